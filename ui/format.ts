@@ -1,0 +1,58 @@
+export type Membership = 'member' | 'candidate' | 'customer';
+
+const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+function angka(nilai: number | string | null | undefined): number {
+  if (typeof nilai === 'number') return Number.isFinite(nilai) ? nilai : 0;
+  if (typeof nilai !== 'string') return 0;
+  const teks = nilai.trim();
+  if (teks === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(teks)) return 0;
+  return Number(teks);
+}
+
+// Hermes and Node group digits differently through Intl, so grouping is done by hand.
+export function rupiah(nilai?: number | string | null): string {
+  const n = angka(nilai);
+  const bulat = Math.sign(n) * Math.round(Math.abs(n));
+  const digit = String(Math.abs(bulat)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `Rp${bulat < 0 ? '-' : ''}${digit}`;
+}
+
+function baca(teks: string): Date {
+  return new Date(teks);
+}
+
+export function tanggal(nilai?: string | null): string {
+  if (!nilai) return '-';
+  const d = baca(nilai);
+  return `${d.getDate()} ${BULAN[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+const dua = (n: number) => String(n).padStart(2, '0');
+
+export function jam(nilai: string): string {
+  const d = baca(nilai);
+  return `${dua(d.getHours())}.${dua(d.getMinutes())}`;
+}
+
+export function isoDate(d: Date): string {
+  return `${d.getFullYear()}-${dua(d.getMonth() + 1)}-${dua(d.getDate())}`;
+}
+
+export function rekening(nomor?: string | null): string {
+  if (!nomor) return '-';
+  return /^[0-9]{10}$/.test(nomor) ? `${nomor.slice(0, 3)}-${nomor.slice(3, 6)}-${nomor.slice(6)}` : nomor;
+}
+
+export function labelNomor(m?: string | null): string {
+  switch (m) {
+    case 'member':
+      return 'No. Anggota';
+    case 'candidate':
+      return 'No. Calon Anggota';
+    case 'customer':
+      return 'No. Nasabah';
+    default:
+      return 'No. Anggota/Nasabah';
+  }
+}
