@@ -3,8 +3,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/core', '<rootDir>/ui', '<rootDir>/features', '<rootDir>/tests'],
-      setupFilesAfterEnv: ['<rootDir>/tests/setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },
     {
       displayName: 'server',

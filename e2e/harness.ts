@@ -1,0 +1,163 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium tidak ditemukan: pasang paket chromium atau isi CHROMIUM_PATH.');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export type StandIn = {
+  url: string;
+  /** Every line the server printed so far. */
+  lines: string[];
+  /** Waits for the next `[otp] <phone> <code>` line of that phone printed after `since` lines. */
+  otp(phone: string, since?: number): Promise<string>;
+  fault(spec: {
+    path: string;
+    method?: string;
+    kind: 'reset' | 'stall' | 'status';
+    status?: number;
+    body?: unknown;
+    times?: number;
+  }): Promise<void>;
+  api<T = any>(method: string, apiPath: string, body?: unknown, token?: string): Promise<{ status: number; body: T }>;
+  stop(): Promise<void>;
+};
+
+export async function startStandIn(): Promise<StandIn> {
+  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    throw new Error('dist/index.html belum ada: jalankan npm run web:export dulu.');
+  }
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), VDR_TEST_CONTROL: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const lines: string[] = [];
+  const waiters: (() => void)[] = [];
+  const onData = (chunk: Buffer) => {
+    for (const line of chunk.toString().split('\n')) if (line.trim()) lines.push(line.trim());
+    waiters.splice(0).forEach((w) => w());
+  };
+  child.stdout!.on('data', onData);
+  child.stderr!.on('data', onData);
+
+  const nextLine = () => new Promise<void>((resolve) => waiters.push(resolve));
+  const deadline = Date.now() + 30000;
+  while (!lines.some((l) => l.includes(`:${port}`))) {
+    if (child.exitCode !== null) throw new Error(`server berhenti:\n${lines.join('\n')}`);
+    if (Date.now() > deadline) throw new Error(`server tidak siap:\n${lines.join('\n')}`);
+    await Promise.race([nextLine(), new Promise((r) => setTimeout(r, 200))]);
+  }
+
+  const api: StandIn['api'] = async (method, apiPath, body, token) => {
+    const res = await fetch(url + apiPath, {
+      method,
+      headers: {
+        Accept: 'application/json',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+
+  return {
+    url,
+    lines,
+    async otp(phone, since = 0) {
+      const until = Date.now() + 10000;
+      for (;;) {
+        const hit = lines
+          .slice(since)
+          .reverse()
+          .map((l) => l.match(/\[otp\] (\S+) (\d{6})/))
+          .find((m) => m && m[1] === phone);
+        if (hit) return hit[2];
+        if (Date.now() > until) throw new Error(`tidak ada kode untuk ${phone}`);
+        await Promise.race([nextLine(), new Promise((r) => setTimeout(r, 200))]);
+      }
+    },
+    async fault(spec) {
+      const res = await api('POST', '/__test/faults', spec);
+      if (res.status !== 200) throw new Error(`fault gagal dipasang: ${res.status}`);
+    },
+    api,
+    async stop() {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const DEMO_MEMBER = { phone: '081200001111', password: 'Anggota2026', pin: '147258' };
+
+/** Signs the demo member in through the API, trusting a fresh device, and returns the token. */
+export async function memberToken(standIn: StandIn, deviceId: string): Promise<string> {
+  const login = {
+    cooperative: 'vdr',
+    phone: DEMO_MEMBER.phone,
+    password: DEMO_MEMBER.password,
+    device_id: deviceId,
+    device_name: 'Chromium e2e',
+  };
+  const since = standIn.lines.length;
+  const first = await standIn.api('POST', '/api/member/auth/login', login);
+  if (first.body?.token) return first.body.token;
+  const code = await standIn.otp(DEMO_MEMBER.phone, since);
+  const verified = await standIn.api('POST', '/api/member/auth/verify-device', { ...login, code });
+  if (!verified.body?.token) throw new Error(`verifikasi gagal: ${JSON.stringify(verified.body)}`);
+  return verified.body.token;
+}
+
+/** Opens the app at a path with the given secure-store entries already in the tab's storage. */
+export async function openApp(page: Page, standIn: StandIn, appPath: string, stored: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) window.sessionStorage.setItem(k, v);
+  }, stored);
+  await page.goto(standIn.url + appPath);
+}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, memberToken, openApp, startStandIn, type StandIn } from './harness';
+
+let standIn: StandIn;
+let browser: Browser;
+
+before(async () => {
+  standIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+async function freshPage(): Promise<Page> {
+  const context = await browser.newContext();
+  return context.newPage();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('app shell in the browser', () => {
+  test('the welcome route shows once the fonts are in', async () => {
+    const page = await freshPage();
+    await openApp(page, standIn, '/');
+    await page.getByText('My Varendi Dunara', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('gerbang-font').count(), 0);
+    const family = await page
+      .getByText('My Varendi Dunara', { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /PlusJakartaSans_800ExtraBold/);
+    await page.context().close();
+  });
+
+  test('a signed-out visit to a member route lands on /masuk', async () => {
+    const page = await freshPage();
+    await openApp(page, standIn, '/beranda');
+    await page.waitForURL((u) => u.pathname === '/masuk');
+    await page.context().close();
+  });
+
+  for (const open of [
+    '/ajak',
+    '/kantor',
+    '/daftar',
+    '/syarat',
+    '/tabungan/kode-24',
+    '/pembiayaan/akad/murabahah',
+    '/arum/gabung',
+    '/petugas/masuk',
+  ]) {
+    test(`${open} stays open without a session`, async () => {
+      const page = await freshPage();
+      await openApp(page, standIn, open);
+      await page.getByText('Segera hadir. Fitur ini sedang disiapkan KSPPS VDR.').first().waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(pathOf(page), open);
+      await page.context().close();
+    });
+  }
+
+  test('a member session stays on a member route', async () => {
+    const token = await memberToken(standIn, 'e2e0000000000000000000000000aaaa');
+    const page = await freshPage();
+    await openApp(page, standIn, '/kotak-surat', { 'cbs.member.token': token });
+    await page.getByText('Kotak Surat', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(pathOf(page), '/kotak-surat');
+    await page.context().close();
+  });
+
+  test('an answer 401 ends the session with the notice on /masuk', async () => {
+    const token = await memberToken(standIn, 'e2e0000000000000000000000000bbbb');
+    await standIn.fault({
+      path: '/api/public/app-content',
+      kind: 'status',
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    const page = await freshPage();
+    await openApp(page, standIn, '/beranda', { 'cbs.member.token': token });
+    await page.getByText('Sesi berakhir, silakan masuk lagi.').waitFor();
+    assert.equal(pathOf(page), '/masuk');
+    const stored = await page.evaluate(() => window.sessionStorage.getItem('cbs.member.token'));
+    assert.equal(stored, null);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,32 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import { AuthProvider } from '../core/auth';
+import { SessionGuard, UpdateGuard } from '../core/guards';
+import { useAppFontsSettled } from '../core/platform/fonts';
+import { PrefsProvider } from '../core/prefs';
+import { ROUTES } from '../core/route-table';
+import { screenOptions, stackScreenOptions } from '../ui/stack-options';
+import { colors } from '../ui/theme';
+
+export default function RootLayout() {
+  const fontsSettled = useAppFontsSettled();
+  if (!fontsSettled) {
+    return <View testID="gerbang-font" style={{ flex: 1, backgroundColor: colors.accentStrong }} />;
+  }
+  return (
+    <PrefsProvider>
+      <AuthProvider>
+        <StatusBar style="light" />
+        <SessionGuard />
+        <UpdateGuard />
+        <Stack screenOptions={stackScreenOptions}>
+          {ROUTES.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} options={screenOptions(entry)} />
+          ))}
+        </Stack>
+      </AuthProvider>
+    </PrefsProvider>
+  );
+}

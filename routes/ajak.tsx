@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function AjakScreen() {
+  return <SegeraHadir judul="Ajak Sahabat" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function GabungArumScreen() {
+  return <SegeraHadir judul="Gabung Arisan Umroh" />;
+}

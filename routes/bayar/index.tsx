@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function BayarTopUp() {
+  return <SegeraHadir judul="Bayar & Top Up" />;
+}

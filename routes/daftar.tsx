@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function DaftarScreen() {
+  return <SegeraHadir judul="Daftar Anggota" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function JadwalSewaScreen() {
+  return <SegeraHadir judul="Jadwal Sewa" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function Pembuka() {
+  return <SegeraHadir judul="My Varendi Dunara" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function JadiAnggota() {
+  return <SegeraHadir judul="Jadi Anggota" />;
+}

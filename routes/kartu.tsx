@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function KartuScreen() {
+  return <SegeraHadir judul="Kartu Saya" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function LupaPinScreen() {
+  return <SegeraHadir judul="Lupa PIN" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function GantiSandiAnggotaScreen() {
+  return <SegeraHadir judul="Ganti Kata Sandi" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function LupaSandiScreen() {
+  return <SegeraHadir judul="Lupa Kata Sandi" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../../ui/SegeraHadir';
+
+export default function KisahPeduli() {
+  return <SegeraHadir judul="Kisah Peduli" />;
+}

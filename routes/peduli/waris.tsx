@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function KalkulatorWaris() {
+  return <SegeraHadir judul="Kalkulator Waris" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function PetugasScreen() {
+  return <SegeraHadir judul="E-Collection VDR" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function KodeSlip() {
+  return <SegeraHadir judul="Kode Slip Anggota" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function PrinterScreen() {
+  return <SegeraHadir judul="Pengaturan Printer" />;
+}

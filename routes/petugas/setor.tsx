@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function SetorScreen() {
+  return <SegeraHadir judul="Setor ke Kantor" />;
+}

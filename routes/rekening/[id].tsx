@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function MutasiScreen() {
+  return <SegeraHadir judul="Mutasi Rekening" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function SimulasiScreen() {
+  return <SegeraHadir judul="Simulasi Pembiayaan" />;
+}

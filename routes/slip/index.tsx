@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function SlipBaru() {
+  return <SegeraHadir judul="Slip Setor & Tarik" />;
+}

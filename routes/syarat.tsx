@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function SyaratScreen() {
+  return <SegeraHadir judul="Syarat & Ketentuan" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function BukaTabungan() {
+  return <SegeraHadir judul="Buka Tabungan & Deposito" />;
+}

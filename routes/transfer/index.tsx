@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../../ui/SegeraHadir';
+
+export default function TransferScreen() {
+  return <SegeraHadir judul="Transfer VDR" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function Verifikasi() {
+  return <SegeraHadir judul="Verifikasi Identitas" />;
+}

@@ -1,0 +1,5 @@
+import { SegeraHadir } from '../ui/SegeraHadir';
+
+export default function VoucherScreen() {
+  return <SegeraHadir judul="Rincian VDR Poin" />;
+}
