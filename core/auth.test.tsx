@@ -35,10 +35,11 @@ jest.mock('./platform/app-state', () => ({
 
 const post = api.post as jest.Mock;
 const MINUTE = 60000;
-let session: Session;
+const current: { session?: Session } = {};
 
-function Probe() {
-  session = useAuth();
+function Probe({ onSession }: { onSession: (s: Session) => void }) {
+  const session = useAuth();
+  onSession(session);
   return (
     <Text testID="probe">
       {`${session.token === undefined ? 'loading' : String(session.token)}|${session.role}|${session.notice}`}
@@ -49,7 +50,7 @@ function Probe() {
 async function start() {
   render(
     <AuthProvider>
-      <Probe />
+      <Probe onSession={(s) => (current.session = s)} />
     </AuthProvider>,
   );
   await act(async () => {
@@ -126,7 +127,7 @@ describe('start-up', () => {
     await changeAppState('active');
     expect(shown()).toBe('staff|kolektor|null');
     expect(daftarkanPush).not.toHaveBeenCalled();
-    await act(() => session.signOut());
+    await act(() => current.session!.signOut());
     expect(shown()).toBe('null|null|null');
     expect(post).not.toHaveBeenCalled();
   });
@@ -199,7 +200,7 @@ describe('sign-in and forced ends', () => {
   test('signIn stores the session, clears the notice and a stale staff role', async () => {
     memory.set('cbs.member.role', 'kolektor');
     await start();
-    await act(() => session.signIn('fresh', 'vdr', 5));
+    await act(() => current.session!.signIn('fresh', 'vdr', 5));
     expect(shown()).toBe('fresh|null|null');
     expect(memory.get('cbs.member.role')).toBeUndefined();
     expect(memory.get('cbs.member.idle_minutes')).toBe('5');
@@ -211,7 +212,7 @@ describe('sign-in and forced ends', () => {
   test('signIn without a positive idle value keeps the stored and the running window', async () => {
     memory.set('cbs.member.idle_minutes', '2');
     await start();
-    await act(() => session.signIn('fresh', 'vdr', 0));
+    await act(() => current.session!.signIn('fresh', 'vdr', 0));
     expect(memory.get('cbs.member.idle_minutes')).toBe('2');
     await advance(2 * MINUTE + 15000);
     expect(shown()).toBe(`null|null|${INACTIVITY_NOTICE}`);
@@ -230,14 +231,14 @@ describe('sign-in and forced ends', () => {
     storeMember(20 * MINUTE);
     await start();
     expect(shown()).toContain(INACTIVITY_NOTICE);
-    await act(() => session.signInStaff('staff', 'kolektor'));
+    await act(() => current.session!.signInStaff('staff', 'kolektor'));
     expect(shown()).toBe('staff|kolektor|null');
-    await act(() => session.signOut());
+    await act(() => current.session!.signOut());
     expect(shown()).toBe('null|null|null');
   });
 });
 
 test('useAuth outside the provider is a programming error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Probe />)).toThrow('useAuth dipakai di luar AuthProvider');
+  expect(() => render(<Probe onSession={(s) => (current.session = s)} />)).toThrow('useAuth dipakai di luar AuthProvider');
 });

@@ -51,7 +51,7 @@ type State = Pick<Session, 'token' | 'role' | 'notice'>;
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [state, setState] = useState<State>({ token: undefined, role: null, notice: null });
-  const lastTouch = useRef(Date.now());
+  const lastTouch = useRef(0);
   const idleMs = useRef(DEFAULT_IDLE_MS);
 
   const endSession = useCallback(async (notice: string | null) => {

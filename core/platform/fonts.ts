@@ -4,6 +4,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 // True once the five weights are loaded, or once loading failed: the app then goes on
 // with the system font instead of waiting on the orange screen for ever.
@@ -15,6 +16,8 @@ export function useAppFontsSettled(): boolean {
     PlusJakartaSans_700Bold,
     PlusJakartaSans_800ExtraBold,
   });
-  if (error) console.warn('[font] gagal memuat font', error);
+  useEffect(() => {
+    if (error) console.warn('[font] gagal memuat font', error);
+  }, [error]);
   return loaded || error !== null;
 }

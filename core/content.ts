@@ -1,0 +1,281 @@
+import { useSyncExternalStore } from 'react';
+
+import { api } from './api';
+import { izinkanKeLatar } from './background-window';
+import { openUrl } from './platform/linking';
+
+// Build settings. Numbers are in international form (62…, no plus, no spaces).
+export const WA_UMUM: string = process.env.EXPO_PUBLIC_WA_UMUM || '6281200000001';
+export const WA_PEMBIAYAAN: string = process.env.EXPO_PUBLIC_WA_PEMBIAYAAN || '6281200000002';
+export const SITUS: string = process.env.EXPO_PUBLIC_SITUS || 'https://ksppsvdr.co.id';
+const ALAMAT_PUSAT: string =
+  process.env.EXPO_PUBLIC_ALAMAT_PUSAT || 'Jl. Raya Rinjo No. 1, Kantor Pusat KSPPS VDR';
+const MAPS_PUSAT: string =
+  process.env.EXPO_PUBLIC_MAPS_PUSAT ||
+  'https://www.google.com/maps/search/?api=1&query=KSPPS%20Varendi%20Dunara%20Rinjo';
+
+const WA_LINK = 'https://wa.me/';
+
+export type Ajakan = { judul: string; isi: string };
+
+export type Banner = {
+  label: string;
+  judul: string;
+  ket: string;
+  warna: string;
+  kecil: string;
+  tujuan?: string;
+};
+
+export type NewsItem = {
+  tag: string;
+  judul: string;
+  tanggal: string;
+  warna: string;
+  tujuan?: string;
+};
+
+export type OfficeLocation = {
+  nama: string;
+  jenis: string;
+  alamat: string;
+  maps: string;
+  jam?: string;
+};
+
+export type AppContent = {
+  hero: string | null;
+  ajakan: Ajakan;
+  spanduk: Banner[];
+  kabar: NewsItem[];
+  kantor: OfficeLocation[];
+  waUmum: string;
+  waPembiayaan: string;
+  marginBulan: number;
+  tenorMaks: number;
+};
+
+export type Unggulan = { nama: string; ket: string; ikon: string; warna: string };
+
+export const MARGIN_BULAN = 0.02;
+export const TENOR_MAKS = 6;
+
+export const ajakan: Ajakan = {
+  judul: 'Ayo ajak sahabatmu jadi anggota KSPPS VDR!',
+  isi: 'Raih VDR Poin untuk setiap sahabat yang bergabung.',
+};
+
+export const spanduk: Banner[] = [
+  {
+    label: 'PEMBIAYAAN',
+    judul: 'Barang impian dengan akad Murabahah',
+    ket: 'Cicilan tetap, tanpa riba ›',
+    warna: '#C2410C',
+    kecil: '#FFE1CC',
+  },
+  {
+    label: 'SEGERA HADIR',
+    judul: 'Arisan Umroh bersama VDR',
+    ket: 'Menabung bersama menuju Baitullah ›',
+    warna: '#3A2C28',
+    kecil: '#F7C59B',
+  },
+  {
+    label: 'TABUNGAN BERENCANA',
+    judul: 'Tabungan Qurban 1448 H',
+    ket: 'Mulai menabung dari sekarang ›',
+    warna: '#E07B12',
+    kecil: '#FFF1DC',
+  },
+];
+
+export const kabar: NewsItem[] = [
+  {
+    tag: 'RAT',
+    judul: 'Rapat Anggota Tahunan 2026',
+    tanggal: 'Sabtu, 9 Januari 2027',
+    warna: '#9A3412',
+  },
+  {
+    tag: 'BARU',
+    judul: 'My Varendi Dunara, aplikasi resmi KSPPS VDR',
+    tanggal: 'Januari 2027',
+    warna: '#E4570F',
+  },
+];
+
+export const KANTOR: OfficeLocation[] = [
+  {
+    nama: 'KSPPS Varendi Dunara Rinjo',
+    jenis: 'Kantor Pusat',
+    alamat: ALAMAT_PUSAT,
+    maps: MAPS_PUSAT,
+  },
+];
+
+export const unggulan: Unggulan[] = [
+  {
+    nama: 'Arisan Umroh',
+    ket: 'Menabung bersama menuju Baitullah',
+    ikon: 'airplane-outline',
+    warna: '#3A2C28',
+  },
+  {
+    nama: 'Devora',
+    ket: 'Kelola keuangan usaha ala Profit First',
+    ikon: 'pie-chart-outline',
+    warna: '#E07B12',
+  },
+  {
+    nama: 'Raveda',
+    ket: 'Layanan keuangan untuk sekolah',
+    ikon: 'school-outline',
+    warna: '#C2410C',
+  },
+  {
+    nama: 'POS UMKM',
+    ket: 'Kasir & etalase usaha anggota',
+    ikon: 'storefront-outline',
+    warna: '#5B5653',
+  },
+];
+
+export const VDR_POIN_KETENTUAN: [string, string][] = [
+  ['Menjadi anggota', '5 poin'],
+  ['Mengajak kawan menjadi anggota', '5 poin'],
+  ['Membayar simpanan pokok', '5 poin'],
+  ['Membayar simpanan wajib', '2 poin'],
+  ['Rata-rata saldo harian Tabungan Mirata', '2 poin tiap kelipatan Rp100.000'],
+  ['Rata-rata saldo harian SiLekas, deposito, emas, dan lainnya', '2 poin tiap kelipatan Rp50.000'],
+  ['Angsuran tepat waktu atau lebih awal', '3 poin'],
+  ['Angsuran lewat waktu kurang dari 30 hari', '2 poin'],
+  ['Angsuran lewat lebih dari 30 hari / berhenti', '0 poin'],
+  ['Membentuk grup Arisan Umroh', '5 poin tiap anggota grup'],
+  ['Mengaktifkan VDR-TAWKIL', '5 poin'],
+];
+
+export const KONTEN_BAWAAN: AppContent = {
+  hero: null,
+  ajakan,
+  spanduk,
+  kabar,
+  kantor: KANTOR,
+  waUmum: WA_UMUM,
+  waPembiayaan: WA_PEMBIAYAAN,
+  marginBulan: MARGIN_BULAN,
+  tenorMaks: TENOR_MAKS,
+};
+
+type Data = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Data {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function teks(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function teksIsi(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function semuaTeks(item: Data, fields: readonly string[]): boolean {
+  return fields.every((f) => teks(item[f]));
+}
+
+// A destination that is set but not a text leads nowhere rather than to a guess from the title.
+function tujuanItem(item: Data): { tujuan?: string } {
+  if (item.tujuan === undefined || item.tujuan === null) return {};
+  return { tujuan: teks(item.tujuan) ? item.tujuan : '' };
+}
+
+function spandukDari(item: Data): Banner | null {
+  if (!semuaTeks(item, ['label', 'judul', 'ket', 'warna', 'kecil'])) return null;
+  const { label, judul, ket, warna, kecil } = item as Record<string, string>;
+  return { label, judul, ket, warna, kecil, ...tujuanItem(item) };
+}
+
+function kabarDari(item: Data): NewsItem | null {
+  if (!semuaTeks(item, ['tag', 'judul', 'tanggal', 'warna'])) return null;
+  const { tag, judul, tanggal, warna } = item as Record<string, string>;
+  return { tag, judul, tanggal, warna, ...tujuanItem(item) };
+}
+
+function kantorDari(item: Data): OfficeLocation | null {
+  if (!semuaTeks(item, ['nama', 'jenis', 'alamat', 'maps'])) return null;
+  const { nama, jenis, alamat, maps } = item as Record<string, string>;
+  return { nama, jenis, alamat, maps, ...(teks(item.jam) ? { jam: item.jam } : {}) };
+}
+
+// The server's list when it holds at least one usable item; items of the wrong shape are dropped.
+function daftar<T>(value: unknown, ubah: (item: Data) => T | null, bawaan: T[]): T[] {
+  if (!Array.isArray(value)) return bawaan;
+  const items = value
+    .filter(isRecord)
+    .map(ubah)
+    .filter((x): x is T => x !== null);
+  return items.length > 0 ? items : bawaan;
+}
+
+function angka(value: unknown, bawaan: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : bawaan;
+}
+
+// Always merged over the built-in defaults, never over the previous content.
+export function gabungKonten(data: unknown): AppContent {
+  const d = isRecord(data) ? data : {};
+  const aj = isRecord(d.ajakan) ? d.ajakan : {};
+  return {
+    hero: teks(d.hero_image_url) ? d.hero_image_url : null,
+    ajakan: teksIsi(aj.judul) ? { judul: aj.judul, isi: teks(aj.isi) ? aj.isi : '' } : ajakan,
+    spanduk: daftar(d.spanduk, spandukDari, spanduk),
+    kabar: daftar(d.kabar, kabarDari, kabar),
+    kantor: daftar(d.kantor, kantorDari, KANTOR),
+    waUmum: teksIsi(d.wa_umum) ? d.wa_umum : WA_UMUM,
+    waPembiayaan: teksIsi(d.wa_pembiayaan) ? d.wa_pembiayaan : WA_PEMBIAYAAN,
+    marginBulan: angka(d.margin_bulan, MARGIN_BULAN),
+    tenorMaks: angka(d.tenor_maks, TENOR_MAKS),
+  };
+}
+
+let current: AppContent = KONTEN_BAWAAN;
+const subscribers = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  subscribers.add(listener);
+  return () => {
+    subscribers.delete(listener);
+  };
+}
+
+export function konten(): AppContent {
+  return current;
+}
+
+export function useKonten(): AppContent {
+  return useSyncExternalStore(subscribe, konten);
+}
+
+export async function muatKonten(): Promise<void> {
+  try {
+    const answer: unknown = await api.get('/public/app-content');
+    const data = isRecord(answer) ? answer.data : undefined;
+    if (!isRecord(data)) throw new Error('jawaban tanpa data');
+    current = gabungKonten(data);
+  } catch (e) {
+    console.error('[konten]', e);
+    return;
+  }
+  subscribers.forEach((listener) => listener());
+}
+
+export function bukaWa(nomor: string, teksPesan: string): Promise<void> {
+  izinkanKeLatar();
+  return openUrl(`${WA_LINK}${nomor}?text=${encodeURIComponent(teksPesan)}`);
+}
+
+export function bukaMaps(link: string): Promise<void> {
+  izinkanKeLatar();
+  return openUrl(link);
+}
