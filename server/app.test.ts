@@ -1,0 +1,84 @@
+import { createTestApp, DEMO } from './testing';
+
+const DEVICE = { device_id: 'a'.repeat(32), device_name: 'Pixel 8' };
+
+describe('bearer token', () => {
+  test.each([
+    ['GET', '/api/member/summary'],
+    ['POST', '/api/member/push-token'],
+    ['POST', '/api/member/auth/logout'],
+    ['GET', '/api/member/belum-ada'],
+    ['GET', '/api/collector/overview'],
+  ])('%s %s without a valid token is 401', async (method, path) => {
+    const { call } = createTestApp();
+    for (const token of [undefined, 'bukan-token']) {
+      const answer = await call(method, path, undefined, token);
+      expect(answer).toEqual({ status: 401, body: { message: 'Unauthenticated.' } });
+    }
+  });
+
+  test('an unknown path with a valid token is a JSON 404, not the web page', async () => {
+    const { call, signInMember } = createTestApp();
+    const token = await signInMember('device');
+    const answer = await call('GET', '/api/member/belum-ada', undefined, token);
+    expect(answer).toEqual({ status: 404, body: { message: expect.any(String) } });
+  });
+});
+
+describe('bad request bodies', () => {
+  const bodies: [string, unknown][] = [
+    ['not JSON', '{"phone": '],
+    ['an array', [DEMO]],
+    ['a string', '"081200001111"'],
+    ['null', 'null'],
+    ['an empty object', {}],
+  ];
+  const paths = ['/api/member/auth/login', '/api/member/auth/verify-device', '/api/auth/login'];
+
+  test.each(paths.flatMap((path) => bodies.map(([name, body]) => [path, name, body] as const)))(
+    'POST %s with %s is 422 with field errors',
+    async (path, _name, body) => {
+      const { call } = createTestApp();
+      const answer = await call('POST', path, body);
+      expect(answer.status).toBe(422);
+      expect(Object.keys(answer.body.errors).length).toBeGreaterThan(0);
+      expect(answer.body.message).toBe(Object.values<string[]>(answer.body.errors)[0][0]);
+    },
+  );
+
+  test.each([
+    [{ ...DEMO, ...DEVICE, phone: '' }, { phone: ['Nomor HP wajib diisi.'] }],
+    [{ ...DEMO, ...DEVICE, phone: 81200001111 }, { phone: ['Nomor HP harus berupa teks.'] }],
+    [
+      { ...DEMO, ...DEVICE, password: ['Anggota2026'] },
+      { password: ['Password harus berupa teks.'] },
+    ],
+    [{ ...DEMO, ...DEVICE, device_name: 'x'.repeat(101) }, { device_name: [expect.any(String)] }],
+  ])('login body %j names the wrong field', async (body, errors) => {
+    const { call } = createTestApp();
+    const answer = await call('POST', '/api/member/auth/login', body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors).toEqual(errors);
+  });
+
+  test('verification wants a six-digit code', async () => {
+    const { call } = createTestApp();
+    const answer = await call('POST', '/api/member/auth/verify-device', {
+      ...DEMO,
+      code: '12a456',
+      ...DEVICE,
+    });
+    expect(answer.body.errors).toEqual({ code: ['Kode verifikasi harus 6 angka.'] });
+  });
+});
+
+describe('test control', () => {
+  test.each([
+    ['POST', '/__test/faults', { path: '/api/member/summary', kind: 'status', status: 500 }],
+    ['POST', '/__test/reset', undefined],
+    ['GET', '/__test/otp?phone=081200001111', undefined],
+  ])('is off unless asked for: %s %s is 404', async (method, path, body) => {
+    const { call } = createTestApp();
+    expect((await call(method, path, body)).status).toBe(404);
+  });
+});

@@ -1,0 +1,59 @@
+import path from 'node:path';
+import { Hono } from 'hono';
+import { logger } from 'hono/logger';
+import type { AppEnv, Deps } from './env';
+import { FaultBoard, faultInjector } from './faults';
+import { bearerGuard } from './guard';
+import { authRoutes } from './routes/auth';
+import { memberRoutes } from './routes/member';
+import { memberAuthRoutes } from './routes/member-auth';
+import { publicRoutes } from './routes/public';
+import { testControlRoutes } from './routes/test-control';
+import { createState } from './state';
+import { serveWeb } from './static';
+
+export type AppOptions = {
+  /** The exported web build; defaults to dist/ of the project. */
+  webDir?: string;
+  /** Mounts /__test (faults, reset, sent codes). Never for a demo. */
+  testControl?: boolean;
+  logRequests?: boolean;
+  log?: (line: string) => void;
+  now?: () => Date;
+};
+
+const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
+
+const notFound = { message: 'Tidak ditemukan.' };
+
+/** The whole server as a Hono app with its own fresh seed state. */
+export function createApp(options: AppOptions = {}): Hono<AppEnv> {
+  const now = options.now ?? (() => new Date());
+  const deps: Deps = { state: createState(now()), now, log: options.log ?? console.log };
+  const app = new Hono<AppEnv>();
+
+  if (options.logRequests) app.use(logger());
+
+  if (options.testControl) {
+    const faults = new FaultBoard();
+    app.use('/api/*', faultInjector(faults));
+    app.route('/__test', testControlRoutes(deps, faults));
+  } else {
+    app.all('/__test/*', (c) => c.json(notFound, 404));
+  }
+
+  app.use('/api/*', bearerGuard(deps.state));
+  app.route('/api/public', publicRoutes(deps));
+  app.route('/api/member/auth', memberAuthRoutes(deps));
+  app.route('/api/member', memberRoutes(deps));
+  app.route('/api/auth', authRoutes(deps));
+  app.all('/api/*', (c) => c.json(notFound, 404));
+
+  app.get('*', serveWeb(options.webDir ?? DEFAULT_WEB_DIR));
+  app.notFound((c) => c.json(notFound, 404));
+  app.onError((error, c) => {
+    console.error('[server]', error);
+    return c.json({ message: 'Terjadi kesalahan pada server.' }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,67 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { AppEnv } from './env';
+
+export const FAULT_KINDS = ['reset', 'stall', 'status'] as const;
+
+/**
+ * A scripted failure for the next requests to one path: "reset" drops the connection without
+ * an answer, "stall" never answers, "status" answers the given status and body.
+ */
+export type Fault = {
+  path: string;
+  method?: string;
+  kind: (typeof FAULT_KINDS)[number];
+  status?: number;
+  body?: unknown;
+  times: number;
+};
+
+export class FaultBoard {
+  private faults: Fault[] = [];
+
+  arm(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  /** Uses up one turn of the first fault armed for this request, if any. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+/** Holds the request open until the client gives up or its connection is gone. */
+function untilClientLeaves(c: Context<AppEnv>): Promise<Response> {
+  const signal = c.req.raw.signal;
+  return new Promise((resolve) => {
+    const leave = () => resolve(new Response(null, { status: 499 }));
+    if (signal.aborted) leave();
+    else signal.addEventListener('abort', leave, { once: true });
+  });
+}
+
+function scriptedAnswer(c: Context<AppEnv>, fault: Fault): Response {
+  const status = (fault.status ?? 500) as ContentfulStatusCode;
+  if (fault.body === undefined) return c.body(null, status);
+  if (typeof fault.body === 'string') return c.text(fault.body, status);
+  return c.json(fault.body, status);
+}
+
+export function faultInjector(board: FaultBoard): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const fault = board.take(c.req.method, c.req.path);
+    if (!fault) return next();
+    if (fault.kind === 'status') return scriptedAnswer(c, fault);
+    // Without a Node socket (requests made in-process) a reset behaves like a stall.
+    if (fault.kind === 'reset') c.env?.incoming?.socket.destroy();
+    return untilClientLeaves(c);
+  };
+}

@@ -1,0 +1,20 @@
+import path from 'node:path';
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+
+const port = Number(process.env.PORT) || 8787;
+
+const app = createApp({
+  webDir: process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : undefined,
+  testControl: process.env.VDR_TEST_CONTROL === '1',
+  logRequests: process.env.VDR_LOG_REQUESTS === '1',
+});
+
+const server = serve({ fetch: app.fetch, port }, (info) => {
+  console.log(`My Varendi Dunara: buka http://localhost:${info.port}`);
+});
+
+server.on('error', (error) => {
+  console.error(`Server tidak bisa berjalan di port ${port}: ${error.message}`);
+  process.exit(1);
+});

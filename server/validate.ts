@@ -1,0 +1,100 @@
+import type { Context } from 'hono';
+
+export type FieldErrors = Record<string, string[]>;
+
+type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** Checks one field of a request body and gives its typed value or an Indonesian message. */
+export type Rule<T> = (value: unknown) => Checked<T>;
+
+type Values<R> = { [K in keyof R]: R[K] extends Rule<infer T> ? T : never };
+
+const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
+const fail = (message: string): Checked<never> => ({ ok: false, message });
+
+const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A required text; the value is passed on untrimmed, since passwords count every character. */
+export const text =
+  (label: string, maxLength = 255): Rule<string> =>
+  (value) => {
+    if (isBlank(value)) return fail(`${label} wajib diisi.`);
+    if (typeof value !== 'string') return fail(`${label} harus berupa teks.`);
+    if (value.length > maxLength) return fail(`${label} maksimal ${maxLength} karakter.`);
+    return pass(value);
+  };
+
+export const digitCode =
+  (label: string, length: number): Rule<string> =>
+  (value) => {
+    if (isBlank(value)) return fail(`${label} wajib diisi.`);
+    if (typeof value !== 'string' || !new RegExp(`^\\d{${length}}$`).test(value)) {
+      return fail(`${label} harus ${length} angka.`);
+    }
+    return pass(value);
+  };
+
+export const oneOf =
+  <T extends string>(label: string, options: readonly T[]): Rule<T> =>
+  (value) => {
+    if (isBlank(value)) return fail(`${label} wajib diisi.`);
+    return options.includes(value as T) ? pass(value as T) : fail(`${label} tidak valid.`);
+  };
+
+export const wholeNumber =
+  (label: string, min: number, max: number): Rule<number> =>
+  (value) => {
+    if (isBlank(value)) return fail(`${label} wajib diisi.`);
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+      return fail(`${label} harus bilangan bulat ${min} sampai ${max}.`);
+    }
+    return pass(value);
+  };
+
+export const anything: Rule<unknown> = (value) => pass(value);
+
+export const optional =
+  <T>(rule: Rule<T>): Rule<T | undefined> =>
+  (value) =>
+    value === undefined || value === null ? pass(undefined) : rule(value);
+
+/** The first field's first message leads, as the app shows exactly that one. */
+export function invalid(c: Context, errors: FieldErrors): Response {
+  const first = Object.values(errors)[0]?.[0] ?? 'Data tidak valid.';
+  return c.json({ message: first, errors }, 422);
+}
+
+export function fieldError(c: Context, field: string, message: string): Response {
+  return invalid(c, { [field]: [message] });
+}
+
+async function jsonObject(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const parsed: unknown = JSON.parse(await c.req.text());
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Reads the JSON body and checks it field by field. A body that is not a JSON object counts as
+ * empty, so it fails on its required fields with 422 like any incomplete form.
+ */
+export async function readBody<R extends Record<string, Rule<unknown>>>(
+  c: Context,
+  rules: R,
+): Promise<Values<R> | Response> {
+  const body = await jsonObject(c);
+  const values: Record<string, unknown> = {};
+  const errors: FieldErrors = {};
+  for (const [field, rule] of Object.entries(rules)) {
+    const checked = rule(body[field]);
+    if (checked.ok) values[field] = checked.value;
+    else errors[field] = [checked.message];
+  }
+  return Object.keys(errors).length > 0 ? invalid(c, errors) : (values as Values<R>);
+}
