@@ -1,4 +1,11 @@
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, api, errorMessage, setUnauthorizedHandler } from './api';
+import {
+  ApiError,
+  MSG_NO_CONNECTION,
+  MSG_TIMEOUT,
+  api,
+  errorMessage,
+  setUnauthorizedHandler,
+} from './api';
 import { API_URL } from './config';
 import { memory } from '../tests/support/memory-secure-store';
 
@@ -128,17 +135,45 @@ describe('failure message', () => {
   test.each<[string, Reply, string, string | undefined]>([
     [
       'first text of the first field error wins over message',
-      json(422, { message: 'Data tidak valid.', errors: { phone: ['Nomor HP salah.', 'x'], pin: ['PIN'] } }),
+      json(422, {
+        message: 'Data tidak valid.',
+        errors: { phone: ['Nomor HP salah.', 'x'], pin: ['PIN'] },
+      }),
       'Nomor HP salah.',
       undefined,
     ],
-    ['message alone', json(423, { message: 'Akun terkunci.', code: 'locked' }), 'Akun terkunci.', 'locked'],
-    ['413 with a JSON message keeps it', json(413, { message: 'Berkas besar.' }), 'Berkas besar.', undefined],
-    ['413 page of a proxy', { status: 413, body: '<html>' }, 'Foto terlalu besar. Foto ulang lalu kirim lagi.', undefined],
-    ['other non-JSON failure', { status: 502, body: 'Bad gateway' }, 'Terjadi kesalahan pada server.', undefined],
+    [
+      'message alone',
+      json(423, { message: 'Akun terkunci.', code: 'locked' }),
+      'Akun terkunci.',
+      'locked',
+    ],
+    [
+      '413 with a JSON message keeps it',
+      json(413, { message: 'Berkas besar.' }),
+      'Berkas besar.',
+      undefined,
+    ],
+    [
+      '413 page of a proxy',
+      { status: 413, body: '<html>' },
+      'Foto terlalu besar. Foto ulang lalu kirim lagi.',
+      undefined,
+    ],
+    [
+      'other non-JSON failure',
+      { status: 502, body: 'Bad gateway' },
+      'Terjadi kesalahan pada server.',
+      undefined,
+    ],
     ['empty failure', { status: 500 }, 'Terjadi kesalahan pada server.', undefined],
     ['non-text code is dropped', json(400, { message: 'X', code: 12 }), 'X', undefined],
-    ['errors that are not lists fall through', json(422, { message: 'M', errors: { a: 'b' } }), 'M', undefined],
+    [
+      'errors that are not lists fall through',
+      json(422, { message: 'M', errors: { a: 'b' } }),
+      'M',
+      undefined,
+    ],
   ])('%s', async (_name, r, message, code) => {
     reply(r);
     const e = await failureOf(api.post('/member/transfers', {}));
@@ -148,8 +183,14 @@ describe('failure message', () => {
   });
 
   test('body is the parsed answer, null when not JSON', async () => {
-    reply(json(423, { message: 'x', locked_until: '2026-01-01T00:00:00Z' }), { status: 500, body: 'x' });
-    expect((await failureOf(api.get('/a'))).body).toEqual({ message: 'x', locked_until: '2026-01-01T00:00:00Z' });
+    reply(json(423, { message: 'x', locked_until: '2026-01-01T00:00:00Z' }), {
+      status: 500,
+      body: 'x',
+    });
+    expect((await failureOf(api.get('/a'))).body).toEqual({
+      message: 'x',
+      locked_until: '2026-01-01T00:00:00Z',
+    });
     expect((await failureOf(api.get('/b'))).body).toBeNull();
   });
 

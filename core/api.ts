@@ -163,12 +163,18 @@ export async function request<T = any>(
 
   let answer: Answer;
   if (multipart) {
-    answer = await kirimXhr(url, req.body as FormData, headers, options.timeoutMs ?? UPLOAD_TIMEOUT_MS);
+    answer = await kirimXhr(
+      url,
+      req.body as FormData,
+      headers,
+      options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+    );
   } else {
     try {
       answer = await kirimFetch(url, req, headers, options.timeoutMs);
     } catch (e) {
-      if (!(e instanceof ApiError) || e.status !== 0 || isTimeout(e) || !retriable(path, req)) throw e;
+      if (!(e instanceof ApiError) || e.status !== 0 || isTimeout(e) || !retriable(path, req))
+        throw e;
       await wait(RETRY_DELAY_MS);
       answer = await kirimFetch(url, req, headers, options.timeoutMs);
     }
@@ -196,7 +202,10 @@ export const api = {
       options,
     ),
   put: <T = any>(path: string, body?: unknown) =>
-    request<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) }),
+    request<T>(path, {
+      method: 'PUT',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
   upload: <T = any>(path: string, form: FormData, options?: RequestOptions) =>
     request<T>(path, { method: 'POST', body: form }, { timeoutMs: UPLOAD_TIMEOUT_MS, ...options }),
 };

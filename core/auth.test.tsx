@@ -99,7 +99,10 @@ describe('start-up', () => {
     await start();
     expect(shown()).toBe(`null|null|${INACTIVITY_NOTICE}`);
     expect(memory.has('cbs.member.token')).toBe(false);
-    expect(post).toHaveBeenCalledWith('/member/auth/logout', undefined, { token: 'stale', quiet: true });
+    expect(post).toHaveBeenCalledWith('/member/auth/logout', undefined, {
+      token: 'stale',
+      quiet: true,
+    });
   });
 
   test('a member session without a last-active time survives and registers for push', async () => {
@@ -240,5 +243,7 @@ describe('sign-in and forced ends', () => {
 
 test('useAuth outside the provider is a programming error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Probe onSession={(s) => (current.session = s)} />)).toThrow('useAuth dipakai di luar AuthProvider');
+  expect(() => render(<Probe onSession={(s) => (current.session = s)} />)).toThrow(
+    'useAuth dipakai di luar AuthProvider',
+  );
 });

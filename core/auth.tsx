@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { api, setUnauthorizedHandler } from './api';
@@ -138,14 +146,17 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     };
   }, [member, endSession]);
 
-  const signIn = useCallback(async (token: string, cooperative: string, idleMinutes?: number | null) => {
-    await saveSession(token, cooperative);
-    await saveIdleMinutes(idleMinutes);
-    if (typeof idleMinutes === 'number' && idleMinutes > 0) idleMs.current = idleMinutes * 60000;
-    lastTouch.current = Date.now();
-    await saveLastActive(lastTouch.current);
-    setState({ token, role: null, notice: null });
-  }, []);
+  const signIn = useCallback(
+    async (token: string, cooperative: string, idleMinutes?: number | null) => {
+      await saveSession(token, cooperative);
+      await saveIdleMinutes(idleMinutes);
+      if (typeof idleMinutes === 'number' && idleMinutes > 0) idleMs.current = idleMinutes * 60000;
+      lastTouch.current = Date.now();
+      await saveLastActive(lastTouch.current);
+      setState({ token, role: null, notice: null });
+    },
+    [],
+  );
 
   const signInStaff = useCallback(async (token: string, role: string) => {
     await saveStaffSession(token, role);

@@ -13,7 +13,11 @@ export type RouteEntry = {
 const hidden = (name: string): RouteEntry => ({ name, header: 'hidden' });
 const tab = (name: string): RouteEntry => ({ name, header: 'tab' });
 const titled = (name: string, title: string): RouteEntry => ({ name, header: 'titled', title });
-const collector = (name: string, title: string): RouteEntry => ({ name, header: 'collector', title });
+const collector = (name: string, title: string): RouteEntry => ({
+  name,
+  header: 'collector',
+  title,
+});
 
 // In the order the stack declares its screens; the index route comes first.
 export const ROUTES: RouteEntry[] = [

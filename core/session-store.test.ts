@@ -37,11 +37,14 @@ describe('session store', () => {
     expect(await getRole()).toBeNull();
   });
 
-  test.each([0, -3, undefined, null, NaN])('saveIdleMinutes(%p) leaves the stored value', async (v) => {
-    memory.set('cbs.member.idle_minutes', '7');
-    await saveIdleMinutes(v);
-    expect(await getIdleMinutes()).toBe(7);
-  });
+  test.each([0, -3, undefined, null, NaN])(
+    'saveIdleMinutes(%p) leaves the stored value',
+    async (v) => {
+      memory.set('cbs.member.idle_minutes', '7');
+      await saveIdleMinutes(v);
+      expect(await getIdleMinutes()).toBe(7);
+    },
+  );
 
   test.each([
     ['abc', 10],

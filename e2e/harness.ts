@@ -44,7 +44,12 @@ export type StandIn = {
     body?: unknown;
     times?: number;
   }): Promise<void>;
-  api<T = any>(method: string, apiPath: string, body?: unknown, token?: string): Promise<{ status: number; body: T }>;
+  api<T = any>(
+    method: string,
+    apiPath: string,
+    body?: unknown,
+    token?: string,
+  ): Promise<{ status: number; body: T }>;
   stop(): Promise<void>;
 };
 
@@ -155,7 +160,12 @@ export async function memberToken(standIn: StandIn, deviceId: string): Promise<s
 }
 
 /** Opens the app at a path with the given secure-store entries already in the tab's storage. */
-export async function openApp(page: Page, standIn: StandIn, appPath: string, stored: Record<string, string> = {}) {
+export async function openApp(
+  page: Page,
+  standIn: StandIn,
+  appPath: string,
+  stored: Record<string, string> = {},
+) {
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) window.sessionStorage.setItem(k, v);
   }, stored);

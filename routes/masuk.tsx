@@ -6,8 +6,6 @@ import { colors } from '../ui/theme';
 export default function MasukScreen() {
   const { notice } = useAuth();
   return (
-    <SegeraHadir judul="Masuk">
-      {notice ? <T color={colors.danger}>{notice}</T> : null}
-    </SegeraHadir>
+    <SegeraHadir judul="Masuk">{notice ? <T color={colors.danger}>{notice}</T> : null}</SegeraHadir>
   );
 }

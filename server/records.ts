@@ -1,4 +1,6 @@
 // Shapes the app reads from this server, field for field as they travel.
+import type { Ajakan, Banner, NewsItem, OfficeLocation } from '../core/content';
+import type { Membership } from '../ui/format';
 
 /** Whole rupiah; sent as a number or as a decimal text such as "150000.00". */
 export type Money = number | string;
@@ -6,41 +8,17 @@ export type Money = number | string;
 /** Calendar date YYYY-MM-DD. */
 export type IsoDate = string;
 
-export type Membership = 'member' | 'candidate' | 'customer';
-
 export type Cooperative = { slug: string; name: string };
 
-export type Banner = {
-  label: string;
-  judul: string;
-  ket: string;
-  warna: string;
-  kecil: string;
-  tujuan?: string | null;
-};
-
-export type NewsItem = {
-  tag: string;
-  judul: string;
-  tanggal: string;
-  warna: string;
-  tujuan?: string | null;
-};
-
-export type OfficeLocation = {
-  nama: string;
-  jenis: string;
-  alamat: string;
-  maps: string;
-  jam: string | null;
-};
+/** Offices travel with `jam` null when a branch has no fixed hours; the app drops it. */
+export type OfficeRecord = Omit<OfficeLocation, 'jam'> & { jam: string | null };
 
 export type AppContentRecord = {
   hero_image_url: string | null;
-  ajakan: { judul: string; isi: string };
+  ajakan: Ajakan;
   spanduk: Banner[];
   kabar: NewsItem[];
-  kantor: OfficeLocation[];
+  kantor: OfficeRecord[];
   wa_umum: string;
   wa_pembiayaan: string;
   margin_bulan: number;

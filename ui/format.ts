@@ -41,7 +41,9 @@ export function isoDate(d: Date): string {
 
 export function rekening(nomor?: string | null): string {
   if (!nomor) return '-';
-  return /^[0-9]{10}$/.test(nomor) ? `${nomor.slice(0, 3)}-${nomor.slice(3, 6)}-${nomor.slice(6)}` : nomor;
+  return /^[0-9]{10}$/.test(nomor)
+    ? `${nomor.slice(0, 3)}-${nomor.slice(3, 6)}-${nomor.slice(6)}`
+    : nomor;
 }
 
 export function labelNomor(m?: string | null): string {

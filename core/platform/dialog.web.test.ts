@@ -43,7 +43,10 @@ describe('dialogs in the browser', () => {
     const ok = jest.fn();
     showAlert('Pembaruan', 'Aplikasi sudah versi terbaru.', [{ text: 'OK', onPress: ok }]);
     showAlert('Raveda');
-    expect(alertSpy.mock.calls).toEqual([['Pembaruan\n\nAplikasi sudah versi terbaru.'], ['Raveda']]);
+    expect(alertSpy.mock.calls).toEqual([
+      ['Pembaruan\n\nAplikasi sudah versi terbaru.'],
+      ['Raveda'],
+    ]);
     expect(ok).toHaveBeenCalledTimes(1);
     expect(confirmSpy).not.toHaveBeenCalled();
   });

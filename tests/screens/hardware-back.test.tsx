@@ -20,7 +20,9 @@ test('a locked screen swallows the hardware back button only while it has focus'
   const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
   renderRouter(routes, { initialUrl: '/transfer/bukti' });
 
-  const handlers = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, h]) => h);
+  const handlers = add.mock.calls
+    .filter(([event]) => event === 'hardwareBackPress')
+    .map(([, h]) => h);
   expect(handlers.map((h) => h())).toContain(true);
 
   act(() => router.push('/beranda'));

@@ -69,12 +69,15 @@ describe('session guard', () => {
     expect(stackDepth(r.getRouterState())).toBe(1);
   });
 
-  test.each(['/kotak-surat', '/peduli', '/bayar', '/beranda'])('signed out, %s goes to /masuk', async (url) => {
-    mockToken = null;
-    const r = renderRouter(routes, { initialUrl: url });
-    expect(await screen.findByText('masuk')).toBeTruthy();
-    expect(r.getPathname()).toBe('/masuk');
-  });
+  test.each(['/kotak-surat', '/peduli', '/bayar', '/beranda'])(
+    'signed out, %s goes to /masuk',
+    async (url) => {
+      mockToken = null;
+      const r = renderRouter(routes, { initialUrl: url });
+      expect(await screen.findByText('masuk')).toBeTruthy();
+      expect(r.getPathname()).toBe('/masuk');
+    },
+  );
 
   test.each(['/pembiayaan/akad/murabahah', '/tabungan/kode-24', '/arum/gabung', '/ajak', '/'])(
     'signed out, %s stays open',
