@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, memberToken, openApp, startStandIn, type StandIn } from './harness';
+import { launchChromium } from './chromium';
+import { memberToken, openApp, startStandIn, type StandIn } from './harness';
 
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
   standIn = await startStandIn();
-  browser = await launchBrowser();
+  browser = await launchChromium();
 });
 
 after(async () => {
