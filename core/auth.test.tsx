@@ -150,7 +150,7 @@ describe('member watch', () => {
     storeMember();
     await start();
     await advance(9 * MINUTE);
-    fireEvent(screen.getByTestId('probe').parent!.parent!, 'touchStart');
+    fireEvent(screen.getByTestId('probe').parent!.parent!, 'startShouldSetResponderCapture');
     const touchedAt = Date.now();
     await advance(15000);
     expect(memory.get('cbs.member.last_active')).toBe(String(touchedAt));

@@ -174,8 +174,11 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     <AuthContext.Provider value={session}>
       <View
         style={{ flex: 1 }}
-        onTouchStart={() => {
+        // The capture question is asked of the root for every touch start, on phones and for
+        // mouse presses in the browser; answering no leaves the touch to the screen below.
+        onStartShouldSetResponderCapture={() => {
           lastTouch.current = Date.now();
+          return false;
         }}
       >
         {children}
