@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 import { View } from 'react-native';
 
 import type { RouteEntry } from '../core/route-table';
-import { LencanaKolektor } from './LencanaKolektor';
+import { LencanaKolektor } from './collector-kit';
 import { colors, font } from './theme';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {

@@ -1,0 +1,106 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ApiError, errorMessage } from '../core/api';
+import { KepalaOranye } from './KepalaOranye';
+import { Lembar, Pill } from './member-kit';
+import { PinPad, type PinPadProps } from './PinPad';
+import { colors } from './theme';
+
+const PIN_TERBLOKIR = 'PIN terblokir. Buka lewat Pengaturan › Keamanan › Lupa PIN.';
+
+export type KonfirmasiPin = {
+  /** whether the screen shows its PIN view instead of its form */
+  terbuka: boolean;
+  buka: () => void;
+  batal: () => void;
+  pin: string;
+  error: string | null;
+  sibuk: boolean;
+  pad: Pick<PinPadProps, 'value' | 'onChange' | 'onComplete' | 'error' | 'disabled'>;
+};
+
+function pesanGagal(e: unknown): string {
+  return e instanceof ApiError && e.status === 423 ? PIN_TERBLOKIR : errorMessage(e);
+}
+
+/**
+ * State of a request confirmed with the transaction PIN: the sixth digit sends it at once.
+ * The PIN lives only here, in the screen's state, and is emptied after every answer.
+ */
+export function usePinTransaksi<T>(
+  kirim: (pin: string) => Promise<T>,
+  onBerhasil: (hasil: T) => void,
+): KonfirmasiPin {
+  const [terbuka, setTerbuka] = useState(false);
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [sibuk, setSibuk] = useState(false);
+
+  const buka = useCallback(() => {
+    setError(null);
+    setTerbuka(true);
+  }, []);
+
+  const batal = useCallback(() => {
+    setTerbuka(false);
+    setPin('');
+    setError(null);
+  }, []);
+
+  const kirimPin = async (isi: string) => {
+    setSibuk(true);
+    setError(null);
+    let hasil: T;
+    try {
+      hasil = await kirim(isi);
+    } catch (e) {
+      setPin('');
+      setError(pesanGagal(e));
+      return;
+    } finally {
+      setSibuk(false);
+    }
+    setPin('');
+    setTerbuka(false);
+    onBerhasil(hasil);
+  };
+
+  return {
+    terbuka,
+    buka,
+    batal,
+    pin,
+    error,
+    sibuk,
+    pad: {
+      value: pin,
+      onChange: setPin,
+      onComplete: (isi) => void kirimPin(isi),
+      error,
+      disabled: sibuk,
+    },
+  };
+}
+
+type PinTransaksiProps = {
+  konfirmasi: KonfirmasiPin;
+  /** the summary of the request, typically a `Kotak` */
+  children: ReactNode;
+};
+
+/** The PIN view a screen shows in place of its form; the header's back arrow leaves the screen. */
+export function PinTransaksi({ konfirmasi, children }: PinTransaksiProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <KepalaOranye title="PIN Transaksi" back right={<></>} padBottom={36} />
+      <Lembar>
+        <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 20 }}>
+          {children}
+          <PinPad title="Masukkan PIN transaksi" {...konfirmasi.pad} />
+          <Pill label="Batal" tone="outline" onPress={konfirmasi.batal} />
+        </ScrollView>
+      </Lembar>
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconName } from './member-kit';
+import { Ornamen } from './Ornamen';
+import { T } from './T';
+import { colors } from './theme';
+
+export function LencanaKolektor() {
+  return (
+    <View
+      style={{
+        backgroundColor: colors.accentBright,
+        borderRadius: 8,
+        paddingHorizontal: 8,
+        paddingVertical: 3,
+      }}
+    >
+      <T w="extrabold" size={10} color="#fff" style={{ letterSpacing: 1 }}>
+        KOLEKTOR
+      </T>
+    </View>
+  );
+}
+
+type KepalaPetugasProps = { right?: ReactNode; padBottom?: number; children?: ReactNode };
+
+export function KepalaPetugas({ right, padBottom = 44, children }: KepalaPetugasProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Ornamen
+      tone="putih"
+      style={{
+        backgroundColor: colors.dark,
+        paddingTop: top + 10,
+        paddingBottom: padBottom,
+        paddingHorizontal: 14,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <T w="extrabold" size={19} color="#fff" style={{ flex: 1 }}>
+          E-Collection VDR
+        </T>
+        <LencanaKolektor />
+        {right}
+      </View>
+      {children}
+    </Ornamen>
+  );
+}
+
+type MenuBulatProps = { ikon: IconName; label: string; onPress: () => void; disabled?: boolean };
+
+export function MenuBulat({ ikon, label, onPress, disabled = false }: MenuBulatProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => ({
+        flex: 1,
+        alignItems: 'center',
+        gap: 6,
+        opacity: pressed || disabled ? 0.5 : 1,
+      })}
+    >
+      <View
+        style={{
+          width: 54,
+          height: 54,
+          borderRadius: 27,
+          borderWidth: 1,
+          borderColor: '#F8D7C1',
+          backgroundColor: colors.accentSoft,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Ionicons name={ikon} size={24} color={colors.accentStrong} />
+      </View>
+      <T w="semibold" size={12} style={{ textAlign: 'center' }}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+type LembarPetugasProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+// Like the member sheet, pulled up 26 over the header, but plain: no ornament.
+export function LembarPetugas({ style, children }: LembarPetugasProps) {
+  return (
+    <View
+      style={[
+        {
+          flex: 1,
+          marginTop: -26,
+          marginHorizontal: 8,
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+          overflow: 'hidden',
+          backgroundColor: colors.bg,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,174 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ornamen, type OrnamenTone } from './Ornamen';
+import { T } from './T';
+import { colors } from './theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type LembarProps = { tone?: OrnamenTone; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+// Pulled up 26 so its rounded top overlaps the header above it.
+export function Lembar({ tone = 'muda', style, children }: LembarProps) {
+  return (
+    <Ornamen
+      tone={tone}
+      style={[
+        {
+          flex: 1,
+          marginTop: -26,
+          marginHorizontal: 8,
+          borderTopLeftRadius: 26,
+          borderTopRightRadius: 26,
+          overflow: 'hidden',
+          backgroundColor: '#fff',
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Ornamen>
+  );
+}
+
+export function Kotak({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <View
+      style={[
+        {
+          backgroundColor: '#fff',
+          borderRadius: 18,
+          borderWidth: 1,
+          borderColor: colors.line,
+          padding: 14,
+          gap: 8,
+          shadowColor: '#78300A',
+          shadowOpacity: 0.08,
+          shadowRadius: 10,
+          shadowOffset: { width: 0, height: 4 },
+          elevation: 2,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Judul({ children, right }: { children: ReactNode; right?: ReactNode }) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: 18,
+        gap: 8,
+      }}
+    >
+      <T w="extrabold" size={17} style={{ flex: 1 }}>
+        {children}
+      </T>
+      {right}
+    </View>
+  );
+}
+
+type ChipProps = { label: string; on?: boolean; onPress: () => void };
+
+export function Chip({ label, on = false, onPress }: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      style={{
+        height: 36,
+        borderRadius: 18,
+        paddingHorizontal: 14,
+        borderWidth: 1.5,
+        borderColor: on ? colors.accentBright : '#E7DCD6',
+        backgroundColor: on ? colors.accentSoft : '#fff',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <T w="bold" size={13} color={on ? colors.accentStrong : colors.muted}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+export type PillTone = 'primary' | 'wa' | 'dark' | 'outline' | 'white';
+
+type PillLook = { fill: string; ink: string; border?: string };
+
+const PILL_LOOK: Record<PillTone, PillLook> = {
+  primary: { fill: colors.accentBright, ink: '#fff' },
+  wa: { fill: '#25D366', ink: '#fff' },
+  dark: { fill: colors.dark, ink: '#fff' },
+  outline: { fill: '#fff', ink: colors.accentStrong, border: colors.accentBright },
+  // For a pill on an orange or dark ground.
+  white: { fill: '#fff', ink: colors.accentStrong },
+};
+
+const PILL_DISABLED_FILL = '#EDE6E2';
+const PILL_DISABLED_INK = '#B5A9A3';
+
+// A disabled pill goes grey whatever its tone; an outline keeps its border.
+function pillLook(tone: PillTone, disabled: boolean): PillLook {
+  const look = PILL_LOOK[tone];
+  return disabled ? { ...look, fill: PILL_DISABLED_FILL, ink: PILL_DISABLED_INK } : look;
+}
+
+type PillProps = {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  tone?: PillTone;
+  icon?: IconName;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Pill({
+  label,
+  onPress,
+  disabled = false,
+  tone = 'primary',
+  icon,
+  style,
+}: PillProps) {
+  const look = pillLook(tone, disabled);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        {
+          height: 54,
+          borderRadius: 27,
+          paddingHorizontal: 18,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          backgroundColor: look.fill,
+          opacity: pressed ? 0.85 : 1,
+        },
+        look.border ? { borderWidth: 1.5, borderColor: look.border } : null,
+        style,
+      ]}
+    >
+      {icon ? <Ionicons name={icon} size={20} color={look.ink} /> : null}
+      <T w="extrabold" size={16} color={look.ink}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}

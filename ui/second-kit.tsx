@@ -1,0 +1,191 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius } from './theme';
+
+// This kit draws in the platform font at fixed sizes: its screens do not follow the font scale.
+
+export function Card({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <View
+      style={[
+        {
+          backgroundColor: colors.surface,
+          borderRadius: radius,
+          padding: 16,
+          borderWidth: 1,
+          borderColor: colors.line,
+          gap: 6,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text
+      style={{
+        fontSize: 13,
+        fontWeight: '700',
+        color: colors.muted,
+        textTransform: 'uppercase',
+        letterSpacing: 0.6,
+        marginTop: 8,
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export type ButtonProps = {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  variant?: 'primary' | 'secondary';
+};
+
+export function Button({
+  label,
+  onPress,
+  disabled = false,
+  loading = false,
+  variant = 'primary',
+}: ButtonProps) {
+  const primary = variant === 'primary';
+  const inactive = disabled || loading;
+  const ink = primary ? '#FFFFFF' : colors.accent;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={({ pressed }) => ({
+        minHeight: 50,
+        borderRadius: radius,
+        paddingVertical: 14,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: primary ? colors.accent : colors.accentSoft,
+        opacity: inactive ? 0.5 : pressed ? 0.8 : 1,
+      })}
+    >
+      {loading ? (
+        <ActivityIndicator color={ink} />
+      ) : (
+        <Text style={{ fontSize: 16, fontWeight: '600', color: ink }}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export type FieldProps = TextInputProps & { label: string };
+
+export function Field({
+  label,
+  secureTextEntry = false,
+  autoCorrect,
+  style,
+  ...input
+}: FieldProps) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <View style={{ gap: 6 }}>
+      <Text style={{ fontSize: 14, fontWeight: '500', color: colors.muted }}>{label}</Text>
+      <View>
+        <TextInput
+          accessibilityLabel={label}
+          placeholderTextColor={colors.muted}
+          {...input}
+          secureTextEntry={secureTextEntry && masked}
+          // Suggestions would learn passwords, so hidden fields switch them off unless told otherwise.
+          autoCorrect={autoCorrect ?? (secureTextEntry ? false : undefined)}
+          style={[
+            {
+              borderWidth: 1,
+              borderColor: colors.line,
+              borderRadius: radius,
+              paddingHorizontal: 14,
+              paddingVertical: 12,
+              fontSize: 17,
+              color: colors.ink,
+              backgroundColor: colors.surface,
+            },
+            secureTextEntry && { paddingRight: 48 },
+            style,
+          ]}
+        />
+        {secureTextEntry && (
+          <Pressable
+            onPress={() => setMasked((m) => !m)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Lihat kata sandi' : 'Sembunyikan kata sandi'}
+            style={{ position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' }}
+          >
+            <Ionicons
+              name={masked ? 'eye-outline' : 'eye-off-outline'}
+              size={22}
+              color={colors.muted}
+            />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export type NikFieldProps = { value: string; onChangeText: (nik: string) => void };
+
+export function NikField({ value, onChangeText }: NikFieldProps) {
+  return (
+    <Field
+      label="6 angka terakhir NIK (KTP)"
+      placeholder="mis. 120045"
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(/\s/g, ''))}
+      maxLength={6}
+      autoCapitalize="characters"
+      autoCorrect={false}
+    />
+  );
+}
+
+export function ErrorText({ children }: { children: ReactNode }) {
+  return <Text style={{ fontSize: 14, color: colors.danger }}>{children}</Text>;
+}
+
+export function InfoText({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ backgroundColor: colors.accentSoft, padding: 12, borderRadius: radius }}>
+      <Text style={{ fontSize: 14, color: colors.accent }}>{children}</Text>
+    </View>
+  );
+}
+
+export function Loading() {
+  return (
+    <ActivityIndicator
+      color={colors.accent}
+      accessibilityRole="progressbar"
+      style={{ padding: 32 }}
+    />
+  );
+}
