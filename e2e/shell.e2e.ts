@@ -29,10 +29,12 @@ describe('app shell in the browser', () => {
   test('the welcome route shows once the fonts are in', async () => {
     const page = await freshPage();
     await openApp(page, standIn, '/');
-    await page.getByText('My Varendi Dunara', { exact: true }).waitFor();
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.waitFor();
+    await page.getByLabel('My Varendi Dunara').waitFor();
     assert.equal(await page.getByTestId('gerbang-font').count(), 0);
     const family = await page
-      .getByText('My Varendi Dunara', { exact: true })
+      .getByText('Login', { exact: true })
       .evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /PlusJakartaSans_800ExtraBold/);
     await page.context().close();

@@ -30,6 +30,7 @@ export default function Pembuka() {
     <ImageBackground
       source={hero ? { uri: hero } : images.hero}
       resizeMode="cover"
+      imageStyle={{ width: '100%', height: '100%' }}
       style={{ flex: 1, backgroundColor: colors.accentStrong }}
     >
       <Image

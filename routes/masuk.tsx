@@ -190,7 +190,12 @@ export default function MasukScreen() {
   const errorLine = error ? <T color={colors.danger}>{error}</T> : null;
 
   return (
-    <ImageBackground source={images.masukLatar} resizeMode="cover" style={{ flex: 1 }}>
+    <ImageBackground
+      source={images.masukLatar}
+      resizeMode="cover"
+      imageStyle={{ width: '100%', height: '100%' }}
+      style={{ flex: 1 }}
+    >
       <Ornamen tone="muda" style={{ flex: 1 }}>
         <View style={{ flex: 1, backgroundColor: 'rgba(255,255,255,0.45)' }}>
           <ScrollView

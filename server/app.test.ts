@@ -7,6 +7,12 @@ describe('bearer token', () => {
     ['GET', '/api/member/summary'],
     ['POST', '/api/member/push-token'],
     ['POST', '/api/member/auth/logout'],
+    ['GET', '/api/member/security'],
+    ['PUT', '/api/member/email'],
+    ['POST', '/api/member/pin/request-reset'],
+    ['POST', '/api/member/pin/reset'],
+    ['PUT', '/api/member/pin'],
+    ['PUT', '/api/member/password'],
     ['GET', '/api/member/belum-ada'],
     ['GET', '/api/collector/overview'],
   ])('%s %s without a valid token is 401', async (method, path) => {
@@ -33,7 +39,14 @@ describe('bad request bodies', () => {
     ['null', 'null'],
     ['an empty object', {}],
   ];
-  const paths = ['/api/member/auth/login', '/api/member/auth/verify-device', '/api/auth/login'];
+  const paths = [
+    '/api/member/auth/login',
+    '/api/member/auth/verify-device',
+    '/api/member/auth/request-otp',
+    '/api/member/auth/activate',
+    '/api/member/auth/reset-password',
+    '/api/auth/login',
+  ];
 
   test.each(paths.flatMap((path) => bodies.map(([name, body]) => [path, name, body] as const)))(
     'POST %s with %s is 422 with field errors',

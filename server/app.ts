@@ -7,6 +7,7 @@ import { bearerGuard } from './guard';
 import { authRoutes } from './routes/auth';
 import { memberRoutes } from './routes/member';
 import { memberAuthRoutes } from './routes/member-auth';
+import { memberSecurityRoutes } from './routes/member-security';
 import { publicRoutes } from './routes/public';
 import { testControlRoutes } from './routes/test-control';
 import { createState } from './state';
@@ -46,6 +47,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/public', publicRoutes(deps));
   app.route('/api/member/auth', memberAuthRoutes(deps));
   app.route('/api/member', memberRoutes(deps));
+  app.route('/api/member', memberSecurityRoutes(deps));
   app.route('/api/auth', authRoutes(deps));
   app.all('/api/*', (c) => c.json(notFound, 404));
 

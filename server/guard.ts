@@ -10,6 +10,9 @@ const PUBLIC_PATHS = new Set([
   '/member/cooperatives',
   '/member/auth/login',
   '/member/auth/verify-device',
+  '/member/auth/request-otp',
+  '/member/auth/activate',
+  '/member/auth/reset-password',
   '/auth/login',
 ]);
 const STAFF_PREFIXES = ['/auth/', '/collector/'];

@@ -92,6 +92,17 @@ export type MemberLoginAnswer = {
   member: { name: string; membership: Membership };
 };
 
+/** GET /member/security; `device_id` is extra to what the security screen reads. */
+export type SecurityInfo = {
+  email: string | null;
+  pin_set: boolean;
+  pin_blocked: boolean;
+  device_id: string | null;
+  device_name: string | null;
+  last_login_at: string | null;
+  idle_timeout_minutes: number;
+};
+
 export type StaffRole = 'kolektor' | 'manajer';
 
 export type StaffLoginAnswer = {

@@ -17,8 +17,12 @@ export type Anggota = {
   koperasi: string;
   /** Normalised to the 0-prefixed national form. */
   hp: string;
-  sandi: string;
-  pin: string;
+  /** The 16-digit national identity number on the KTP. */
+  nik: string;
+  email: string | null;
+  /** Password and transaction PIN stay null until the member activates the account. */
+  sandi: string | null;
+  pin: string | null;
   profil: MemberProfile;
   tabungan: SavingsAccount[];
   pembiayaan: FinancingAccount[];
@@ -68,6 +72,8 @@ function siti(today: Date): Anggota {
     id: 1,
     koperasi: KOPERASI_VDR.slug,
     hp: '081200001111',
+    nik: '5203145402920001',
+    email: 'siti.rahmawati@contoh.id',
     sandi: 'Anggota2026',
     pin: '147258',
     profil: {
@@ -157,6 +163,8 @@ function ahmad(): Anggota {
     id: 2,
     koperasi: KOPERASI_VDR.slug,
     hp: '081200002222',
+    nik: '5203140307880002',
+    email: null,
     sandi: 'Anggota2026',
     pin: '258369',
     profil: {
@@ -176,6 +184,56 @@ function ahmad(): Anggota {
         category: 'simpanan_sukarela',
         balance: '875000.00',
         available_balance: '865000.00',
+        blocked: false,
+        maturity_date: null,
+        locked_until: null,
+      },
+    ],
+    pembiayaan: [],
+    ijarah: [],
+    tagihanWajib: [],
+  };
+}
+
+// Registered at the office but not yet activated in the app: no password, no PIN.
+function baiq(): Anggota {
+  return {
+    id: 3,
+    koperasi: KOPERASI_VDR.slug,
+    hp: '081200003333',
+    nik: '5203144506120045',
+    email: null,
+    sandi: null,
+    pin: null,
+    profil: {
+      name: 'Baiq Nurul Aini',
+      membership: 'member',
+      member_number: 'AGT-000789',
+      branch: 'Kantor Cabang Masbagik',
+      joined_at: '2025-11-20',
+      candidate_until: null,
+    },
+    tabungan: [
+      {
+        id: 15,
+        account_number: '1010034567',
+        product_name: 'Tabungan Mirata',
+        nickname: null,
+        category: 'simpanan_sukarela',
+        balance: '150000.00',
+        available_balance: '140000.00',
+        blocked: false,
+        maturity_date: null,
+        locked_until: null,
+      },
+      {
+        id: 16,
+        account_number: '3010034567',
+        product_name: 'Simpanan Pokok',
+        nickname: null,
+        category: 'simpanan_pokok',
+        balance: '100000.00',
+        available_balance: null,
         blocked: false,
         maturity_date: null,
         locked_until: null,
@@ -276,7 +334,7 @@ const KONTEN: AppContentRecord = {
 export function seed(today: Date): Seed {
   return {
     koperasi: [{ ...KOPERASI_VDR }],
-    anggota: [siti(today), ahmad()],
+    anggota: [siti(today), ahmad(), baiq()],
     petugas: PETUGAS.map((p) => ({ ...p })),
     konten: structuredClone(KONTEN),
   };

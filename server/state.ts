@@ -1,9 +1,8 @@
+import type { SentCode } from './codes';
 import type { Lockout } from './lockout';
+import type { TrustedDevice } from './member-session';
 import { seed, type Seed } from './seed';
 import { TokenStore } from './tokens';
-
-/** A six-digit code sent for one handset of one member. */
-export type DeviceCode = { code: string; deviceId: string; expiresAt: number };
 
 export type PushRegistration = { token: string; platform: string };
 
@@ -11,9 +10,13 @@ export type PushRegistration = { token: string; platform: string };
 export type State = Seed & {
   tokens: TokenStore;
   /** Member id → the one handset that may sign in without a code. */
-  trustedDevices: Map<number, string>;
+  trustedDevices: Map<number, TrustedDevice>;
   passwordLocks: Map<number, Lockout>;
-  deviceCodes: Map<number, DeviceCode>;
+  pinLocks: Map<number, Lockout>;
+  /** Live codes by purpose and member, see codes.ts. */
+  codes: Map<string, SentCode>;
+  /** Member id → ISO date-time of the last successful sign-in. */
+  lastLogins: Map<number, string>;
   pushTokens: Map<number, PushRegistration>;
   /** Normalised phone → the last code sent to it. */
   sentCodes: Map<string, string>;
@@ -25,7 +28,9 @@ export function createState(today: Date): State {
     tokens: new TokenStore(),
     trustedDevices: new Map(),
     passwordLocks: new Map(),
-    deviceCodes: new Map(),
+    pinLocks: new Map(),
+    codes: new Map(),
+    lastLogins: new Map(),
     pushTokens: new Map(),
     sentCodes: new Map(),
   };

@@ -7,6 +7,15 @@ export type TestApp = ReturnType<typeof createTestApp>;
 
 export const DEMO = { cooperative: 'vdr', phone: '081200001111', password: 'Anggota2026' };
 
+/** The demo member's PIN and the last six digits of her NIK. */
+export const DEMO_SECRETS = { pin: '147258', nik_last6: '920001' };
+
+/** A six-digit code that is surely not `code`. */
+export const otherCode = (code: string | undefined) => (code === '000000' ? '111111' : '000000');
+
+/** Registered at the cooperative, not yet activated in the app. */
+export const NOT_ACTIVATED = { cooperative: 'vdr', phone: '081200003333', nik_last6: '120045' };
+
 export function createTestApp(options: AppOptions = {}) {
   const lines: string[] = [];
   const app = createApp({ log: (line) => lines.push(line), ...options });

@@ -20,8 +20,10 @@ export class TokenStore {
     this.sessions.delete(token);
   }
 
-  revokeMember(memberId: number): void {
+  /** Ends every session of the member but `keep`, the one making the request, when given. */
+  revokeMember(memberId: number, keep?: string): void {
     for (const [token, session] of this.sessions) {
+      if (token === keep) continue;
       if (session.kind === 'member' && session.memberId === memberId) this.sessions.delete(token);
     }
   }

@@ -52,12 +52,39 @@ export const wholeNumber =
     return pass(value);
   };
 
+/** An e-mail address, trimmed; the form is checked, not whether a mailbox exists. */
+export const email =
+  (label: string): Rule<string> =>
+  (value) => {
+    const checked = text(label, 254)(typeof value === 'string' ? value.trim() : value);
+    if (!checked.ok) return checked;
+    return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(checked.value)
+      ? checked
+      : fail(`Format ${label.toLowerCase()} tidak valid.`);
+  };
+
 export const anything: Rule<unknown> = (value) => pass(value);
+
+/** A rule's value must also pass `problem`, which names what is wrong with it or gives null. */
+export const refine =
+  <T>(rule: Rule<T>, problem: (value: T) => string | null): Rule<T> =>
+  (value) => {
+    const checked = rule(value);
+    if (!checked.ok) return checked;
+    const message = problem(checked.value);
+    return message === null ? checked : fail(message);
+  };
 
 export const optional =
   <T>(rule: Rule<T>): Rule<T | undefined> =>
   (value) =>
     value === undefined || value === null ? pass(undefined) : rule(value);
+
+/** Null is a value of its own (such as "delete it"); a missing field still fails `rule`. */
+export const nullable =
+  <T>(rule: Rule<T>): Rule<T | null> =>
+  (value) =>
+    value === null ? pass(null) : rule(value);
 
 /** The first field's first message leads, as the app shows exactly that one. */
 export function invalid(c: Context, errors: FieldErrors): Response {

@@ -1,5 +1,99 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { api, errorMessage } from '../../core/api';
+import { newPasswordProblem } from '../../features/onboarding/rules';
+import { Button, Card, ErrorText, Field, InfoText } from '../../ui/second-kit';
+import { colors } from '../../ui/theme';
 
 export default function GantiSandiAnggotaScreen() {
-  return <SegeraHadir judul="Ganti Kata Sandi" />;
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+
+  const save = async () => {
+    const problem = newPasswordProblem(password, repeat, 'Ulangan kata sandi baru tidak sama.');
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      await api.put('/member/password', {
+        current_password: current,
+        password,
+        password_confirmation: repeat,
+      });
+      setDone(true);
+    } catch (e) {
+      setError(errorMessage(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (done) {
+    return (
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+        <Card style={{ gap: 12 }}>
+          <InfoText>
+            Kata sandi berhasil diganti. Pakai kata sandi baru saat masuk berikutnya.
+          </InfoText>
+          <Button label="Selesai" onPress={() => router.back()} />
+        </Card>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ padding: 16, gap: 12 }}
+    >
+      <Text style={{ fontSize: 14, color: colors.muted }}>
+        Kata sandi baru minimal 8 karakter, berisi huruf dan angka.
+      </Text>
+      <Card style={{ gap: 12 }}>
+        <Field
+          label="Kata sandi sekarang"
+          value={current}
+          onChangeText={setCurrent}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+        />
+        <Field
+          label="Kata sandi baru"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        <Field
+          label="Ulangi kata sandi baru"
+          value={repeat}
+          onChangeText={setRepeat}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        {error ? <ErrorText>{error}</ErrorText> : null}
+        <Button
+          label="Simpan"
+          onPress={save}
+          loading={busy}
+          disabled={current === '' || password === '' || repeat === ''}
+        />
+      </Card>
+    </ScrollView>
+  );
 }

@@ -1,80 +1,91 @@
 import { Hono, type Context } from 'hono';
+import { checkCode, checkCodeAndNik, issueCode, spendCode } from '../codes';
+import { newPassword, newPin, unconfirmed } from '../credential-rules';
+import { checkPassword, setPin } from '../credentials';
 import type { AppEnv, Deps } from '../env';
-import { activeLock, afterFailure } from '../lockout';
-import { sendCode } from '../otp';
-import { normalizePhone } from '../phone';
-import type { MemberLoginAnswer } from '../records';
+import { isTrusted, openSession, trustDevice } from '../member-session';
+import { maskPhone, normalizePhone } from '../phone';
 import type { Anggota } from '../seed';
-import { digitCode, fieldError, readBody, text } from '../validate';
-
-const CODE_TTL_MS = 5 * 60_000;
-const IDLE_TIMEOUT_MINUTES = 10;
+import type { State } from '../state';
+import { anything, digitCode, fieldError, oneOf, readBody, text } from '../validate';
 
 const WRONG_CREDENTIALS = 'Nomor HP atau password salah.';
-const LOCKED = 'Akun terkunci sementara karena terlalu banyak percobaan password yang salah.';
-const WRONG_CODE = 'Kode verifikasi salah atau sudah kedaluwarsa.';
+const NOT_ACTIVATED = 'Akun ini belum diaktifkan. Pilih "Aktifkan" untuk membuat password.';
+const UNKNOWN_COOPERATIVE = 'Koperasi tidak ditemukan.';
+const UNREGISTERED = 'Nomor HP ini tidak terdaftar di koperasi.';
+const RESET_NEEDS_ACTIVATION = 'Akun ini belum diaktifkan. Aktifkan akun lebih dulu.';
+const ALREADY_ACTIVATED =
+  'Akun ini sudah aktif. Silakan masuk, atau pakai "Lupa kata sandi" bila lupa.';
 
-const loginRules = {
-  cooperative: text('Koperasi', 50),
-  phone: text('Nomor HP', 30),
-  password: text('Password'),
-  device_id: text('ID perangkat', 64),
-  device_name: text('Nama perangkat', 100),
+const person = { cooperative: text('Koperasi', 50), phone: text('Nomor HP', 30) };
+const device = { device_id: text('ID perangkat', 64), device_name: text('Nama perangkat', 100) };
+const code = digitCode('Kode verifikasi', 6);
+
+const loginRules = { ...person, password: text('Password'), ...device };
+
+const verifyRules = { ...person, password: text('Password'), code, ...device };
+
+const codeRequestRules = {
+  ...person,
+  purpose: oneOf('Tujuan', ['activate', 'reset_password'] as const),
 };
 
-const verifyRules = {
-  cooperative: loginRules.cooperative,
-  phone: loginRules.phone,
-  password: loginRules.password,
-  code: digitCode('Kode verifikasi', 6),
-  device_id: loginRules.device_id,
-  device_name: loginRules.device_name,
+const activateRules = {
+  ...person,
+  code,
+  password: newPassword,
+  password_confirmation: anything,
+  pin: newPin,
+  pin_confirmation: anything,
+  ...device,
 };
 
-type Credentials = { cooperative: string; phone: string; password: string };
+const resetRules = {
+  ...person,
+  code,
+  nik_last6: digitCode('6 angka terakhir NIK', 6),
+  password: newPassword,
+  password_confirmation: anything,
+};
 
-function lockedAnswer(c: Context<AppEnv>, until: number): Response {
-  return c.json(
-    { message: LOCKED, code: 'account_locked', locked_until: new Date(until).toISOString() },
-    423,
-  );
+type Person = { cooperative: string; phone: string };
+
+function memberByPhone(state: State, input: Person): Anggota | undefined {
+  const hp = normalizePhone(input.phone);
+  return state.anggota.find((a) => a.koperasi === input.cooperative && a.hp === hp);
+}
+
+const knownCooperative = (state: State, slug: string) =>
+  state.koperasi.some((k) => k.slug === slug);
+
+/** The member a code request, activation or reset is about; field errors otherwise. */
+function registered(c: Context<AppEnv>, state: State, input: Person): Anggota | Response {
+  if (!knownCooperative(state, input.cooperative)) {
+    return fieldError(c, 'cooperative', UNKNOWN_COOPERATIVE);
+  }
+  return memberByPhone(state, input) ?? fieldError(c, 'phone', UNREGISTERED);
 }
 
 /** Finds the member and checks the password; wrong ones count towards the lock. */
-function checkPassword(c: Context<AppEnv>, deps: Deps, input: Credentials): Anggota | Response {
-  const { state } = deps;
-  if (!state.koperasi.some((k) => k.slug === input.cooperative)) {
-    return fieldError(c, 'cooperative', 'Koperasi tidak ditemukan.');
+function signInCheck(
+  c: Context<AppEnv>,
+  deps: Deps,
+  input: Person & { password: string },
+): Anggota | Response {
+  if (!knownCooperative(deps.state, input.cooperative)) {
+    return fieldError(c, 'cooperative', UNKNOWN_COOPERATIVE);
   }
-  const hp = normalizePhone(input.phone);
-  const anggota = state.anggota.find((a) => a.koperasi === input.cooperative && a.hp === hp);
+  const anggota = memberByPhone(deps.state, input);
   if (!anggota) return c.json({ message: WRONG_CREDENTIALS }, 401);
-
-  const now = deps.now().getTime();
-  const locked = activeLock(state.passwordLocks.get(anggota.id), now);
-  if (locked !== null) return lockedAnswer(c, locked);
-  if (input.password !== anggota.sandi) {
-    const lock = afterFailure(state.passwordLocks.get(anggota.id), now);
-    state.passwordLocks.set(anggota.id, lock);
-    return lock.lockedUntil !== null
-      ? lockedAnswer(c, lock.lockedUntil)
-      : c.json({ message: WRONG_CREDENTIALS }, 401);
-  }
-  state.passwordLocks.delete(anggota.id);
-  return anggota;
+  if (anggota.sandi === null) return c.json({ message: NOT_ACTIVATED, code: 'not_activated' }, 403);
+  const refused = checkPassword(c, deps, anggota, input.password, () =>
+    c.json({ message: WRONG_CREDENTIALS }, 401),
+  );
+  return refused ?? anggota;
 }
 
-function signIn(deps: Deps, anggota: Anggota): MemberLoginAnswer {
-  return {
-    token: deps.state.tokens.issue({ kind: 'member', memberId: anggota.id }),
-    idle_timeout_minutes: IDLE_TIMEOUT_MINUTES,
-    member: { name: anggota.profil.name, membership: anggota.profil.membership },
-  };
-}
-
-function maskPhone(hp: string): string {
-  return `${hp.slice(0, 4)}****${hp.slice(-4)}`;
-}
+const codeSentMessage = (anggota: Anggota) =>
+  `Kode verifikasi 6 angka sudah dikirim ke WhatsApp ${maskPhone(anggota.hp)}.`;
 
 export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
@@ -83,39 +94,84 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   routes.post('/login', async (c) => {
     const input = await readBody(c, loginRules);
     if (input instanceof Response) return input;
-    const anggota = checkPassword(c, deps, input);
+    const anggota = signInCheck(c, deps, input);
     if (anggota instanceof Response) return anggota;
 
-    if (state.trustedDevices.get(anggota.id) === input.device_id) {
-      return c.json(signIn(deps, anggota));
+    if (isTrusted(state, anggota, input.device_id)) {
+      // Keeps the name the security screen shows, in case the handset was renamed.
+      state.trustedDevices.set(anggota.id, { id: input.device_id, name: input.device_name });
+      return c.json(openSession(deps, anggota));
     }
-    const code = sendCode(deps, anggota.hp);
-    const expiresAt = deps.now().getTime() + CODE_TTL_MS;
-    state.deviceCodes.set(anggota.id, { code, deviceId: input.device_id, expiresAt });
-    return c.json({
-      message: `Kode verifikasi 6 angka sudah dikirim ke WhatsApp ${maskPhone(anggota.hp)}.`,
-    });
+    issueCode(deps, 'device', anggota, input.device_id);
+    return c.json({ message: codeSentMessage(anggota) });
   });
 
   routes.post('/verify-device', async (c) => {
     const input = await readBody(c, verifyRules);
     if (input instanceof Response) return input;
-    const anggota = checkPassword(c, deps, input);
+    const anggota = signInCheck(c, deps, input);
     if (anggota instanceof Response) return anggota;
 
-    const sent = state.deviceCodes.get(anggota.id);
-    const valid =
-      sent !== undefined &&
-      sent.deviceId === input.device_id &&
-      sent.code === input.code &&
-      sent.expiresAt > deps.now().getTime();
-    if (!valid) return fieldError(c, 'code', WRONG_CODE);
+    const wrongCode = checkCode(c, deps, 'device', anggota, input.code, input.device_id);
+    if (wrongCode) return wrongCode;
+    spendCode(state, 'device', anggota);
+    trustDevice(state, anggota, { id: input.device_id, name: input.device_name });
+    return c.json(openSession(deps, anggota));
+  });
 
-    // One trusted handset per member: the one used before is signed out.
-    state.deviceCodes.delete(anggota.id);
-    state.trustedDevices.set(anggota.id, input.device_id);
+  // An activation code also goes to an account that is already active: the answer does not
+  // tell, and the activation itself then answers "already_activated".
+  routes.post('/request-otp', async (c) => {
+    const input = await readBody(c, codeRequestRules);
+    if (input instanceof Response) return input;
+    const anggota = registered(c, state, input);
+    if (anggota instanceof Response) return anggota;
+    if (input.purpose === 'reset_password' && anggota.sandi === null) {
+      return fieldError(c, 'phone', RESET_NEEDS_ACTIVATION);
+    }
+    issueCode(deps, input.purpose, anggota);
+    return c.json({ message: codeSentMessage(anggota) });
+  });
+
+  routes.post('/activate', async (c) => {
+    const input = await readBody(c, activateRules);
+    if (input instanceof Response) return input;
+    const mismatch =
+      unconfirmed(c, 'password', input.password, input.password_confirmation) ??
+      unconfirmed(c, 'pin', input.pin, input.pin_confirmation);
+    if (mismatch) return mismatch;
+    const anggota = registered(c, state, input);
+    if (anggota instanceof Response) return anggota;
+    if (anggota.sandi !== null) {
+      return c.json({ message: ALREADY_ACTIVATED, code: 'already_activated' }, 409);
+    }
+    const wrongCode = checkCode(c, deps, 'activate', anggota, input.code);
+    if (wrongCode) return wrongCode;
+
+    spendCode(state, 'activate', anggota);
+    anggota.sandi = input.password;
+    setPin(state, anggota, input.pin);
+    trustDevice(state, anggota, { id: input.device_id, name: input.device_name });
+    return c.json(openSession(deps, anggota));
+  });
+
+  routes.post('/reset-password', async (c) => {
+    const input = await readBody(c, resetRules);
+    if (input instanceof Response) return input;
+    const mismatch = unconfirmed(c, 'password', input.password, input.password_confirmation);
+    if (mismatch) return mismatch;
+    const anggota = registered(c, state, input);
+    if (anggota instanceof Response) return anggota;
+    if (anggota.sandi === null) return fieldError(c, 'phone', RESET_NEEDS_ACTIVATION);
+    const wrongProof = checkCodeAndNik(c, deps, 'reset_password', anggota, input);
+    if (wrongProof) return wrongProof;
+
+    // A new password ends every session and lifts the lock the old one may have caused.
+    spendCode(state, 'reset_password', anggota);
+    anggota.sandi = input.password;
+    state.passwordLocks.delete(anggota.id);
     state.tokens.revokeMember(anggota.id);
-    return c.json(signIn(deps, anggota));
+    return c.json({ message: 'Kata sandi baru tersimpan. Silakan masuk dengan kata sandi baru.' });
   });
 
   routes.post('/logout', (c) => {
