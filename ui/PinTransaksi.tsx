@@ -5,6 +5,7 @@ import { ApiError, errorMessage } from '../core/api';
 import { KepalaOranye } from './KepalaOranye';
 import { Lembar, Pill } from './member-kit';
 import { PinPad, type PinPadProps } from './PinPad';
+import { T } from './T';
 import { colors } from './theme';
 
 const PIN_TERBLOKIR = 'PIN terblokir. Buka lewat Pengaturan › Keamanan › Lupa PIN.';
@@ -87,10 +88,12 @@ type PinTransaksiProps = {
   konfirmasi: KonfirmasiPin;
   /** the summary of the request, typically a `Kotak` */
   children: ReactNode;
+  /** shown under the pad while the request runs, for requests that take a while (uploads) */
+  pesanSibuk?: string;
 };
 
 /** The PIN view a screen shows in place of its form; the header's back arrow leaves the screen. */
-export function PinTransaksi({ konfirmasi, children }: PinTransaksiProps) {
+export function PinTransaksi({ konfirmasi, children, pesanSibuk }: PinTransaksiProps) {
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <KepalaOranye title="PIN Transaksi" back right={<></>} padBottom={36} />
@@ -98,6 +101,11 @@ export function PinTransaksi({ konfirmasi, children }: PinTransaksiProps) {
         <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 20 }}>
           {children}
           <PinPad title="Masukkan PIN transaksi" {...konfirmasi.pad} />
+          {konfirmasi.sibuk && pesanSibuk ? (
+            <T size={13} color={colors.muted} style={{ textAlign: 'center' }}>
+              {pesanSibuk}
+            </T>
+          ) : null}
           <Pill label="Batal" tone="outline" onPress={konfirmasi.batal} />
         </ScrollView>
       </Lembar>

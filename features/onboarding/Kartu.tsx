@@ -1,0 +1,60 @@
+import { Ionicons } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import type { IconName } from '../../ui/member-kit';
+import { Kotak } from '../../ui/member-kit';
+import { T } from '../../ui/T';
+import { colors } from '../../ui/theme';
+
+// A result box of the onboarding screens: a round icon, a title, a text and actions under them.
+export function KotakHasil({
+  ikon,
+  warna,
+  judul,
+  isi,
+  children,
+}: {
+  ikon: IconName;
+  warna: string;
+  judul: string;
+  isi?: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Kotak style={{ alignItems: 'center', gap: 10, paddingVertical: 22 }}>
+      <View
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          backgroundColor: warna,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Ionicons name={ikon} size={28} color="#fff" />
+      </View>
+      <T w="extrabold" size={17} style={{ textAlign: 'center' }}>
+        {judul}
+      </T>
+      {isi ? (
+        <T size={13} color={colors.muted} style={{ textAlign: 'center', lineHeight: 20 }}>
+          {isi}
+        </T>
+      ) : null}
+      {children}
+    </Kotak>
+  );
+}
+
+/** A titled box of a form. */
+export function Bagian({ judul, children }: { judul: string; children: React.ReactNode }) {
+  return (
+    <Kotak>
+      <T w="extrabold" size={15}>
+        {judul}
+      </T>
+      {children}
+    </Kotak>
+  );
+}

@@ -1,0 +1,79 @@
+import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
+import { isiFotoKtp } from './FotoKtp';
+import { isiDariKtp, isiForm, masalahData, type PersonalData } from './data-diri';
+import type { KtpReading } from './ktp';
+
+/** What a new applicant has filled in on the public registration. */
+export type Pendaftaran = {
+  nama: string;
+  phone: string;
+  form: PersonalData;
+  ktp: string | null;
+  selfie: SelfieValue;
+  setuju: boolean;
+};
+
+/** The answer `data` of the upload: where to send the WhatsApp code. */
+export type RegistrationHandle = { id: number | string; token: string; phone: string };
+
+const NOMOR_WA = /^(\+?62|0)8\d{7,12}$/;
+
+export function nomorBersih(phone: string): string {
+  return phone.replace(/[\s-]/g, '');
+}
+
+export function kodeUndangan(raw: string | undefined): string {
+  return (raw ?? '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, 10);
+}
+
+/** The photo and consent checks that the registration and the membership application share. */
+export function masalahLampiran(
+  ktp: string | null,
+  selfie: SelfieValue,
+  setuju: boolean,
+): string | null {
+  if (!ktp) return 'Foto KTP dulu.';
+  if (!fotoDiriLengkap(selfie)) return 'Ambil foto diri memegang KTP.';
+  if (!setuju) return 'Centang persetujuan.';
+  return null;
+}
+
+export function masalahPendaftaran(p: Pendaftaran): string | null {
+  if (p.nama.trim().length < 3) return 'Isi nama lengkap sesuai KTP.';
+  if (!NOMOR_WA.test(nomorBersih(p.phone))) return 'Isi nomor WhatsApp yang aktif.';
+  return masalahData(p.form, false) ?? masalahLampiran(p.ktp, p.selfie, p.setuju);
+}
+
+/** Merges a KTP reading into the form, and the name into an empty name field; counts both. */
+export function gabungBacaan(
+  p: Pick<Pendaftaran, 'nama' | 'form'>,
+  bacaan: KtpReading,
+): { nama: string; form: PersonalData; terisi: number } {
+  const [form, terisi] = isiDariKtp(p.form, bacaan);
+  const isiNama = !!bacaan.nama && p.nama.trim() === '';
+  return {
+    form,
+    nama: isiNama ? (bacaan.nama as string) : p.nama,
+    terisi: terisi + (isiNama ? 1 : 0),
+  };
+}
+
+export async function badanPendaftaran(
+  p: Pendaftaran,
+  cooperative: string,
+  undangan: string,
+): Promise<FormData> {
+  const body = new FormData();
+  body.append('cooperative', cooperative);
+  body.append('name', p.nama.trim());
+  body.append('phone', nomorBersih(p.phone));
+  isiForm(body, p.form);
+  body.append('agreed', '1');
+  if (undangan) body.append('arum_invite_code', undangan);
+  await isiFotoKtp(body, p.ktp as string);
+  await isiFotoDiri(body, p.selfie);
+  return body;
+}

@@ -1,0 +1,27 @@
+import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
+import { isiFotoKtp } from './FotoKtp';
+
+/** Whether the member's identity photos are on file, sent or verified. */
+export type VerificationStatus = {
+  has_ktp: boolean;
+  verified_at: string | null;
+  submitted_at: string | null;
+  note: string | null;
+};
+
+/** A KTP photo is asked for only once the server has said it holds none. */
+export const ktpDiperlukan = (s: VerificationStatus | null) => !!s && !s.has_ktp;
+
+export function siapKirim(s: VerificationStatus | null, ktp: string | null, selfie: SelfieValue) {
+  return fotoDiriLengkap(selfie) && (!ktpDiperlukan(s) || !!ktp);
+}
+
+/** Dates of the record are shown by their calendar day only. */
+export const hariDari = (waktu: string) => waktu.slice(0, 10);
+
+export async function badanVerifikasi(ktp: string | null, selfie: SelfieValue) {
+  const body = new FormData();
+  if (ktp) await isiFotoKtp(body, ktp);
+  await isiFotoDiri(body, selfie);
+  return body;
+}

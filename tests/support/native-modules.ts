@@ -1,0 +1,6 @@
+// Native modules that jest-expo does not stub: tests reach them only through our wrappers,
+// which individual tests mock when they need the behaviour.
+jest.mock('expo-text-extractor', () => ({
+  isSupported: false,
+  extractTextFromImage: jest.fn(() => Promise.reject(new Error('not in tests'))),
+}));
