@@ -47,7 +47,9 @@ export default function DaftarScreen() {
 
   const [isian, setIsian] = useState<Pendaftaran>(DATA_AWAL);
   const terkini = useRef(isian);
-  terkini.current = isian;
+  useEffect(() => {
+    terkini.current = isian;
+  }, [isian]);
   const [step, setStep] = useState<'isi' | 'otp' | 'selesai'>('isi');
   const [handle, setHandle] = useState<RegistrationHandle | null>(null);
   const [code, setCode] = useState('');
@@ -58,10 +60,6 @@ export default function DaftarScreen() {
   useEffect(() => {
     getRememberedUser().then((u) => setAnggotaIngat(u?.membership === 'member' ? u.name : null));
   }, []);
-
-  useEffect(() => {
-    if (loadError) setMessage(loadError);
-  }, [loadError]);
 
   if (isMemberSession(token, role)) return <Redirect href="/jadi-anggota" />;
 
@@ -257,7 +255,7 @@ export default function DaftarScreen() {
           onToggle={() => setIsian((p) => ({ ...p, setuju: !p.setuju }))}
           onBaca={() => router.push({ pathname: '/syarat', params: { mode: 'baca' } })}
         />
-        {message ? <T color={colors.danger}>{message}</T> : null}
+        {(message ?? loadError) ? <T color={colors.danger}>{message ?? loadError}</T> : null}
         {problem ? (
           <T size={12} color={colors.muted}>
             {problem}

@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { api, errorMessage } from '../core/api';
@@ -31,7 +31,9 @@ export default function JadiAnggota() {
   const [state, setState] = useState<MembershipApplicationState | null>(null);
   const [form, setForm] = useState<PersonalData>(DATA_KOSONG);
   const formNow = useRef(form);
-  formNow.current = form;
+  useEffect(() => {
+    formNow.current = form;
+  }, [form]);
   const [ktp, setKtp] = useState<string | null>(null);
   const [selfie, setSelfie] = useState(FOTO_DIRI_KOSONG);
   const [setuju, setSetuju] = useState(false);
