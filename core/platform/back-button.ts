@@ -11,3 +11,16 @@ export function useBlockHardwareBack(): void {
     }, []),
   );
 }
+
+/** Takes over the hardware back button until the returned remover runs; consumes every press. */
+export function onHardwareBack(handler: () => void): () => void {
+  const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    handler();
+    return true;
+  });
+  return () => sub.remove();
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

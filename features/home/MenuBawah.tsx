@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router, useFocusEffect, type Href } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../core/auth';
+import { exitApp, onHardwareBack } from '../../core/platform/back-button';
+import { showAlert } from '../../core/platform/dialog';
+import type { IconName } from '../../ui/member-kit';
+import { T } from '../../ui/T';
+import { colors } from '../../ui/theme';
+
+export type TabKey = 'beranda' | 'portofolio' | 'qr' | 'peduli' | 'pengaturan';
+
+type Tab = { key: TabKey; label: string; icon: string; route: Href };
+
+const TABS: readonly Tab[] = [
+  { key: 'beranda', label: 'Beranda', icon: 'home', route: '/beranda' },
+  { key: 'portofolio', label: 'Portofolio', icon: 'briefcase', route: '/portofolio' },
+  { key: 'qr', label: 'QR VDR', icon: 'qr-code', route: '/qr' },
+  { key: 'peduli', label: 'Peduli', icon: 'heart', route: '/peduli' },
+  { key: 'pengaturan', label: 'Pengaturan', icon: 'settings', route: '/pengaturan' },
+];
+
+const PUDAR = '#FFC9A8';
+
+function tanyaKeluar(signOut: () => Promise<void>): void {
+  showAlert(
+    'Keluar dari My Varendi Dunara?',
+    'Sesi Anda akan diakhiri. Untuk membuka lagi, Anda perlu masuk ulang.',
+    [
+      { text: 'Batal', style: 'cancel' },
+      {
+        text: 'Keluar',
+        style: 'destructive',
+        // The app closes even when the server could not be told; the local session is gone.
+        onPress: () => {
+          signOut()
+            .catch(() => {})
+            .then(() => exitApp());
+        },
+      },
+    ],
+  );
+}
+
+function IkonQr() {
+  return (
+    <View
+      style={{
+        width: 62,
+        height: 62,
+        borderRadius: 31,
+        marginTop: -34,
+        borderWidth: 4,
+        borderColor: '#fff',
+        backgroundColor: colors.accentBright,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Ionicons name="qr-code-outline" size={28} color="#fff" />
+    </View>
+  );
+}
+
+function ItemTab({ tab, selected }: { tab: Tab; selected: boolean }) {
+  const qr = tab.key === 'qr';
+  const terang = selected || qr;
+  const icon = (selected ? tab.icon : `${tab.icon}-outline`) as IconName;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={tab.label}
+      onPress={() => {
+        if (!selected) router.replace(tab.route);
+      }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingTop: 8 }}
+    >
+      {qr ? <IkonQr /> : <Ionicons name={icon} size={24} color={selected ? '#fff' : PUDAR} />}
+      <T w={terang ? 'extrabold' : 'semibold'} size={11} color={terang ? '#fff' : PUDAR}>
+        {tab.label}
+      </T>
+    </Pressable>
+  );
+}
+
+type Props = {
+  aktif: TabKey;
+  /** shown under the row of tabs */
+  bawah?: ReactNode;
+};
+
+export function MenuBawah({ aktif, bawah }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const { signOut } = useAuth();
+
+  // Only while this tab screen has focus: a screen pushed on top keeps the ordinary back.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          if (aktif === 'beranda') tanyaKeluar(signOut);
+          else router.replace('/beranda');
+        }),
+      [aktif, signOut],
+    ),
+  );
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        backgroundColor: colors.accentStrong,
+        paddingBottom: Math.max(bottom, 10),
+        zIndex: 10,
+        elevation: 10,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+        {TABS.map((tab) => (
+          <ItemTab key={tab.key} tab={tab} selected={tab.key === aktif} />
+        ))}
+      </View>
+      {bawah}
+    </View>
+  );
+}

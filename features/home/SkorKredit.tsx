@@ -1,0 +1,143 @@
+import { View } from 'react-native';
+
+import { rupiah } from '../../ui/format';
+import { Kotak } from '../../ui/member-kit';
+import { T } from '../../ui/T';
+import { colors } from '../../ui/theme';
+import { angkaUang, type CreditScore } from './records';
+
+type Tingkat = { teks: string; warna: string };
+
+const TINGKAT: Record<string, Tingkat> = {
+  merah: { teks: 'Merah', warna: '#B91C1C' },
+  kuning: { teks: 'Kuning', warna: '#D97706' },
+  hijau: { teks: 'Hijau', warna: '#15803D' },
+  emas: { teks: 'Emas', warna: '#A16207' },
+};
+
+// Shares of the bar's width, so the borders fall on 40, 60 and 80.
+const SEGMEN: readonly [string, number][] = [
+  ['merah', 40],
+  ['kuning', 20],
+  ['hijau', 20],
+  ['emas', 20],
+];
+
+const SKALA = ['0', '40', '60', '80', '100'];
+
+const TIP_SKOR =
+  'Naikkan skor: bayar angsuran tepat waktu, rajin menabung tiap saat (bukan hanya tiap bulan), dan lunasi simpanan wajib bulanan.';
+
+function tingkatDari(grade: string): Tingkat {
+  return TINGKAT[grade] ?? { teks: grade, warna: colors.faint };
+}
+
+/** Where the marker's centre stands, as a share of the bar; 100 stays inside the bar. */
+function posisiPenanda(skor: number): number {
+  return Math.min(99, skor);
+}
+
+function Batang({ skor }: { skor: number }) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={`Skor ${skor} dari 100`}
+      style={{ height: 12, marginVertical: 4 }}
+    >
+      <View style={{ flex: 1, flexDirection: 'row', borderRadius: 6, overflow: 'hidden' }}>
+        {SEGMEN.map(([grade, bagian]) => (
+          <View key={grade} style={{ flex: bagian, backgroundColor: TINGKAT[grade].warna }} />
+        ))}
+      </View>
+      <View
+        testID="penanda-skor"
+        style={{
+          position: 'absolute',
+          top: -4,
+          left: `${posisiPenanda(skor)}%`,
+          marginLeft: -2,
+          width: 4,
+          height: 20,
+          borderRadius: 2,
+          backgroundColor: colors.ink,
+        }}
+      />
+    </View>
+  );
+}
+
+function KotakLimit({ limit }: { limit: CreditScore['limit'] }) {
+  return (
+    <View style={{ backgroundColor: colors.accentSoft, borderRadius: 12, padding: 12, gap: 4 }}>
+      <T size={13} color={colors.muted}>
+        Maksimal pinjaman yang bisa Anda ajukan
+      </T>
+      {angkaUang(limit) > 0 ? (
+        <>
+          <T w="extrabold" size={22}>
+            {rupiah(limit)}
+          </T>
+          <T size={11} color={colors.faint}>
+            Ikut skor, simpanan, dan dana VDR hari ini. Tetap dinilai petugas & wajib agunan.
+          </T>
+        </>
+      ) : (
+        <T size={13}>
+          Belum tersedia lewat aplikasi saat ini (dana siap salur VDR sedang penuh). Silakan ajukan
+          lewat kantor atau WA.
+        </T>
+      )}
+    </View>
+  );
+}
+
+export function SkorKredit({ skor }: { skor: CreditScore }) {
+  const { score, grade } = skor;
+  if (skor.eligible !== true || typeof score !== 'number' || !grade) return null;
+  const tingkat = tingkatDari(grade);
+  return (
+    <Kotak>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <T w="bold" size={15}>
+          Skor Kredit VDR
+        </T>
+        <View
+          style={{
+            backgroundColor: tingkat.warna,
+            borderRadius: 12,
+            paddingHorizontal: 12,
+            paddingVertical: 3,
+          }}
+        >
+          <T w="bold" size={12} color="#fff">
+            {tingkat.teks}
+          </T>
+        </View>
+      </View>
+      <T w="extrabold" size={34} color={tingkat.warna}>
+        {score}
+        <T size={15} color={colors.muted}>
+          {' / 100'}
+        </T>
+      </T>
+      <Batang skor={score} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {SKALA.map((angka) => (
+          <T key={angka} size={11} color={colors.faint}>
+            {angka}
+          </T>
+        ))}
+      </View>
+      {skor.blocked ? (
+        <T w="semibold" size={13} color={colors.danger}>
+          {skor.blocked_reason}
+        </T>
+      ) : (
+        <KotakLimit limit={skor.limit} />
+      )}
+      <T size={12} color={colors.muted}>
+        {TIP_SKOR}
+      </T>
+    </Kotak>
+  );
+}

@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { api, ApiError } from '../../core/api';
+import * as store from '../../core/platform/secure-store';
+import { memory } from '../../tests/support/memory-secure-store';
+import { KEY_INBOX_SEEN, tandaiDibaca, useAdaSuratBaru } from './inbox';
+
+jest.mock('../../core/platform/secure-store', () =>
+  require('../../tests/support/memory-secure-store'),
+);
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  api: { get: jest.fn() },
+}));
+
+const get = api.get as jest.Mock;
+
+const inbox = (...ids: number[]) => ({
+  data: ids.map((id) => ({ id, type: 'transaction', title: 't', body: 'b', created_at: null })),
+});
+
+async function mark(aktif = true) {
+  const hook = renderHook(({ on }: { on: boolean }) => useAdaSuratBaru(on), {
+    initialProps: { on: aktif },
+  });
+  await act(async () => {});
+  return hook;
+}
+
+beforeEach(() => {
+  memory.clear();
+  get.mockReset();
+});
+
+test.each<[string, string | null, number[], boolean]>([
+  ['nothing stored and any message', null, [3, 2], true],
+  ['nothing stored and an empty inbox', null, [], false],
+  ['the newest message already shown', '57', [57, 40], false],
+  ['a message newer than the one shown', '57', [58, 57], true],
+  ['an empty inbox after messages were shown', '57', [], false],
+  ['a stored value that is no number', 'lima', [58], false],
+])('%s', async (_name, seen, ids, expected) => {
+  if (seen !== null) memory.set(KEY_INBOX_SEEN, seen);
+  get.mockResolvedValue(inbox(...ids));
+  const { result } = await mark();
+  expect(get).toHaveBeenCalledWith('/member/inbox');
+  expect(result.current).toBe(expected);
+});
+
+test('the seen id is stored as decimal text and puts the mark out for the next home', async () => {
+  await tandaiDibaca(57);
+  expect(memory.get(KEY_INBOX_SEEN)).toBe('57');
+  get.mockResolvedValue(inbox(57));
+  expect((await mark()).result.current).toBe(false);
+});
+
+test('an unreadable store counts as nothing stored; a failing write is ignored', async () => {
+  jest.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('locked'));
+  get.mockResolvedValue(inbox(1));
+  expect((await mark()).result.current).toBe(true);
+
+  jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('locked'));
+  await expect(tandaiDibaca(2)).resolves.toBeUndefined();
+});
+
+test('off asks nothing; turning on computes the mark, and a failed request keeps it', async () => {
+  get.mockResolvedValue(inbox(5));
+  const hook = await mark(false);
+  expect(get).not.toHaveBeenCalled();
+  expect(hook.result.current).toBe(false);
+
+  hook.rerender({ on: true });
+  await act(async () => {});
+  expect(hook.result.current).toBe(true);
+
+  get.mockRejectedValue(new ApiError(0, 'Tidak bisa terhubung ke server.'));
+  hook.rerender({ on: false });
+  hook.rerender({ on: true });
+  await act(async () => {});
+  expect(get).toHaveBeenCalledTimes(2);
+  expect(hook.result.current).toBe(true);
+});

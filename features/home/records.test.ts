@@ -1,0 +1,162 @@
+import {
+  angkaUang,
+  isSukarela,
+  isSukarelaAktif,
+  keteranganSaldo,
+  labelRekening,
+  limitTersedia,
+  melebihiBatas,
+  rekeningQr,
+  saldoPakai,
+  transferAktif,
+  type CreditScore,
+  type Money,
+  type SavingsAccount,
+} from './records';
+
+function akun(over: Partial<SavingsAccount> = {}): SavingsAccount {
+  return {
+    id: 1,
+    account_number: '0012345678',
+    product_name: 'Tabungan Mirata',
+    nickname: null,
+    category: 'simpanan_sukarela',
+    balance: 0,
+    available_balance: null,
+    blocked: false,
+    maturity_date: null,
+    locked_until: null,
+    ...over,
+  };
+}
+
+function skor(over: Partial<CreditScore> = {}): CreditScore {
+  return {
+    eligible: true,
+    score: 72,
+    grade: 'hijau',
+    blocked: false,
+    blocked_reason: null,
+    limit: 0,
+    ...over,
+  };
+}
+
+const limits = (per: Money | null) => ({ per_transaction_limit: per });
+
+describe.each([
+  ['a number', (n: number): Money => n],
+  ['decimal text', (n: number): Money => n.toFixed(2)],
+])('money sent as %s', (_form, uang) => {
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'usable balance is the effective balance when there is one',
+      () => saldoPakai(akun({ balance: uang(250000), available_balance: uang(200000) })),
+      200000,
+    ],
+    [
+      'usable balance is the book balance without an effective one',
+      () => saldoPakai(akun({ balance: uang(250000), available_balance: null })),
+      250000,
+    ],
+    [
+      'an effective balance of 0 is used as it is',
+      () => saldoPakai(akun({ balance: uang(250000), available_balance: uang(0) })),
+      0,
+    ],
+    [
+      'an effective balance of 0 still takes the effective caption',
+      () => keteranganSaldo(akun({ balance: uang(250000), available_balance: uang(0) })),
+      'Saldo Efektif',
+    ],
+    [
+      'no effective balance takes the plain caption',
+      () => keteranganSaldo(akun({ balance: uang(250000) })),
+      'Saldo',
+    ],
+    ['bills sum as numbers', () => angkaUang(uang(150000)) + angkaUang(uang(50000)), 200000],
+    ['a positive limit is available', () => limitTersedia(skor({ limit: uang(5000000) })), true],
+    ['a limit of 0 is not available', () => limitTersedia(skor({ limit: uang(0) })), false],
+    [
+      'a blocked member has no limit available',
+      () => limitTersedia(skor({ limit: uang(5000000), blocked: true })),
+      false,
+    ],
+    [
+      'an ineligible member has no limit available',
+      () => limitTersedia(skor({ limit: uang(5000000), eligible: false })),
+      false,
+    ],
+    [
+      'an amount above the limit is refused',
+      () => melebihiBatas(500001, limits(uang(500000))),
+      true,
+    ],
+    [
+      'an amount equal to the limit passes',
+      () => melebihiBatas(uang(500000), limits(500000)),
+      false,
+    ],
+  ])('%s', (_name, rule, expected) => {
+    expect(rule()).toEqual(expected);
+  });
+});
+
+test.each<[string, Money | null, boolean]>([
+  ['null: none available', null, false],
+  ['just above 0: available', 1, true],
+  ['text that is no number: none available', 'banyak', false],
+])('a limit that is %s', (_name, limit, expected) => {
+  expect(limitTersedia(skor({ limit }))).toBe(expected);
+});
+
+test('no per-transaction limit refuses nothing, and no limits at all leave transfers on', () => {
+  expect(melebihiBatas(10 ** 12, limits(null))).toBe(false);
+  expect(melebihiBatas(10 ** 12, null)).toBe(false);
+  expect(transferAktif(null)).toBe(true);
+  expect(transferAktif({ enabled: true })).toBe(true);
+  expect(transferAktif({ enabled: false })).toBe(false);
+});
+
+test.each<[string, SavingsAccount['category'], boolean]>([
+  ['voluntary savings count as voluntary', 'simpanan_sukarela', true],
+  ['mandatory savings are not voluntary', 'simpanan_wajib', false],
+  ['basic savings are not voluntary', 'simpanan_pokok', false],
+  ['a term deposit is not voluntary', 'simpanan_berjangka', false],
+  ['a null category is not voluntary', null, false],
+  ['an absent category is not voluntary', undefined, false],
+])('%s', (_name, category, expected) => {
+  expect(isSukarela({ category })).toBe(expected);
+  expect(isSukarelaAktif({ category, blocked: true })).toBe(false);
+});
+
+test.each<[string, string | null, string | null, string]>([
+  ['the nickname', 'Dana Sekolah', 'Tabungan Mirata', 'Dana Sekolah'],
+  ['the product name for a null nickname', null, 'Tabungan Mirata', 'Tabungan Mirata'],
+  ['the product name for an empty nickname', '', 'Tabungan Mirata', 'Tabungan Mirata'],
+  ['empty text when both are missing', '', null, ''],
+])('the account label is %s', (_name, nickname, product_name, expected) => {
+  expect(labelRekening({ nickname, product_name })).toBe(expected);
+});
+
+describe('pay-QR account', () => {
+  const diblokir = akun({ id: 1, blocked: true });
+  const wajib = akun({ id: 2, category: 'simpanan_wajib' });
+  const pertama = akun({ id: 3 });
+  const kedua = akun({ id: 4 });
+  const savings = [diblokir, wajib, pertama, kedua];
+
+  test.each<[string, number[] | null | undefined, SavingsAccount | null]>([
+    ['a listed usable account comes first', [4], kedua],
+    ['a blocked account is never taken, even when listed', [1], pertama],
+    ['a listed account that is not voluntary is passed over', [2], pertama],
+    ['an empty list falls back to the first usable account', [], pertama],
+    ['no list falls back to the first usable account', null, pertama],
+  ])('%s', (_name, ids, expected) => {
+    expect(rekeningQr(savings, ids)).toBe(expected);
+  });
+
+  test('there is no QR without a usable voluntary account', () => {
+    expect(rekeningQr([diblokir, wajib], [1, 2])).toBeNull();
+  });
+});
