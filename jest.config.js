@@ -1,4 +1,6 @@
 module.exports = {
+  // The first screen test that draws a Modal spends seconds transforming it on a cold cache.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
