@@ -1,12 +1,15 @@
 import path from 'node:path';
 import { Hono } from 'hono';
 import { logger } from 'hono/logger';
+import { answerDelay } from './delay';
 import type { AppEnv, Deps } from './env';
 import { FaultBoard, faultInjector } from './faults';
 import { bearerGuard } from './guard';
 import { authRoutes } from './routes/auth';
 import { memberRoutes } from './routes/member';
 import { memberAuthRoutes } from './routes/member-auth';
+import { memberHomeRoutes } from './routes/member-home';
+import { memberOnboardingRoutes } from './routes/member-onboarding';
 import { memberSecurityRoutes } from './routes/member-security';
 import { publicRoutes } from './routes/public';
 import { testControlRoutes } from './routes/test-control';
@@ -19,6 +22,8 @@ export type AppOptions = {
   /** Mounts /__test (faults, reset, sent codes). Never for a demo. */
   testControl?: boolean;
   logRequests?: boolean;
+  /** Holds every /api answer back this long; for benchmarks, never for a demo. */
+  answerDelayMs?: number;
   log?: (line: string) => void;
   now?: () => Date;
 };
@@ -34,6 +39,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
 
   if (options.logRequests) app.use(logger());
+  if (options.answerDelayMs) app.use('/api/*', answerDelay(options.answerDelayMs));
 
   if (options.testControl) {
     const faults = new FaultBoard();
@@ -47,6 +53,8 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/public', publicRoutes(deps));
   app.route('/api/member/auth', memberAuthRoutes(deps));
   app.route('/api/member', memberRoutes(deps));
+  app.route('/api/member', memberHomeRoutes(deps));
+  app.route('/api/member', memberOnboardingRoutes(deps));
   app.route('/api/member', memberSecurityRoutes(deps));
   app.route('/api/auth', authRoutes(deps));
   app.all('/api/*', (c) => c.json(notFound, 404));

@@ -1,4 +1,4 @@
-// Six-digit WhatsApp codes: one live code per member and purpose, short-lived and single-use.
+// Six-digit WhatsApp codes: one live code per holder and purpose, short-lived and single-use.
 import type { Context } from 'hono';
 import type { Deps } from './env';
 import { sendCode } from './otp';
@@ -7,26 +7,34 @@ import type { State } from './state';
 import { fieldError } from './validate';
 
 const CODE_TTL_MS = 5 * 60_000;
+// The registration screen tells the applicant that the code is valid for ten minutes.
+const REGISTRATION_CODE_TTL_MS = 10 * 60_000;
 // Wrong tries a code survives, so its six digits cannot be guessed within its lifetime.
 const MAX_MISSES = 5;
 
-export type CodePurpose = 'device' | 'activate' | 'reset_password' | 'reset_pin';
+export type CodePurpose = 'device' | 'activate' | 'reset_password' | 'reset_pin' | 'registration';
+
+/** Whom a code goes to: a member, or (for `registration`) an application by its id. */
+export type CodeHolder = Pick<Anggota, 'id' | 'hp'>;
 
 /** `deviceId` ties a new-handset code to the handset that asked for it. */
 export type SentCode = { code: string; expiresAt: number; misses: number; deviceId?: string };
 
-const slot = (purpose: CodePurpose, anggota: Anggota) => `${purpose}:${anggota.id}`;
+const slot = (purpose: CodePurpose, holder: CodeHolder) => `${purpose}:${holder.id}`;
+
+const lifetime = (purpose: CodePurpose) =>
+  purpose === 'registration' ? REGISTRATION_CODE_TTL_MS : CODE_TTL_MS;
 
 /** Sends a new code; it replaces the one sent before for the same purpose. */
 export function issueCode(
   deps: Deps,
   purpose: CodePurpose,
-  anggota: Anggota,
+  holder: CodeHolder,
   deviceId?: string,
 ): void {
-  const code = sendCode(deps, anggota.hp);
-  const expiresAt = deps.now().getTime() + CODE_TTL_MS;
-  deps.state.codes.set(slot(purpose, anggota), { code, expiresAt, misses: 0, deviceId });
+  const code = sendCode(deps, holder.hp);
+  const expiresAt = deps.now().getTime() + lifetime(purpose);
+  deps.state.codes.set(slot(purpose, holder), { code, expiresAt, misses: 0, deviceId });
 }
 
 const WRONG_CODE = 'Kode verifikasi salah atau sudah kedaluwarsa.';
@@ -36,23 +44,23 @@ const WRONG_NIK = '6 angka terakhir NIK tidak cocok.';
 function codeMatches(
   deps: Deps,
   purpose: CodePurpose,
-  anggota: Anggota,
+  holder: CodeHolder,
   code: string,
   deviceId?: string,
 ): boolean {
-  const sent = deps.state.codes.get(slot(purpose, anggota));
+  const sent = deps.state.codes.get(slot(purpose, holder));
   if (!sent || sent.expiresAt <= deps.now().getTime()) return false;
   if (sent.code === code && sent.deviceId === deviceId) return true;
-  missCode(deps.state, purpose, anggota);
+  missCode(deps.state, purpose, holder);
   return false;
 }
 
 /** A wrong answer sent along with the right code, such as the NIK, uses up a try as well. */
-function missCode(state: State, purpose: CodePurpose, anggota: Anggota): void {
-  const sent = state.codes.get(slot(purpose, anggota));
+function missCode(state: State, purpose: CodePurpose, holder: CodeHolder): void {
+  const sent = state.codes.get(slot(purpose, holder));
   if (!sent) return;
   sent.misses += 1;
-  if (sent.misses >= MAX_MISSES) state.codes.delete(slot(purpose, anggota));
+  if (sent.misses >= MAX_MISSES) state.codes.delete(slot(purpose, holder));
 }
 
 /** Null when `code` is right; otherwise the field error on `code`. The code is not spent. */
@@ -60,11 +68,11 @@ export function checkCode(
   c: Context,
   deps: Deps,
   purpose: CodePurpose,
-  anggota: Anggota,
+  holder: CodeHolder,
   code: string,
   deviceId?: string,
 ): Response | null {
-  return codeMatches(deps, purpose, anggota, code, deviceId)
+  return codeMatches(deps, purpose, holder, code, deviceId)
     ? null
     : fieldError(c, 'code', WRONG_CODE);
 }
@@ -85,6 +93,6 @@ export function checkCodeAndNik(
 }
 
 /** Called once the request the code confirms has succeeded. */
-export function spendCode(state: State, purpose: CodePurpose, anggota: Anggota): void {
-  state.codes.delete(slot(purpose, anggota));
+export function spendCode(state: State, purpose: CodePurpose, holder: CodeHolder): void {
+  state.codes.delete(slot(purpose, holder));
 }

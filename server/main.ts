@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
+import { delayFromEnv } from './delay';
 
 const port = Number(process.env.PORT) || 8787;
 
@@ -8,6 +9,7 @@ const app = createApp({
   webDir: process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : undefined,
   testControl: process.env.VDR_TEST_CONTROL === '1',
   logRequests: process.env.VDR_LOG_REQUESTS === '1',
+  answerDelayMs: delayFromEnv(process.env.VDR_DELAY_MS),
 });
 
 const server = serve({ fetch: app.fetch, port }, (info) => {

@@ -1,16 +1,41 @@
 // The demo data the stand-in server starts from. Due dates and bill months are counted from
 // the day the server starts, so the demo never goes stale.
+import { bulan, hari, jamLalu } from './calendar';
+import type { Photo } from './multipart';
+import type { PersonalData } from './personal-data';
 import type {
   AppContentRecord,
   Cooperative,
+  CreditScore,
   FinancingAccount,
   IjarahContract,
-  IsoDate,
+  InboxItem,
   MemberProfile,
+  MembershipApplication,
+  PersonalFile,
+  PointVoucher,
   SavingsAccount,
   StaffRole,
+  TransferLimits,
+  VerificationStatus,
   WajibBill,
 } from './records';
+import { programPoin, type ProgramPoin } from './seed-poin';
+
+export type PoinAnggota = {
+  balance: number;
+  earned: number;
+  redeemed: number;
+  vouchers: PointVoucher[];
+};
+
+/** What came with a membership application; older ones of the seed carry none. */
+export type KirimanPengajuan = { data: PersonalData; ktp: Photo; selfie: Photo };
+
+export type PengajuanAnggota = MembershipApplication & { kiriman: KirimanPengajuan | null };
+
+/** The photos last sent for identity matching; the KTP only when one was asked for. */
+export type FotoVerifikasi = { ktp: Photo | null; selfie: Photo };
 
 export type Anggota = {
   id: number;
@@ -24,10 +49,24 @@ export type Anggota = {
   sandi: string | null;
   pin: string | null;
   profil: MemberProfile;
+  /** Personal data on file besides the NIK, offered to prefill the membership form. */
+  berkas: Omit<PersonalFile, 'nik'>;
   tabungan: SavingsAccount[];
   pembiayaan: FinancingAccount[];
   ijarah: IjarahContract[];
   tagihanWajib: WajibBill[];
+  skor: CreditScore;
+  /** The accounts money may leave are worked out from `tabungan` when asked. */
+  batasTransfer: Omit<TransferLimits, 'source_account_ids'>;
+  verifikasi: VerificationStatus;
+  fotoVerifikasi: FotoVerifikasi | null;
+  /** Inbox messages, in any order; ids grow with time. */
+  surat: InboxItem[];
+  poin: PoinAnggota;
+  /** A candidate who paid the registration package owes only the savings part on approval. */
+  paketCalonDibayar: boolean;
+  /** Membership applications, oldest first. */
+  pengajuan: PengajuanAnggota[];
 };
 
 export type Petugas = {
@@ -44,27 +83,47 @@ export type Seed = {
   anggota: Anggota[];
   petugas: Petugas[];
   konten: AppContentRecord;
+  programPoin: ProgramPoin;
 };
 
 const KOPERASI_VDR: Cooperative = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
 
-const DAY_MS = 86_400_000;
+const TANPA_SKOR: CreditScore = {
+  eligible: false,
+  score: null,
+  grade: null,
+  blocked: false,
+  blocked_reason: null,
+  limit: null,
+};
 
-const jakartaDate = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Jakarta',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+const BELUM_VERIFIKASI: VerificationStatus = {
+  has_ktp: true,
+  verified_at: null,
+  submitted_at: null,
+  note: null,
+};
 
-function hari(today: Date, offsetDays: number): IsoDate {
-  return jakartaDate.format(new Date(today.getTime() + offsetDays * DAY_MS));
-}
+const TANPA_POIN: PoinAnggota = { balance: 0, earned: 0, redeemed: 0, vouchers: [] };
 
-function bulan(today: Date, offsetMonths: number): string {
-  const [year, month] = hari(today, 0).split('-').map(Number);
-  const index = year * 12 + (month - 1) + offsetMonths;
-  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+function mirata(
+  id: number,
+  account_number: string,
+  balance: string,
+  available_balance: string | null,
+): SavingsAccount {
+  return {
+    id,
+    account_number,
+    product_name: 'Tabungan Mirata',
+    nickname: null,
+    category: 'simpanan_sukarela',
+    balance,
+    available_balance,
+    blocked: false,
+    maturity_date: null,
+    locked_until: null,
+  };
 }
 
 function siti(today: Date): Anggota {
@@ -84,18 +143,32 @@ function siti(today: Date): Anggota {
       joined_at: '2022-02-14',
       candidate_until: null,
     },
+    berkas: {
+      birth_place: 'Selong',
+      birth_date: '1992-02-14',
+      gender: 'P',
+      address: 'Jl. Pejanggik No. 40, RT 002/RW 001, Kel. Pancor, Kec. Selong, Lombok Timur',
+      domicile_address: null,
+      occupation: 'Pedagang',
+    },
     tabungan: [
+      { ...mirata(11, '1010012345', '2450000.00', '2440000.00'), nickname: 'Tabungan Harian' },
       {
-        id: 11,
-        account_number: '1010012345',
-        product_name: 'Tabungan Mirata',
-        nickname: 'Tabungan Harian',
+        id: 17,
+        account_number: '1020012345',
+        product_name: 'Tabungan Qurban',
+        nickname: null,
         category: 'simpanan_sukarela',
-        balance: '2450000.00',
-        available_balance: '2440000.00',
+        balance: '1250000.00',
+        available_balance: null,
         blocked: false,
         maturity_date: null,
-        locked_until: null,
+        locked_until: hari(today, 150),
+      },
+      {
+        ...mirata(18, '1010054321', '500000.00', '490000.00'),
+        nickname: 'Tabungan Usaha',
+        blocked: true,
       },
       {
         id: 12,
@@ -121,18 +194,44 @@ function siti(today: Date): Anggota {
         maturity_date: null,
         locked_until: null,
       },
+      {
+        id: 19,
+        account_number: '4010012345',
+        product_name: 'Deposito Mudharabah 12 Bulan',
+        nickname: null,
+        category: 'simpanan_berjangka',
+        balance: '10000000.00',
+        available_balance: null,
+        blocked: false,
+        maturity_date: hari(today, 200),
+        locked_until: null,
+      },
     ],
-    // 12 instalments of Rp450.000, four paid: Rp3.600.000 left.
     pembiayaan: [
+      // 12 instalments of Rp450.000 and four paid, so Rp3.600.000 is left. Instalments 5 and 6
+      // are 38 and 8 days late, with a Rp25.000 late penalty; the second warning letter is out.
       {
         id: 21,
         account_number: '5010012345',
         product_name: 'Murabahah Barang',
         outstanding_balance: '3600000.00',
         next_installment: {
-          installment_number: 5,
-          due_date: hari(today, 9),
+          installment_number: 7,
+          due_date: hari(today, 22),
           total_due: '450000.00',
+        },
+        arrears: { count: 2, amount: '925000.00', days_late: 38, penalty: '25000.00' },
+        warning_letter: { level: 2, issued_on: hari(today, -7), reply_by: hari(today, 7) },
+      },
+      {
+        id: 22,
+        account_number: '5020012345',
+        product_name: 'Musyarakah Modal Usaha',
+        outstanding_balance: '8000000.00',
+        next_installment: {
+          installment_number: 3,
+          due_date: hari(today, 9),
+          total_due: '1000000.00',
         },
         arrears: null,
         warning_letter: null,
@@ -155,10 +254,127 @@ function siti(today: Date): Anggota {
       { id: 41, period: bulan(today, -1), amount_due: '50000.00' },
       { id: 42, period: bulan(today, 0), amount_due: '50000.00' },
     ],
+    skor: {
+      eligible: true,
+      score: 58,
+      grade: 'kuning',
+      blocked: false,
+      blocked_reason: null,
+      limit: '5000000.00',
+    },
+    batasTransfer: {
+      enabled: true,
+      per_transaction_limit: '10000000.00',
+      daily_limit: '25000000.00',
+    },
+    verifikasi: { ...BELUM_VERIFIKASI },
+    fotoVerifikasi: null,
+    surat: [
+      {
+        id: 110,
+        type: 'transaction',
+        title: 'Setoran berhasil',
+        body: 'Setoran Rp500.000 ke Tabungan Harian 101-001-2345 sudah masuk.',
+        created_at: jamLalu(today, 2),
+      },
+      {
+        id: 109,
+        type: 'wajib_reminder',
+        title: 'Simpanan wajib belum dibayar',
+        body: `Simpanan wajib ${bulan(today, -1)} dan ${bulan(today, 0)} masing-masing Rp50.000 belum dibayar.`,
+        created_at: jamLalu(today, 26),
+      },
+      {
+        id: 108,
+        type: 'warning_letter',
+        title: 'Surat Peringatan Kedua',
+        body: 'Murabahah Barang 501-001-2345 menunggak 2 angsuran. Mohon diselesaikan sesuai tanggal di surat.',
+        created_at: jamLalu(today, 7 * 24),
+      },
+      {
+        id: 107,
+        type: 'overdue_reminder',
+        title: 'Angsuran tertunggak',
+        body: 'Angsuran ke-6 Murabahah Barang sudah lewat jatuh tempo. Bayar lewat aplikasi atau kolektor.',
+        created_at: jamLalu(today, 8 * 24),
+      },
+      {
+        id: 106,
+        type: 'promise_reminder',
+        title: 'Janji bayar hari ini',
+        body: 'Anda berjanji kepada kolektor membayar angsuran Murabahah Barang hari ini.',
+        created_at: jamLalu(today, 15 * 24),
+      },
+      {
+        id: 105,
+        type: 'installment_reminder',
+        title: 'Angsuran segera jatuh tempo',
+        body: 'Angsuran Musyarakah Modal Usaha Rp1.000.000 jatuh tempo minggu depan.',
+        created_at: jamLalu(today, 20 * 24),
+      },
+      {
+        id: 104,
+        type: 'term_reminder',
+        title: 'Deposito diperpanjang',
+        body: 'Deposito Mudharabah 12 Bulan 401-001-2345 diperpanjang otomatis 12 bulan.',
+        created_at: jamLalu(today, 30 * 24),
+      },
+      {
+        id: 103,
+        type: 'announcement',
+        title: 'Rapat Anggota Tahunan',
+        body: 'RAT 2026 diadakan di Kantor Pusat. Undangan menyusul lewat WhatsApp.',
+        created_at: null,
+      },
+      // Older than the 90 days the inbox keeps.
+      {
+        id: 102,
+        type: 'transaction',
+        title: 'Penarikan berhasil',
+        body: 'Penarikan Rp200.000 dari Tabungan Harian 101-001-2345.',
+        created_at: jamLalu(today, 120 * 24),
+      },
+    ],
+    poin: {
+      balance: 1250,
+      earned: 1650,
+      redeemed: 400,
+      vouchers: [
+        {
+          id: 3,
+          reward: { name: 'Kupon Undian Umroh 2027' },
+          coupon_number: 'UMR-2027-00042',
+          code: 'K7Q2M9',
+          created_at: jamLalu(today, 3 * 24),
+          points: 100,
+          status: 'issued',
+        },
+        {
+          id: 2,
+          reward: { name: 'Mukena Travel VDR' },
+          coupon_number: null,
+          code: 'M3T8X1',
+          created_at: jamLalu(today, 25 * 24),
+          points: 750,
+          status: 'cancelled',
+        },
+        {
+          id: 1,
+          reward: { name: 'Voucher Pulsa Rp25.000' },
+          coupon_number: null,
+          code: 'P4X8N1',
+          created_at: jamLalu(today, 40 * 24),
+          points: 300,
+          status: 'fulfilled',
+        },
+      ],
+    },
+    paketCalonDibayar: false,
+    pengajuan: [],
   };
 }
 
-function ahmad(): Anggota {
+function ahmad(today: Date): Anggota {
   return {
     id: 2,
     koperasi: KOPERASI_VDR.slug,
@@ -175,23 +391,64 @@ function ahmad(): Anggota {
       joined_at: '2023-07-03',
       candidate_until: null,
     },
-    tabungan: [
+    berkas: {
+      birth_place: 'Masbagik',
+      birth_date: '1988-07-03',
+      gender: 'L',
+      address: 'Dusun Lendang Bual, RT 001/RW 003, Desa Masbagik Utara, Lombok Timur',
+      domicile_address: 'Jl. Raya Masbagik No. 18, Lombok Timur',
+      occupation: 'Petani',
+    },
+    tabungan: [mirata(14, '1010067890', '875000.00', '865000.00')],
+    // Three days late on one instalment, not yet a penalty nor a letter.
+    pembiayaan: [
       {
-        id: 14,
-        account_number: '1010067890',
-        product_name: 'Tabungan Mirata',
-        nickname: null,
-        category: 'simpanan_sukarela',
-        balance: '875000.00',
-        available_balance: '865000.00',
-        blocked: false,
-        maturity_date: null,
-        locked_until: null,
+        id: 23,
+        account_number: '5010067890',
+        product_name: 'Murabahah Alat Pertanian',
+        outstanding_balance: '2400000.00',
+        next_installment: {
+          installment_number: 5,
+          due_date: hari(today, 27),
+          total_due: '400000.00',
+        },
+        arrears: { count: 1, amount: '400000.00', days_late: 3, penalty: '0.00' },
+        warning_letter: null,
       },
     ],
-    pembiayaan: [],
     ijarah: [],
     tagihanWajib: [],
+    // A good score, but the cooperative has no funds to lend through the app today.
+    skor: {
+      eligible: true,
+      score: 84,
+      grade: 'emas',
+      blocked: false,
+      blocked_reason: null,
+      limit: '0.00',
+    },
+    batasTransfer: { enabled: true, per_transaction_limit: null, daily_limit: null },
+    verifikasi: { ...BELUM_VERIFIKASI, verified_at: jamLalu(today, 200 * 24) },
+    fotoVerifikasi: null,
+    surat: [
+      {
+        id: 202,
+        type: 'overdue_reminder',
+        title: 'Angsuran lewat jatuh tempo',
+        body: 'Angsuran ke-4 Murabahah Alat Pertanian belum dibayar.',
+        created_at: jamLalu(today, 2 * 24),
+      },
+      {
+        id: 201,
+        type: 'transaction',
+        title: 'Setoran berhasil',
+        body: 'Setoran Rp100.000 ke Tabungan Mirata 101-006-7890 sudah masuk.',
+        created_at: jamLalu(today, 10 * 24),
+      },
+    ],
+    poin: { balance: 40, earned: 40, redeemed: 0, vouchers: [] },
+    paketCalonDibayar: false,
+    pengajuan: [],
   };
 }
 
@@ -213,19 +470,16 @@ function baiq(): Anggota {
       joined_at: '2025-11-20',
       candidate_until: null,
     },
+    berkas: {
+      birth_place: null,
+      birth_date: null,
+      gender: 'P',
+      address: null,
+      domicile_address: null,
+      occupation: null,
+    },
     tabungan: [
-      {
-        id: 15,
-        account_number: '1010034567',
-        product_name: 'Tabungan Mirata',
-        nickname: null,
-        category: 'simpanan_sukarela',
-        balance: '150000.00',
-        available_balance: '140000.00',
-        blocked: false,
-        maturity_date: null,
-        locked_until: null,
-      },
+      mirata(15, '1010034567', '150000.00', '140000.00'),
       {
         id: 16,
         account_number: '3010034567',
@@ -242,6 +496,152 @@ function baiq(): Anggota {
     pembiayaan: [],
     ijarah: [],
     tagihanWajib: [],
+    skor: { ...TANPA_SKOR },
+    batasTransfer: { enabled: true, per_transaction_limit: '5000000.00', daily_limit: null },
+    verifikasi: { ...BELUM_VERIFIKASI, has_ktp: false },
+    fotoVerifikasi: null,
+    surat: [],
+    poin: { ...TANPA_POIN, vouchers: [] },
+    paketCalonDibayar: false,
+    pengajuan: [],
+  };
+}
+
+// A savings customer without membership, free to apply: enough in the account for the package.
+function rina(today: Date): Anggota {
+  return {
+    id: 4,
+    koperasi: KOPERASI_VDR.slug,
+    hp: '081200004444',
+    nik: '5203146108950004',
+    email: null,
+    sandi: 'Anggota2026',
+    pin: '369147',
+    profil: {
+      name: 'Rina Marlina',
+      membership: 'customer',
+      member_number: 'NSB-000321',
+      branch: 'Kantor Pusat Rinjo',
+      joined_at: '2025-06-10',
+      candidate_until: null,
+    },
+    berkas: {
+      birth_place: 'Selong',
+      birth_date: '1995-08-21',
+      gender: 'P',
+      address: 'Jl. Sandubaya No. 7, RT 003/RW 002, Kel. Sandubaya, Kec. Selong, Lombok Timur',
+      domicile_address: null,
+      occupation: null,
+    },
+    tabungan: [mirata(51, '1010044444', '350000.00', '340000.00')],
+    pembiayaan: [],
+    ijarah: [],
+    tagihanWajib: [],
+    skor: { ...TANPA_SKOR },
+    batasTransfer: {
+      enabled: true,
+      per_transaction_limit: '2000000.00',
+      daily_limit: '5000000.00',
+    },
+    verifikasi: {
+      has_ktp: false,
+      verified_at: null,
+      submitted_at: null,
+      note: 'Foto KTP sebelumnya buram. Kirim foto KTP yang jelas.',
+    },
+    fotoVerifikasi: null,
+    surat: [
+      {
+        id: 402,
+        type: 'announcement',
+        title: 'Jadi anggota dari aplikasi',
+        body: 'Kini pengajuan keanggotaan bisa lewat menu Jadi Anggota.',
+        created_at: jamLalu(today, 5 * 24),
+      },
+      {
+        id: 401,
+        type: 'transaction',
+        title: 'Setoran berhasil',
+        body: 'Setoran Rp150.000 ke Tabungan Mirata 101-004-4444 sudah masuk.',
+        created_at: jamLalu(today, 12 * 24),
+      },
+    ],
+    poin: { balance: 15, earned: 15, redeemed: 0, vouchers: [] },
+    paketCalonDibayar: false,
+    pengajuan: [],
+  };
+}
+
+// A candidate who paid the registration package; the account is short of the savings part, an
+// earlier application was turned down and new photos wait for matching.
+function hendra(today: Date): Anggota {
+  return {
+    id: 5,
+    koperasi: KOPERASI_VDR.slug,
+    hp: '081200005555',
+    nik: '5203141209900005',
+    email: null,
+    sandi: 'Anggota2026',
+    pin: '471036',
+    profil: {
+      name: 'Lalu Hendra Wijaya',
+      membership: 'candidate',
+      member_number: 'CLN-000654',
+      branch: 'Kantor Cabang Masbagik',
+      joined_at: hari(today, -40),
+      candidate_until: hari(today, 50),
+    },
+    berkas: {
+      birth_place: 'Praya',
+      birth_date: '1990-09-12',
+      gender: 'L',
+      address: 'Dusun Montong, RT 004/RW 002, Desa Masbagik Selatan, Lombok Timur',
+      domicile_address: null,
+      occupation: 'Guru',
+    },
+    tabungan: [mirata(52, '1010055555', '120000.00', '110000.00')],
+    pembiayaan: [],
+    ijarah: [],
+    tagihanWajib: [],
+    skor: {
+      eligible: true,
+      score: 35,
+      grade: 'merah',
+      blocked: true,
+      blocked_reason: 'Pembiayaan lewat aplikasi khusus anggota penuh. Lunasi simpanan pokok dulu.',
+      limit: null,
+    },
+    batasTransfer: { enabled: false, per_transaction_limit: null, daily_limit: null },
+    verifikasi: { ...BELUM_VERIFIKASI, submitted_at: jamLalu(today, 26) },
+    fotoVerifikasi: null,
+    surat: [
+      {
+        id: 502,
+        type: 'candidate_reminder',
+        title: 'Selesaikan keanggotaan',
+        body: 'Masa calon anggota Anda segera berakhir. Lunasi simpanan pokok untuk jadi anggota penuh.',
+        created_at: jamLalu(today, 3 * 24),
+      },
+      {
+        id: 501,
+        type: 'transaction',
+        title: 'Paket pendaftaran lunas',
+        body: 'Pembayaran paket pendaftaran calon anggota sudah diterima.',
+        created_at: jamLalu(today, 40 * 24),
+      },
+    ],
+    poin: { balance: 5, earned: 5, redeemed: 0, vouchers: [] },
+    paketCalonDibayar: true,
+    pengajuan: [
+      {
+        id: 1,
+        status: 'rejected',
+        created_at: jamLalu(today, 20 * 24),
+        debit_total: '150000.00',
+        review_note: 'Foto diri kurang jelas, wajah tertutup bayangan.',
+        kiriman: null,
+      },
+    ],
   };
 }
 
@@ -334,8 +734,9 @@ const KONTEN: AppContentRecord = {
 export function seed(today: Date): Seed {
   return {
     koperasi: [{ ...KOPERASI_VDR }],
-    anggota: [siti(today), ahmad(), baiq()],
+    anggota: [siti(today), ahmad(today), baiq(), rina(today), hendra(today)],
     petugas: PETUGAS.map((p) => ({ ...p })),
     konten: structuredClone(KONTEN),
+    programPoin: programPoin(today),
   };
 }

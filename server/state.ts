@@ -1,6 +1,7 @@
 import type { SentCode } from './codes';
 import type { Lockout } from './lockout';
 import type { TrustedDevice } from './member-session';
+import type { Pendaftaran } from './registrations';
 import { seed, type Seed } from './seed';
 import { TokenStore } from './tokens';
 
@@ -20,6 +21,8 @@ export type State = Seed & {
   pushTokens: Map<number, PushRegistration>;
   /** Normalised phone → the last code sent to it. */
   sentCodes: Map<string, string>;
+  /** Public membership registrations by id. */
+  pendaftaran: Map<number, Pendaftaran>;
 };
 
 export function createState(today: Date): State {
@@ -33,6 +36,7 @@ export function createState(today: Date): State {
     lastLogins: new Map(),
     pushTokens: new Map(),
     sentCodes: new Map(),
+    pendaftaran: new Map(),
   };
 }
 

@@ -7,10 +7,10 @@ type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 /** Checks one field of a request body and gives its typed value or an Indonesian message. */
 export type Rule<T> = (value: unknown) => Checked<T>;
 
-type Values<R> = { [K in keyof R]: R[K] extends Rule<infer T> ? T : never };
+export type Values<R> = { [K in keyof R]: R[K] extends Rule<infer T> ? T : never };
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = (message: string): Checked<never> => ({ ok: false, message });
+export const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
+export const fail = (message: string): Checked<never> => ({ ok: false, message });
 
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -24,6 +24,34 @@ export const text =
     if (value.length > maxLength) return fail(`${label} maksimal ${maxLength} karakter.`);
     return pass(value);
   };
+
+/** A required text, trimmed, of at least `minLength` characters: names, places, addresses. */
+export const words =
+  (label: string, minLength: number, maxLength = 255): Rule<string> =>
+  (value) => {
+    const checked = text(label, maxLength)(typeof value === 'string' ? value.trim() : value);
+    if (!checked.ok || checked.value.length >= minLength) return checked;
+    return fail(`${label} minimal ${minLength} karakter.`);
+  };
+
+/** A calendar date YYYY-MM-DD that exists, so 1990-04-31 is refused. */
+export const calendarDate =
+  (label: string): Rule<string> =>
+  (value) => {
+    if (isBlank(value)) return fail(`${label} wajib diisi.`);
+    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) {
+      return fail(`${label} tidak valid.`);
+    }
+    const date = new Date(`${value}T00:00:00Z`);
+    const real = !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
+    return real ? pass(value) : fail(`${label} tidak valid.`);
+  };
+
+/** A box the form must have ticked, sent as "1". */
+export const ticked =
+  (message: string): Rule<true> =>
+  (value) =>
+    value === '1' ? pass(true) : fail(message);
 
 export const digitCode =
   (label: string, length: number): Rule<string> =>
@@ -107,15 +135,12 @@ async function jsonObject(c: Context): Promise<Record<string, unknown>> {
   }
 }
 
-/**
- * Reads the JSON body and checks it field by field. A body that is not a JSON object counts as
- * empty, so it fails on its required fields with 422 like any incomplete form.
- */
-export async function readBody<R extends Record<string, Rule<unknown>>>(
+/** Checks the fields of a body already read; 422 with every field's first problem. */
+export function checkFields<R extends Record<string, Rule<unknown>>>(
   c: Context,
+  body: Record<string, unknown>,
   rules: R,
-): Promise<Values<R> | Response> {
-  const body = await jsonObject(c);
+): Values<R> | Response {
   const values: Record<string, unknown> = {};
   const errors: FieldErrors = {};
   for (const [field, rule] of Object.entries(rules)) {
@@ -124,4 +149,15 @@ export async function readBody<R extends Record<string, Rule<unknown>>>(
     else errors[field] = [checked.message];
   }
   return Object.keys(errors).length > 0 ? invalid(c, errors) : (values as Values<R>);
+}
+
+/**
+ * Reads the JSON body and checks it field by field. A body that is not a JSON object counts as
+ * empty, so it fails on its required fields with 422 like any incomplete form.
+ */
+export async function readBody<R extends Record<string, Rule<unknown>>>(
+  c: Context,
+  rules: R,
+): Promise<Values<R> | Response> {
+  return checkFields(c, await jsonObject(c), rules);
 }

@@ -1,8 +1,149 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { checkCode, spendCode } from '../codes';
 import type { AppEnv, Deps } from '../env';
+import { readForm, uploadLimit } from '../multipart';
+import {
+  personalData,
+  personalDataRules,
+  unknownReferrer,
+  type PersonalData,
+} from '../personal-data';
+import { normalizePhone } from '../phone';
+import type { RegistrationHandle } from '../records';
+import {
+  findRegistration,
+  openRegistration,
+  pendingFor,
+  resendRefused,
+  sendRegistrationCode,
+} from '../registrations';
+import type { State } from '../state';
+import {
+  digitCode,
+  fail,
+  fieldError,
+  optional,
+  pass,
+  readBody,
+  text,
+  words,
+  type Rule,
+} from '../validate';
+
+/** A mobile number in any usual spelling, given back in the 0-prefixed national form. */
+const whatsapp: Rule<string> = (value) => {
+  const checked = text('Nomor WhatsApp', 30)(value);
+  if (!checked.ok) return checked;
+  const hp = normalizePhone(checked.value);
+  return /^08\d{7,12}$/.test(hp) ? pass(hp) : fail('Nomor WhatsApp tidak valid.');
+};
+
+const inviteCode: Rule<string> = (value) =>
+  typeof value === 'string' && /^[A-Z0-9]{1,10}$/.test(value)
+    ? pass(value)
+    : fail('Kode undangan tidak valid.');
+
+const registrationRules = {
+  cooperative: text('Koperasi', 50),
+  name: words('Nama lengkap', 3, 100),
+  phone: whatsapp,
+  ...personalDataRules,
+  arum_invite_code: optional(inviteCode),
+};
+
+const handleRules = { cooperative: text('Koperasi', 50), token: text('Token', 100) };
+
+const verifyRules = { ...handleRules, code: digitCode('Kode verifikasi', 6) };
+
+type Applicant = { cooperative: string; phone: string; data: PersonalData };
+
+/** Who may not register here: strangers to a cooperative, and people already in it. */
+function registrationRefused(c: Context, state: State, applicant: Applicant): Response | null {
+  const { cooperative, phone, data } = applicant;
+  if (!state.koperasi.some((k) => k.slug === cooperative)) {
+    return fieldError(c, 'cooperative', 'Koperasi tidak ditemukan.');
+  }
+  const ofCooperative = state.anggota.filter((a) => a.koperasi === cooperative);
+  if (ofCooperative.some((a) => a.hp === phone)) {
+    return fieldError(c, 'phone', 'Nomor ini sudah terdaftar di koperasi. Silakan masuk.');
+  }
+  if (pendingFor(state, cooperative, phone)) {
+    return fieldError(c, 'phone', 'Nomor ini sudah punya pendaftaran yang sedang diperiksa.');
+  }
+  if (ofCooperative.some((a) => a.nik === data.nik)) {
+    return fieldError(c, 'nik', 'NIK ini sudah terdaftar di koperasi.');
+  }
+  return unknownReferrer(c, state, data);
+}
+
+const alreadyVerified = (c: Context) =>
+  c.json({ message: 'Pendaftaran ini sudah diverifikasi.', code: 'already_verified' }, 409);
 
 export function publicRoutes(deps: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
-  routes.get('/app-content', (c) => c.json({ data: deps.state.konten }));
+  const { state } = deps;
+
+  routes.get('/app-content', (c) => c.json({ data: state.konten }));
+
+  routes.post('/membership-applications', uploadLimit, async (c) => {
+    const input = await readForm(c, registrationRules);
+    if (input instanceof Response) return input;
+    const data = personalData(input);
+    const refused = registrationRefused(c, state, { ...input, data });
+    if (refused) return refused;
+
+    const pendaftaran = openRegistration(deps, {
+      koperasi: input.cooperative,
+      hp: input.phone,
+      nama: input.name,
+      data,
+      undangan: input.arum_invite_code ?? null,
+      ktp: input.ktp,
+      selfie: input.selfie,
+    });
+    const handle: RegistrationHandle = {
+      id: pendaftaran.id,
+      token: pendaftaran.token,
+      phone: pendaftaran.hp,
+    };
+    return c.json(
+      {
+        message: `Kode verifikasi 6 angka sudah dikirim ke WhatsApp ${handle.phone}.`,
+        data: handle,
+      },
+      201,
+    );
+  });
+
+  routes.post('/membership-applications/:id/verify', async (c) => {
+    const input = await readBody(c, verifyRules);
+    if (input instanceof Response) return input;
+    const pendaftaran = findRegistration(c, state, c.req.param('id'), input);
+    if (pendaftaran instanceof Response) return pendaftaran;
+    if (pendaftaran.terverifikasi) return alreadyVerified(c);
+    const wrongCode = checkCode(c, deps, 'registration', pendaftaran, input.code);
+    if (wrongCode) return wrongCode;
+
+    spendCode(state, 'registration', pendaftaran);
+    pendaftaran.terverifikasi = true;
+    return c.json({
+      message: 'Pendaftaran terkirim. Petugas VDR memeriksa data dan KTP Anda.',
+      data: { id: pendaftaran.id, status: 'pending' },
+    });
+  });
+
+  routes.post('/membership-applications/:id/resend', async (c) => {
+    const input = await readBody(c, handleRules);
+    if (input instanceof Response) return input;
+    const pendaftaran = findRegistration(c, state, c.req.param('id'), input);
+    if (pendaftaran instanceof Response) return pendaftaran;
+    if (pendaftaran.terverifikasi) return alreadyVerified(c);
+    const refused = resendRefused(c, deps, pendaftaran);
+    if (refused) return refused;
+
+    sendRegistrationCode(deps, pendaftaran);
+    return c.json({ message: 'Kode baru sudah dikirim ke WhatsApp.' });
+  });
+
   return routes;
 }
