@@ -40,15 +40,17 @@ export type StandIn = {
   stop(): Promise<void>;
 };
 
-export async function startStandIn(): Promise<StandIn> {
-  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    throw new Error('dist/index.html belum ada: jalankan npm run web:export dulu.');
+/** `env` adds settings of the server, such as `VDR_DELAY_MS` or a `WEB_DIR` other than dist/. */
+export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
+  const webDir = env.WEB_DIR ? path.resolve(env.WEB_DIR) : path.join(ROOT, 'dist');
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`${webDir}/index.html belum ada: jalankan npm run web:export dulu.`);
   }
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), VDR_TEST_CONTROL: '1' },
+    env: { ...process.env, ...env, PORT: String(port), VDR_TEST_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const lines: string[] = [];
