@@ -7,6 +7,7 @@ import { useAuth } from '../core/auth';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
 import { deviceFields } from '../features/onboarding/device';
+import { KodeField, NomorWaField, SandiField } from '../features/onboarding/fields';
 import { FormLink, FormNote, FormTitle } from '../features/onboarding/FormText';
 import {
   activationStepAfter,
@@ -15,9 +16,8 @@ import {
   sendCodeEnabled,
   type ActivationStep,
 } from '../features/onboarding/rules';
-import { digits } from '../ui/credentials';
 import { PinSetup } from '../ui/PinSetup';
-import { Button, Card, ErrorText, Field, InfoText, Loading } from '../ui/second-kit';
+import { Button, Card, ErrorText, InfoText, Loading } from '../ui/second-kit';
 import { colors } from '../ui/theme';
 
 const NOMOR_LANGKAH: Record<ActivationStep, number> = { phone: 1, code: 2, password: 3, pin: 4 };
@@ -125,15 +125,7 @@ export default function AktivasiScreen() {
                 value={cooperative}
                 onChange={setCooperative}
               />
-              <Field
-                label="Nomor WhatsApp"
-                value={phone}
-                onChangeText={setPhone}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-                placeholder="0812xxxxxxxx"
-              />
+              <NomorWaField value={phone} onChangeText={setPhone} />
               {errorLine}
               {alreadyActivated ? (
                 <Button
@@ -159,15 +151,7 @@ export default function AktivasiScreen() {
             <>
               <FormTitle>Kode dari WhatsApp</FormTitle>
               {info ? <InfoText>{info}</InfoText> : null}
-              <Field
-                label="Kode 6 angka"
-                value={code}
-                onChangeText={(t) => setCode(digits(t, 6))}
-                keyboardType="number-pad"
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                maxLength={6}
-              />
+              <KodeField label="Kode 6 angka" value={code} onChange={setCode} />
               {errorLine}
               <Button
                 label="Lanjut"
@@ -187,23 +171,12 @@ export default function AktivasiScreen() {
               <FormNote>
                 Minimal 8 karakter, berisi huruf dan angka. Dipakai setiap kali masuk.
               </FormNote>
-              <Field
-                label="Kata sandi"
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="new-password"
-                textContentType="newPassword"
-              />
-              <Field
+              <SandiField label="Kata sandi" value={password} onChangeText={setPassword} baru />
+              <SandiField
                 label="Ulangi kata sandi"
                 value={repeat}
                 onChangeText={setRepeat}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="new-password"
-                textContentType="newPassword"
+                baru
                 onSubmitEditing={savePassword}
               />
               {errorLine}

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { api, errorMessage } from '../core/api';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
+import { KodeField, NomorWaField, SandiField } from '../features/onboarding/fields';
 import { FormNote } from '../features/onboarding/FormText';
 import {
   codeComplete,
@@ -12,8 +13,7 @@ import {
   nikComplete,
   sendCodeEnabled,
 } from '../features/onboarding/rules';
-import { digits } from '../ui/credentials';
-import { Button, Card, ErrorText, Field, InfoText, Loading, NikField } from '../ui/second-kit';
+import { Button, Card, ErrorText, InfoText, Loading, NikField } from '../ui/second-kit';
 import { colors } from '../ui/theme';
 
 export default function LupaSandiScreen() {
@@ -102,15 +102,7 @@ export default function LupaSandiScreen() {
                 value={cooperative}
                 onChange={setCooperative}
               />
-              <Field
-                label="Nomor WhatsApp"
-                value={phone}
-                onChangeText={setPhone}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-                placeholder="0812xxxxxxxx"
-              />
+              <NomorWaField value={phone} onChangeText={setPhone} />
               {errorLine}
               <Button
                 label="Kirim kode lewat WhatsApp"
@@ -122,33 +114,19 @@ export default function LupaSandiScreen() {
           ) : (
             <>
               {info ? <InfoText>{info}</InfoText> : null}
-              <Field
-                label="Kode 6 angka dari WhatsApp"
-                value={code}
-                onChangeText={(t) => setCode(digits(t, 6))}
-                keyboardType="number-pad"
-                autoComplete="one-time-code"
-                textContentType="oneTimeCode"
-                maxLength={6}
-              />
+              <KodeField label="Kode 6 angka dari WhatsApp" value={code} onChange={setCode} />
               <NikField value={nik} onChangeText={setNik} />
-              <Field
+              <SandiField
                 label="Kata sandi baru (min. 8, huruf + angka)"
                 value={password}
                 onChangeText={setPassword}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="new-password"
-                textContentType="newPassword"
+                baru
               />
-              <Field
+              <SandiField
                 label="Ulangi kata sandi baru"
                 value={repeat}
                 onChangeText={setRepeat}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="new-password"
-                textContentType="newPassword"
+                baru
               />
               {errorLine}
               <Button

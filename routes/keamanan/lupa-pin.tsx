@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { api, errorMessage } from '../../core/api';
+import { KodeField } from '../../features/onboarding/fields';
 import { codeComplete, nikComplete, pinResetStepAfter } from '../../features/onboarding/rules';
-import { digits } from '../../ui/credentials';
 import { PinSetup } from '../../ui/PinSetup';
-import { Button, Card, ErrorText, Field, InfoText, NikField } from '../../ui/second-kit';
+import { Button, Card, ErrorText, InfoText, NikField } from '../../ui/second-kit';
 import { colors } from '../../ui/theme';
 
 type Step = 'start' | 'verify' | 'pin' | 'done';
@@ -78,15 +78,7 @@ export default function LupaPinScreen() {
         {step === 'verify' && (
           <>
             {info ? <InfoText>{info}</InfoText> : null}
-            <Field
-              label="Kode 6 angka dari WhatsApp"
-              value={code}
-              onChangeText={(t) => setCode(digits(t, 6))}
-              keyboardType="number-pad"
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              maxLength={6}
-            />
+            <KodeField label="Kode 6 angka dari WhatsApp" value={code} onChange={setCode} />
             <NikField value={nik} onChangeText={setNik} />
             {errorLine}
             <Button

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { api, errorMessage } from '../../core/api';
+import { SandiField } from '../../features/onboarding/fields';
 import { newPasswordProblem } from '../../features/onboarding/rules';
-import { Button, Card, ErrorText, Field, InfoText } from '../../ui/second-kit';
+import { Button, Card, ErrorText, InfoText } from '../../ui/second-kit';
 import { colors } from '../../ui/theme';
 
 export default function GantiSandiAnggotaScreen() {
@@ -59,33 +60,9 @@ export default function GantiSandiAnggotaScreen() {
         Kata sandi baru minimal 8 karakter, berisi huruf dan angka.
       </Text>
       <Card style={{ gap: 12 }}>
-        <Field
-          label="Kata sandi sekarang"
-          value={current}
-          onChangeText={setCurrent}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
-        />
-        <Field
-          label="Kata sandi baru"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Field
-          label="Ulangi kata sandi baru"
-          value={repeat}
-          onChangeText={setRepeat}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
+        <SandiField label="Kata sandi sekarang" value={current} onChangeText={setCurrent} />
+        <SandiField label="Kata sandi baru" value={password} onChangeText={setPassword} baru />
+        <SandiField label="Ulangi kata sandi baru" value={repeat} onChangeText={setRepeat} baru />
         {error ? <ErrorText>{error}</ErrorText> : null}
         <Button
           label="Simpan"
