@@ -1,6 +1,6 @@
 import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { api, errorMessage } from '../core/api';
 import { isMemberSession, useAuth } from '../core/auth';
@@ -24,8 +24,8 @@ import {
 } from '../features/onboarding/pendaftaran';
 import { Setuju } from '../features/onboarding/Setuju';
 import { digits } from '../ui/credentials';
-import { KepalaOranye } from '../ui/KepalaOranye';
-import { Kotak, Lembar, Pill } from '../ui/member-kit';
+import { HalamanLembar } from '../ui/HalamanLembar';
+import { Kotak, Pill } from '../ui/member-kit';
 import { T } from '../ui/T';
 import { colors, font } from '../ui/theme';
 
@@ -275,17 +275,5 @@ export default function DaftarScreen() {
     );
   }
 
-  return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <KepalaOranye title="Jadi Anggota KSPPS VDR" back right={<></>} />
-      <Lembar>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 14, gap: 12, paddingBottom: 40 }}
-        >
-          {isi()}
-        </ScrollView>
-      </Lembar>
-    </View>
-  );
+  return <HalamanLembar title="Jadi Anggota KSPPS VDR">{isi()}</HalamanLembar>;
 }

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api, errorMessage } from '../core/api';
 import { DataDiri } from '../features/onboarding/DataDiri';
@@ -19,8 +19,8 @@ import type { KtpReading } from '../features/onboarding/ktp';
 import { Manfaat } from '../features/onboarding/Manfaat';
 import { Setuju } from '../features/onboarding/Setuju';
 import { rekening, rupiah, tanggal } from '../ui/format';
-import { KepalaOranye } from '../ui/KepalaOranye';
-import { Kotak, Lembar, Pill } from '../ui/member-kit';
+import { HalamanLembar } from '../ui/HalamanLembar';
+import { Kotak, Pill } from '../ui/member-kit';
 import { PinTransaksi, usePinTransaksi } from '../ui/PinTransaksi';
 import { T } from '../ui/T';
 import { colors } from '../ui/theme';
@@ -220,22 +220,14 @@ export default function JadiAnggota() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <KepalaOranye title="Jadi Anggota KSPPS VDR" back right={<></>} />
-      <Lembar>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 14, gap: 12, paddingBottom: 40 }}
-        >
-          {!state && !error ? (
-            <T color={colors.muted} style={{ textAlign: 'center' }}>
-              Memuat…
-            </T>
-          ) : null}
-          {error ? <T color={colors.danger}>{error}</T> : null}
-          {isi()}
-        </ScrollView>
-      </Lembar>
-    </View>
+    <HalamanLembar title="Jadi Anggota KSPPS VDR">
+      {!state && !error ? (
+        <T color={colors.muted} style={{ textAlign: 'center' }}>
+          Memuat…
+        </T>
+      ) : null}
+      {error ? <T color={colors.danger}>{error}</T> : null}
+      {isi()}
+    </HalamanLembar>
   );
 }

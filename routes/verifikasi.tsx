@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { api, errorMessage } from '../core/api';
 import { FOTO_DIRI_KOSONG, FotoDiri } from '../features/onboarding/FotoDiri';
@@ -15,8 +14,8 @@ import {
   type VerificationStatus,
 } from '../features/onboarding/verifikasi';
 import { tanggal } from '../ui/format';
-import { KepalaOranye } from '../ui/KepalaOranye';
-import { Kotak, Lembar, Pill } from '../ui/member-kit';
+import { HalamanLembar } from '../ui/HalamanLembar';
+import { Kotak, Pill } from '../ui/member-kit';
 import { T } from '../ui/T';
 import { colors } from '../ui/theme';
 
@@ -56,56 +55,50 @@ export default function Verifikasi() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <KepalaOranye title="Verifikasi Data" back right={<></>} />
-      <Lembar>
-        <ScrollView contentContainerStyle={{ padding: 14, gap: 12, paddingBottom: 40 }}>
-          {error ? <T color={colors.danger}>{error}</T> : null}
-          {status?.verified_at ? (
-            <Kotak style={{ alignItems: 'center', gap: 8 }}>
-              <Ionicons name="shield-checkmark" size={40} color={colors.success} />
-              <T w="extrabold" size={17} color={colors.success}>
-                Data Anda sudah terverifikasi
+    <HalamanLembar title="Verifikasi Data">
+      {error ? <T color={colors.danger}>{error}</T> : null}
+      {status?.verified_at ? (
+        <Kotak style={{ alignItems: 'center', gap: 8 }}>
+          <Ionicons name="shield-checkmark" size={40} color={colors.success} />
+          <T w="extrabold" size={17} color={colors.success}>
+            Data Anda sudah terverifikasi
+          </T>
+          <T color={colors.muted}>sejak {tanggal(hariDari(status.verified_at))}</T>
+        </Kotak>
+      ) : (
+        <>
+          {status?.submitted_at ? (
+            <Kotak style={{ borderColor: colors.amberDeep }}>
+              <T w="bold" color={colors.warn}>
+                Foto terkirim {tanggal(hariDari(status.submitted_at))}, menunggu dicocokkan petugas
               </T>
-              <T color={colors.muted}>sejak {tanggal(hariDari(status.verified_at))}</T>
-            </Kotak>
-          ) : (
-            <>
-              {status?.submitted_at ? (
-                <Kotak style={{ borderColor: colors.amberDeep }}>
-                  <T w="bold" color={colors.warn}>
-                    Foto terkirim {tanggal(hariDari(status.submitted_at))}, menunggu dicocokkan
-                    petugas
-                  </T>
-                  <T size={13} color={colors.muted}>
-                    Boleh kirim ulang bila foto kurang jelas.
-                  </T>
-                </Kotak>
-              ) : null}
-              {status?.note && !status.submitted_at ? (
-                <T color={colors.warn}>Catatan petugas: {status.note}</T>
-              ) : null}
               <T size={13} color={colors.muted}>
-                Petugas VDR mencocokkan wajah Anda di foto dengan KTP. Data terverifikasi dibutuhkan
-                untuk layanan seperti pengajuan pembiayaan.
+                Boleh kirim ulang bila foto kurang jelas.
               </T>
-              {ktpDiperlukan(status) ? (
-                <Bagian judul="Foto KTP">
-                  <FotoKtp uri={ktp} onChange={setKtp} />
-                </Bagian>
-              ) : null}
-              <Bagian judul="Foto diri">
-                <FotoDiri value={selfie} onChange={setSelfie} />
-              </Bagian>
-              <Pill
-                label={busy ? 'Mengirim…' : 'Kirim untuk diverifikasi'}
-                disabled={!siapKirim(status, ktp, selfie) || busy}
-                onPress={kirim}
-              />
-            </>
-          )}
-        </ScrollView>
-      </Lembar>
-    </View>
+            </Kotak>
+          ) : null}
+          {status?.note && !status.submitted_at ? (
+            <T color={colors.warn}>Catatan petugas: {status.note}</T>
+          ) : null}
+          <T size={13} color={colors.muted}>
+            Petugas VDR mencocokkan wajah Anda di foto dengan KTP. Data terverifikasi dibutuhkan
+            untuk layanan seperti pengajuan pembiayaan.
+          </T>
+          {ktpDiperlukan(status) ? (
+            <Bagian judul="Foto KTP">
+              <FotoKtp uri={ktp} onChange={setKtp} />
+            </Bagian>
+          ) : null}
+          <Bagian judul="Foto diri">
+            <FotoDiri value={selfie} onChange={setSelfie} />
+          </Bagian>
+          <Pill
+            label={busy ? 'Mengirim…' : 'Kirim untuk diverifikasi'}
+            disabled={!siapKirim(status, ktp, selfie) || busy}
+            onPress={kirim}
+          />
+        </>
+      )}
+    </HalamanLembar>
   );
 }
