@@ -18,6 +18,8 @@ export type KonfirmasiPin = {
   pin: string;
   error: string | null;
   sibuk: boolean;
+  /** sends at once without the pad, for a request that turns out to need no PIN */
+  kirim: (pin: string) => void;
   pad: Pick<PinPadProps, 'value' | 'onChange' | 'onComplete' | 'error' | 'disabled'>;
 };
 
@@ -74,6 +76,7 @@ export function usePinTransaksi<T>(
     pin,
     error,
     sibuk,
+    kirim: (isi) => void kirimPin(isi),
     pad: {
       value: pin,
       onChange: setPin,

@@ -1,4 +1,9 @@
-import { Camera as ExpoCamera, CameraView as ExpoCameraView, type CameraType } from 'expo-camera';
+import {
+  Camera as ExpoCamera,
+  CameraView as ExpoCameraView,
+  type BarcodeScanningResult,
+  type CameraType,
+} from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -16,6 +21,8 @@ export type CameraViewProps = {
   /** A "WxH" text from availablePictureSizes; none keeps the camera's default. */
   pictureSize?: string;
   onReady?: () => void;
+  /** Turns on QR scanning: called with the text of every QR code the camera reads. */
+  onScanned?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraHandle>;
 };
@@ -28,7 +35,20 @@ export async function requestCameraPermission(): Promise<boolean> {
   return (await ExpoCamera.requestCameraPermissionsAsync()).granted;
 }
 
-export function CameraView({ facing, pictureSize, onReady, style, ref }: CameraViewProps) {
+// Scanning needs nothing beyond the camera itself on a phone.
+export const scanPermissionGranted = cameraPermissionGranted;
+export const requestScanPermission = requestCameraPermission;
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export function CameraView({
+  facing,
+  pictureSize,
+  onReady,
+  onScanned,
+  style,
+  ref,
+}: CameraViewProps) {
   const view = useRef<ExpoCameraView>(null);
   useImperativeHandle(
     ref,
@@ -49,6 +69,10 @@ export function CameraView({ facing, pictureSize, onReady, style, ref }: CameraV
       facing={facing}
       pictureSize={pictureSize}
       onCameraReady={onReady}
+      barcodeScannerSettings={onScanned ? QR_ONLY : undefined}
+      onBarcodeScanned={
+        onScanned ? (result: BarcodeScanningResult) => onScanned(result.data) : undefined
+      }
     />
   );
 }

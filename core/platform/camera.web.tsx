@@ -14,6 +14,16 @@ export async function requestCameraPermission(): Promise<boolean> {
   return true;
 }
 
+// A picked file is no live picture to read QR codes from: scanning counts as refused, so the
+// QR screen points to the transfer by account number instead.
+export async function scanPermissionGranted(): Promise<boolean> {
+  return false;
+}
+
+export async function requestScanPermission(): Promise<boolean> {
+  return false;
+}
+
 const FILE_INPUT = {
   position: 'absolute',
   inset: 0,

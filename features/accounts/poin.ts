@@ -1,0 +1,146 @@
+import { api } from '../../core/api';
+import { SITUS } from '../../core/content';
+import { randomBytes } from '../../core/platform/random';
+import { tanggal } from '../../ui/format';
+import type { IconName } from '../../ui/member-kit';
+import { colors } from '../../ui/theme';
+
+export type PointRule = {
+  label: string;
+  points_text: string;
+  event_type: string;
+  points_per_unit: number;
+};
+
+export type PointReward = {
+  id: number | string;
+  name: string;
+  type: string;
+  type_label: string;
+  points_cost: number;
+  remaining: number | null;
+  per_member_limit: number | null;
+  available_to: string | null;
+  description: string | null;
+  terms: string | null;
+  unavailable_reason: string | null;
+};
+
+export type PointVoucher = {
+  id: number | string;
+  reward: { name: string } | null;
+  coupon_number: string | null;
+  code: string;
+  created_at: string;
+  points: number;
+  status: string;
+};
+
+export type PointsSummary = {
+  balance: number;
+  earned: number;
+  redeemed: number;
+  referral_code: string | null;
+  ketentuan: PointRule[];
+  program: { effective_from: string } | null;
+  notes: string[];
+  rewards: PointReward[];
+  my_vouchers: PointVoucher[];
+};
+
+export type Redemption = { code: string; coupon_number: string | null };
+
+export type Lencana = { teks: string; warna: string; latar: string };
+
+export const STATUS_VOUCHER: Record<string, Lencana> = {
+  issued: { teks: 'Aktif', warna: colors.warn, latar: colors.warnSoft },
+  fulfilled: { teks: 'Sudah diterima', warna: colors.success, latar: colors.successSoft },
+  cancelled: { teks: 'Dibatalkan, poin kembali', warna: colors.muted, latar: colors.line },
+};
+
+export function lencanaVoucher(status: string): Lencana | undefined {
+  return Object.hasOwn(STATUS_VOUCHER, status) ? STATUS_VOUCHER[status] : undefined;
+}
+
+// Grouped by hand like rupiah: Intl output differs between Hermes and Node.
+export function angkaPoin(n: number): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+const POIN_AJAKAN_BAWAAN = 5;
+
+export function poinAjakan(summary: PointsSummary | null): number {
+  const rule = summary?.ketentuan.find((k) => k.event_type === 'referral');
+  return rule ? rule.points_per_unit : POIN_AJAKAN_BAWAAN;
+}
+
+// Six random bytes give a fraction with 48 random bits, enough for eight base-36 digits.
+function pecahanAcak(): number {
+  return randomBytes(6).reduce((n, b) => n * 256 + b, 0) / 2 ** 48;
+}
+
+/** A fresh key for one press of "Tukar": a repeat of the same request is booked only once. */
+export function kunciPoin(): string {
+  return `poin-${Date.now().toString(36)}-${pecahanAcak().toString(36).slice(2, 10)}`;
+}
+
+export function teksAjakan(kode: string | null): string {
+  const ajakan =
+    "Assalamu'alaikum! Yuk jadi anggota KSPPS Varendi Dunara Rinjo (VDR), koperasi syariah di Karangwidu. " +
+    `Nabung, pembiayaan tanpa riba, dan dapat SHU tiap tahun. Info: ${SITUS}`;
+  if (!kode) return ajakan;
+  return `${ajakan}\nDaftar lewat aplikasi My Varendi Dunara › Jadi Anggota, isi kode ajakan: ${kode}`;
+}
+
+export function ikonHadiah(type: string): IconName {
+  if (type === 'undian') return 'airplane';
+  if (type === 'barang') return 'gift';
+  return 'pricetag';
+}
+
+export function keteranganHadiah(r: PointReward): string {
+  return (
+    r.type_label +
+    (r.remaining !== null ? ` · sisa ${r.remaining}` : '') +
+    (r.per_member_limit !== null ? ` · maks. ${r.per_member_limit}× per anggota` : '') +
+    (r.available_to ? ` · s.d. ${tanggal(r.available_to)}` : '')
+  );
+}
+
+/** Why the reward cannot be taken now; the server's reason comes before the shortfall. */
+export function alasanTukar(r: PointReward, saldo: number): string | null {
+  if (r.unavailable_reason) return r.unavailable_reason;
+  return saldo < r.points_cost ? `Kurang ${angkaPoin(r.points_cost - saldo)} poin` : null;
+}
+
+export function konfirmasiTukar(r: PointReward, saldo: number): { judul: string; pesan: string } {
+  const syarat = r.terms ? `\n\nSyarat & ketentuan:\n${r.terms}` : '';
+  return {
+    judul: `Tukar ${angkaPoin(r.points_cost)} poin?`,
+    pesan: `${r.name}${syarat}\n\nSisa poin sesudah ditukar: ${angkaPoin(saldo - r.points_cost)}.`,
+  };
+}
+
+export function pesanBerhasilTukar(h: Redemption): string {
+  if (h.coupon_number) {
+    return `Kupon undian no. ${h.coupon_number} (kode ${h.code}) sudah tercatat atas nama Anda.`;
+  }
+  return `Kode voucher Anda: ${h.code}\nTunjukkan kode ini di kantor VDR untuk mengambil.`;
+}
+
+export function keteranganVoucher(v: PointVoucher): string {
+  const kupon = v.coupon_number ? `Kupon no. ${v.coupon_number} · ` : '';
+  return `${kupon}Kode ${v.code} · ${tanggal(v.created_at)} · ${v.points} poin`;
+}
+
+export async function ambilPoin(): Promise<PointsSummary> {
+  const answer = await api.get<{ data: PointsSummary }>('/member/poin');
+  return answer.data;
+}
+
+export async function tukarPoin(id: number | string, kunci: string): Promise<Redemption> {
+  const answer = await api.post<{ data: Redemption }>(`/member/poin/rewards/${id}/redeem`, {
+    idempotency_key: kunci,
+  });
+  return answer.data;
+}

@@ -1,0 +1,130 @@
+import type {
+  FinancingAccount,
+  IjarahContract,
+  KategoriSimpanan,
+  MemberSummary,
+  SavingsAccount,
+} from '../home/records';
+import type { Membership } from '../../ui/format';
+import {
+  adaEndapan,
+  isiPortofolio,
+  subGrup,
+  tabEfektif,
+  tabTampil,
+  type TabPortofolio,
+} from './portfolio';
+
+const akun = (id: number, category: KategoriSimpanan | null) =>
+  ({ id, category }) as SavingsAccount;
+
+const summary = (
+  membership: Membership,
+  savings: SavingsAccount[],
+  extra: Partial<MemberSummary> = {},
+): MemberSummary => ({
+  cooperative: 'KSPPS VDR',
+  member: {
+    name: 'Siti',
+    membership,
+    member_number: 'A-0001',
+    branch: null,
+    joined_at: null,
+    candidate_until: null,
+  },
+  savings,
+  financing: [],
+  ijarah: [],
+  unpaid_wajib_bills: [],
+  ...extra,
+});
+
+const PEMBIAYAAN = { financing: [{ id: 1 } as FinancingAccount] };
+const SEWA = { ijarah: [{ id: 2 } as IjarahContract] };
+
+describe('shown tabs', () => {
+  test.each<[string, MemberSummary, TabPortofolio[]]>([
+    ['a member without membership accounts still has anggota', summary('member', []), ['anggota']],
+    [
+      'a customer with only a voluntary account',
+      summary('customer', [akun(1, 'simpanan_sukarela')]),
+      ['tabungan'],
+    ],
+    [
+      'every kind, in the fixed order',
+      summary(
+        'candidate',
+        [akun(1, 'simpanan_berjangka'), akun(2, 'simpanan_sukarela'), akun(3, 'simpanan_wajib')],
+        PEMBIAYAAN,
+      ),
+      ['anggota', 'tabungan', 'investasi', 'pembiayaan'],
+    ],
+    ['a lease alone opens pembiayaan', summary('customer', [], SEWA), ['pembiayaan']],
+    [
+      'an unknown category or none belongs to no tab',
+      summary('customer', [akun(1, null), akun(2, 'emas' as KategoriSimpanan)]),
+      [],
+    ],
+  ])('%s', (_, s, tabs) => {
+    expect(tabTampil(s)).toEqual(tabs);
+  });
+
+  test('missing lists count as empty', () => {
+    const s = {
+      ...summary('customer', []),
+      savings: undefined,
+      financing: undefined,
+      ijarah: undefined,
+    };
+    expect(tabTampil(s)).toEqual([]);
+    expect(isiPortofolio(s).tagihan).toEqual([]);
+  });
+});
+
+describe('tabEfektif', () => {
+  const SEMUA: TabPortofolio[] = ['anggota', 'tabungan', 'investasi', 'pembiayaan'];
+  test.each<[TabPortofolio[], string | null, TabPortofolio | null]>([
+    [SEMUA, 'investasi', 'investasi'],
+    [SEMUA, 'anggota', 'anggota'],
+    [SEMUA, null, 'tabungan'],
+    [SEMUA, 'bogus', 'tabungan'],
+    [['anggota', 'tabungan'], 'pembiayaan', 'tabungan'],
+    [['anggota', 'investasi'], 'pembiayaan', 'anggota'],
+    [['investasi', 'pembiayaan'], null, 'investasi'],
+    [[], 'tabungan', null],
+  ])('shown %j, chosen %p gives %p', (tampil, pilihan, efektif) => {
+    expect(tabEfektif(tampil, pilihan)).toBe(efektif);
+  });
+});
+
+describe('group subtitles', () => {
+  const s = summary(
+    'member',
+    [akun(1, 'simpanan_sukarela'), akun(2, 'simpanan_pokok'), akun(3, 'simpanan_sukarela')],
+    { ...PEMBIAYAAN, ...SEWA },
+  );
+
+  test.each<[TabPortofolio, string]>([
+    ['anggota', 'No. Anggota A-0001'],
+    ['tabungan', '2 rekening'],
+    ['investasi', 'Simpanan berjangka'],
+    ['pembiayaan', '2 akad berjalan'],
+  ])('%s reads %p', (key, sub) => {
+    expect(subGrup(key, s)).toBe(sub);
+  });
+
+  test('the member line adds the joining date when there is one', () => {
+    const calon = summary('candidate', []);
+    calon.member.joined_at = '2020-01-05';
+    expect(subGrup('anggota', calon)).toBe('No. Calon Anggota A-0001 · sejak 5 Jan 2020');
+  });
+});
+
+test.each([
+  [{ balance: '1500000.00', available_balance: '1450000.00' }, true],
+  [{ balance: '1500000.00', available_balance: 1500000 }, false],
+  [{ balance: '1500000.00', available_balance: null }, false],
+  [{ balance: '1500000.00' }, false],
+])('%j has a minimum-balance line: %p', (saldo, ada) => {
+  expect(adaEndapan(saldo)).toBe(ada);
+});

@@ -1,0 +1,96 @@
+import type { SavingsAccount } from '../home/records';
+import {
+  dibukaDariLayarLain,
+  labelChip,
+  pesanBagikan,
+  qrBayar,
+  rekeningPenerima,
+  rekeningTampil,
+} from './qr-bayar';
+
+const akun = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
+  id,
+  account_number: `10100000${String(id).padStart(2, '0')}`,
+  product_name: 'Tabungan Mirata',
+  nickname: null,
+  category: 'simpanan_sukarela',
+  balance: 0,
+  blocked: false,
+  maturity_date: null,
+  locked_until: null,
+  ...over,
+});
+
+describe('the account whose pay QR shows', () => {
+  const savings = [
+    akun(1, { category: 'simpanan_pokok' }),
+    akun(2),
+    akun(3, { blocked: true }),
+    akun(4),
+  ];
+
+  test('receiving accounts are the voluntary unblocked ones in summary order', () => {
+    expect(rekeningPenerima(savings).map((a) => a.id)).toEqual([2, 4]);
+  });
+
+  test.each([
+    ['no source ids and no pick: the first receiving account', [], null, 2],
+    ['a listed source comes before the first one', [4], null, 4],
+    ['a blocked source is passed over', [3], null, 2],
+    ['the member pick wins over the sources', [4], 2, 2],
+    ['a pick of a blocked account counts as none', [4], 3, 4],
+    ['a pick of a non-voluntary account counts as none', [], 1, 2],
+  ])('%s', (_case, sources, pick, expected) => {
+    expect(rekeningTampil(savings, sources, pick)?.id).toBe(expected);
+  });
+
+  test('none without a receiving account', () => {
+    expect(rekeningTampil([akun(1, { blocked: true })], [1], 1)).toBeNull();
+  });
+});
+
+test('the pay QR encodes the prefix and the number and is labelled with the bare number', () => {
+  expect(qrBayar('1010000002')).toEqual({
+    value: 'VDRPAY:1010000002',
+    label: 'QR VDR rekening 1010000002',
+  });
+});
+
+test.each([
+  [{ nickname: 'Dapur', product_name: 'Tabungan Mirata' }, 'Dapur'],
+  [{ nickname: '', product_name: 'Tabungan Mirata' }, 'Tabungan Mirata'],
+  [{ nickname: null, product_name: null }, '1010000002'],
+])('chip label of %o is %s', (over, label) => {
+  expect(labelChip(akun(2, over))).toBe(label);
+});
+
+describe('shared message', () => {
+  test('four lines: heading, name, product with grouped number, where to transfer', () => {
+    expect(pesanBagikan('Siti Rahmawati', akun(2, { nickname: 'Dapur' })).split('\n')).toEqual([
+      'Transfer ke rekening KSPPS VDR saya:',
+      'Siti Rahmawati',
+      'Tabungan Mirata 101-000-0002',
+      'Lewat aplikasi My Varendi Dunara › Transfer.',
+    ]);
+  });
+
+  test.each([
+    [{ product_name: null, nickname: 'Dapur' }, 'Dapur 101-000-0002'],
+    [{ product_name: '', nickname: null }, 'Rekening 101-000-0002'],
+  ])('without a product name the third line still names the account (%o)', (over, line) => {
+    expect(pesanBagikan('Siti', akun(2, over)).split('\n')[2]).toBe(line);
+  });
+});
+
+describe('opened by another screen', () => {
+  const stack = (...names: string[]) => names.map((name) => ({ name }));
+
+  test.each([
+    ['pushed by the transfer screen', stack('beranda', 'transfer/index', 'qr'), 2, true],
+    ['the only screen, reached through a tab', stack('qr'), 0, false],
+    ['a tab switch over an older home', stack('beranda', 'qr'), 1, false],
+    ['a tab switch from the settings', stack('pengaturan', 'qr'), 1, false],
+  ])('%s', (_case, routes, index, expected) => {
+    expect(dibukaDariLayarLain(routes, index)).toBe(expected);
+  });
+});

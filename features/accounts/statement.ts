@@ -1,0 +1,141 @@
+import { api } from '../../core/api';
+import { isoDate } from '../../ui/format';
+import { angkaUang, type Money } from '../home/records';
+
+export type StatementEntry = {
+  id: number | string;
+  type: string;
+  description?: string | null;
+  /** ISO date-time */
+  occurred_at: string;
+  /** without sign: the type says which way the money went */
+  amount: Money;
+  balance_after: Money;
+};
+
+export type AccountStatement = {
+  account: { product_name?: string | null; account_number: string };
+  opening_balance: Money;
+  total_credit: Money;
+  total_debit: Money;
+  closing_balance: Money;
+  transactions?: StatementEntry[];
+};
+
+/** A row kept by the bookkeeping system the cooperative used before this app. */
+export type LegacySavingsRow = {
+  /** yyyy-mm-dd */
+  occurred_on: string;
+  description: string | null;
+  credit: Money;
+  debit: Money;
+  balance: Money | null;
+};
+
+export const NAMA_BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+export const REKENING_TIDAK_DITEMUKAN = 'Rekening tidak ditemukan.';
+
+/** An account id that is safe to place in an API path: digits and nothing else. */
+export type IdRekening = string & { readonly __idRekening: true };
+
+export function idRekening(
+  nilai: string | number | string[] | null | undefined,
+): IdRekening | null {
+  const teks = typeof nilai === 'number' ? String(nilai) : nilai;
+  return typeof teks === 'string' && /^[0-9]+$/.test(teks) ? (teks as IdRekening) : null;
+}
+
+export function awalBulan(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), 1);
+}
+
+export function geserBulan(bulan: Date, langkah: number): Date {
+  return new Date(bulan.getFullYear(), bulan.getMonth() + langkah, 1);
+}
+
+export function samaBulan(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+}
+
+/** "Februari 2024" */
+export function namaBulan(bulan: Date): string {
+  return `${NAMA_BULAN[bulan.getMonth()]} ${bulan.getFullYear()}`;
+}
+
+/** First day, last day, and the last day cut at today: a statement never asks for the future. */
+export type RentangBulan = { dari: string; akhir: string; sampai: string };
+
+export function rentangBulan(bulan: Date, hariIni: Date): RentangBulan {
+  const dari = isoDate(awalBulan(bulan));
+  // Day 0 of the next month is this month's last day, leap Februaries included.
+  const akhir = isoDate(new Date(bulan.getFullYear(), bulan.getMonth() + 1, 0));
+  const hari = isoDate(hariIni);
+  return { dari, akhir, sampai: hari < akhir ? hari : akhir };
+}
+
+export function ambilMutasi(
+  id: IdRekening,
+  dari: string,
+  sampai: string,
+): Promise<AccountStatement> {
+  return api
+    .get<{ data: AccountStatement }>(`/savings-accounts/${id}/statement?from=${dari}&to=${sampai}`)
+    .then((a) => a.data);
+}
+
+export function ambilRiwayatLama(
+  id: IdRekening,
+  dari: string,
+  sampai: string,
+): Promise<LegacySavingsRow[]> {
+  return api
+    .get<{
+      data?: { rows?: LegacySavingsRow[] | null } | null;
+    }>(`/savings-accounts/${id}/legacy-history?from=${dari}&to=${sampai}`)
+    .then((a) => a.data?.rows ?? []);
+}
+
+const MASUK = new Set(['deposit', 'profit_sharing', 'opening_balance']);
+
+/** Every type outside the known money-in ones counts as money out. */
+export function isMasuk(type: string): boolean {
+  return MASUK.has(type);
+}
+
+// A Map, not an object: a type such as "constructor" must not find a prototype member.
+const LABEL_MUTASI = new Map([
+  ['deposit', 'Setoran'],
+  ['withdrawal', 'Penarikan'],
+  ['profit_sharing', 'Bagi hasil'],
+  ['fee', 'Biaya'],
+  ['opening_balance', 'Saldo awal'],
+]);
+
+export function labelMutasi(type: string): string {
+  return LABEL_MUTASI.get(type) ?? type;
+}
+
+export type BarisLama = { masuk: boolean; jumlah: Money; judul: string };
+
+export function bacaBarisLama(row: LegacySavingsRow): BarisLama {
+  const masuk = angkaUang(row.credit) > 0;
+  return {
+    masuk,
+    jumlah: masuk ? row.credit : row.debit,
+    judul: row.description ?? (masuk ? 'Masuk' : 'Keluar'),
+  };
+}

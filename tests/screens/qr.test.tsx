@@ -1,0 +1,301 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
+import { ambilIzinLatar } from '../../core/background-window';
+import { requestScanPermission, scanPermissionGranted } from '../../core/platform/camera';
+import { shareText } from '../../core/platform/share';
+import type { MemberSummary, SavingsAccount, TransferLimits } from '../../features/home/records';
+import KartuScreen from '../../routes/kartu';
+import QrScreen from '../../routes/qr';
+import { renderScreens } from '../support/screen';
+
+jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  api: { get: jest.fn() },
+}));
+// Stable like the real one, which the tab bar's back handler depends on.
+const mockSignOut = jest.fn();
+jest.mock('../../core/auth', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
+jest.mock('../../core/platform/share', () => ({ shareText: jest.fn() }));
+
+let mockScan: ((text: string) => void) | null = null;
+jest.mock('../../core/platform/camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    scanPermissionGranted: jest.fn(),
+    requestScanPermission: jest.fn(),
+    CameraView: ({ onScanned }: { onScanned: (text: string) => void }) => {
+      mockScan = onScanned;
+      return createElement(View, { testID: 'kamera' });
+    },
+  };
+});
+
+// Like the platform: the handler added last takes the press.
+const mockBackHandlers: (() => void)[] = [];
+jest.mock('../../core/platform/back-button', () => ({
+  onHardwareBack: (handler: () => void) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+  exitApp: jest.fn(),
+}));
+
+const get = api.get as jest.Mock;
+const share = shareText as jest.Mock;
+const granted = scanPermissionGranted as jest.Mock;
+const request = requestScanPermission as jest.Mock;
+
+const DITOLAK =
+  'Izin kamera ditolak. Izinkan kamera di Setelan HP, atau transfer lewat nomor rekening.';
+const BUKAN = 'Itu bukan QR VDR. Minta penerima menampilkan QR VDR dari aplikasinya.';
+const KOSONG = 'Belum ada tabungan yang bisa menerima transfer.';
+
+const account = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
+  id,
+  account_number: `101000000${id}`,
+  product_name: 'Tabungan Mirata',
+  nickname: null,
+  category: 'simpanan_sukarela',
+  balance: 0,
+  blocked: false,
+  maturity_date: null,
+  locked_until: null,
+  ...over,
+});
+
+const summaryOf = (savings: SavingsAccount[]): MemberSummary => ({
+  cooperative: 'KSPPS Varendi Dunara Rinjo',
+  member: {
+    name: 'Siti Rahmawati',
+    membership: 'member',
+    member_number: 'A-0001',
+    branch: null,
+    joined_at: '2020-01-01',
+    candidate_until: null,
+  },
+  savings,
+  financing: [],
+  ijarah: [],
+  unpaid_wajib_bills: [],
+});
+
+const limitsOf = (ids: number[] | null): TransferLimits => ({
+  enabled: true,
+  per_transaction_limit: null,
+  daily_limit: null,
+  source_account_ids: ids,
+});
+
+type Answer = unknown | Error;
+
+function serve(summary: Answer, limits: Answer = limitsOf(null)) {
+  const answers: Record<string, Answer> = {
+    '/member/summary': summary,
+    '/member/transfer/limits': limits,
+  };
+  get.mockImplementation(async (path: string) => {
+    const a = answers[path];
+    if (a instanceof Error) throw a;
+    return { data: a };
+  });
+}
+
+function TransferProbe() {
+  const { to, qr } = useLocalSearchParams<{ to?: string; qr?: string }>();
+  return <Text>{`transfer to=${to ?? '-'} qr=${qr ?? '-'}`}</Text>;
+}
+
+const screens = {
+  qr: QrScreen,
+  kartu: KartuScreen,
+  beranda: () => <Text>beranda</Text>,
+  'transfer/index': TransferProbe,
+};
+
+const qrOf = (nomor: string) => screen.queryByLabelText(`QR VDR rekening ${nomor}`);
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+beforeEach(() => {
+  get.mockReset();
+  share.mockReset().mockResolvedValue(undefined);
+  granted.mockReset().mockResolvedValue(true);
+  request.mockReset().mockResolvedValue(true);
+  mockScan = null;
+  mockBackHandlers.length = 0;
+  ambilIzinLatar();
+});
+
+test.each(['/qr', '/kartu'])(
+  '%s shows the pay QR of the first listed source, the same account on both screens',
+  async (path) => {
+    serve(summaryOf([account(1), account(2), account(3)]), limitsOf([3, 2]));
+    await renderScreens(screens, path);
+    expect(qrOf('1010000002')).toBeTruthy();
+    expect(qrOf('1010000001')).toBeNull();
+  },
+);
+
+describe('receiving', () => {
+  test('one receiving account: its QR, name and grouped number, no chips', async () => {
+    serve(summaryOf([account(1, { category: 'simpanan_wajib' }), account(2, { nickname: '' })]));
+    await renderScreens(screens, '/qr');
+    expect(qrOf('1010000002')).toBeTruthy();
+    expect(screen.getByText('Siti Rahmawati')).toBeTruthy();
+    expect(screen.getByText('Tabungan Mirata · 101-000-0002')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tabungan Mirata' })).toBeNull();
+  });
+
+  test.each([
+    ['all voluntary accounts blocked', [account(1, { blocked: true })]],
+    ['no voluntary account', [account(1, { category: 'simpanan_pokok' })]],
+  ])('%s: the empty note and nothing to share', async (_case, savings) => {
+    serve(summaryOf(savings), limitsOf([1]));
+    await renderScreens(screens, '/qr');
+    expect(screen.getByText(KOSONG)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bagikan nomor rekening' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Transfer ke Nomor Rekening' })).toBeTruthy();
+  });
+
+  test('a chip picks the account that the QR, the line and the shared text show', async () => {
+    serve(summaryOf([account(1, { nickname: 'Harian' }), account(2, { nickname: 'Dapur' })]));
+    await renderScreens(screens, '/qr');
+    expect(screen.getByRole('button', { name: 'Harian' })).toBeSelected();
+    expect(qrOf('1010000001')).toBeTruthy();
+
+    await press('Dapur');
+    expect(screen.getByRole('button', { name: 'Dapur' })).toBeSelected();
+    expect(qrOf('1010000002')).toBeTruthy();
+    expect(screen.getByText('Dapur · 101-000-0002')).toBeTruthy();
+
+    await press('Bagikan nomor rekening');
+    expect(share).toHaveBeenCalledWith(
+      'Transfer ke rekening KSPPS VDR saya:\nSiti Rahmawati\nTabungan Mirata 101-000-0002\nLewat aplikasi My Varendi Dunara › Transfer.',
+    );
+    expect(ambilIzinLatar()).not.toBeNull();
+  });
+
+  test('a failed load shows its message, no QR, and still offers the transfer by number', async () => {
+    serve(new ApiError(0, MSG_NO_CONNECTION));
+    await renderScreens(screens, '/qr');
+    expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByText('Memuat…')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Bagikan nomor rekening' })).toBeNull();
+    expect(screen.getByText(/^QR VDR berlaku antar anggota KSPPS VDR\./)).toBeTruthy();
+
+    await press('Transfer ke Nomor Rekening');
+    expect(screen.getByText('transfer to=- qr=-')).toBeTruthy();
+  });
+});
+
+describe('scan and pay', () => {
+  beforeEach(() => serve(summaryOf([account(1)])));
+
+  test('an allowed camera opens at once, without a prompt or background window', async () => {
+    await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    expect(request).not.toHaveBeenCalled();
+    expect(ambilIzinLatar()).toBeNull();
+    expect(screen.getByTestId('kamera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pindai & Bayar' })).toBeSelected();
+    expect(screen.getByText('Arahkan ke QR VDR penerima')).toBeTruthy();
+  });
+
+  test('a refused camera: window granted before the prompt, the error, the mode unchanged', async () => {
+    let windowAtPrompt: number | null = null;
+    granted.mockResolvedValue(false);
+    request.mockImplementation(async () => {
+      windowAtPrompt = ambilIzinLatar();
+      return false;
+    });
+    await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(windowAtPrompt).not.toBeNull();
+    expect(screen.getByText(DITOLAK)).toBeTruthy();
+    expect(screen.queryByTestId('kamera')).toBeNull();
+    expect(qrOf('1010000001')).toBeTruthy();
+  });
+
+  test('a pay QR opens the transfer once, marked as scanned, and leaves the screen receiving', async () => {
+    const r = await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    act(() => {
+      mockScan!('  VDRPAY:1010000099\n');
+      mockScan!('VDRPAY:1010000099');
+    });
+    expect(r.getPathname()).toBe('/transfer');
+    expect(screen.getByText('transfer to=1010000099 qr=1')).toBeTruthy();
+
+    act(() => router.back());
+    expect(r.getPathname()).toBe('/qr');
+    expect(screen.queryByTestId('kamera')).toBeNull();
+    expect(qrOf('1010000001')).toBeTruthy();
+  });
+
+  test.each(['VDRSLIP:123456', 'VDRPAY:101000009', 'vdrpay:1010000099', 'https://qris.id/x'])(
+    'a foreign code %p keeps the camera open; the error stays after going back to receive',
+    async (text) => {
+      const r = await renderScreens(screens, '/qr');
+      await press('Pindai & Bayar');
+      act(() => mockScan!(text));
+      expect(screen.getByText(BUKAN)).toBeTruthy();
+      expect(screen.getByTestId('kamera')).toBeTruthy();
+      expect(r.getPathname()).toBe('/qr');
+
+      await press('Terima');
+      expect(screen.getByText(BUKAN)).toBeTruthy();
+      await press('Pindai & Bayar');
+      expect(screen.queryByText(BUKAN)).toBeNull();
+    },
+  );
+
+  test('a new opening of the camera acts on a pay QR again', async () => {
+    const r = await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    act(() => mockScan!('VDRPAY:1010000099'));
+    act(() => router.back());
+    await press('Pindai & Bayar');
+    act(() => mockScan!('VDRPAY:1010000088'));
+    expect(r.getPathname()).toBe('/transfer');
+    expect(screen.getByText('transfer to=1010000088 qr=1')).toBeTruthy();
+  });
+});
+
+describe('back', () => {
+  beforeEach(() => serve(summaryOf([account(1)])));
+
+  async function openFromTransfer() {
+    const r = await renderScreens(screens, '/transfer');
+    await act(async () => router.push('/qr'));
+    expect(r.getPathname()).toBe('/qr');
+    return r;
+  }
+
+  test.each([
+    ['the header back', () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' }))],
+    ['the hardware back', () => mockBackHandlers.at(-1)!()],
+  ])('opened from the transfer screen, %s returns to it', async (_case, back) => {
+    const r = await openFromTransfer();
+    act(back);
+    expect(r.getPathname()).toBe('/transfer');
+    expect(screen.getByText('transfer to=- qr=-')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  test('reached as a tab: no header back, and the hardware back opens the home', async () => {
+    const r = await renderScreens(screens, '/qr');
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+    act(() => mockBackHandlers.at(-1)!());
+    expect(r.getPathname()).toBe('/beranda');
+  });
+});
