@@ -2,6 +2,22 @@ export type Membership = 'member' | 'candidate' | 'customer';
 
 const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
+/** Full Indonesian month names, January first. */
+export const NAMA_BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
 function angka(nilai: number | string | null | undefined): number {
   if (typeof nilai === 'number') return Number.isFinite(nilai) ? nilai : 0;
   if (typeof nilai !== 'string') return 0;

@@ -1,12 +1,6 @@
+import { NAMA_BULAN } from '../../ui/format';
 import { isSukarela, type SavingsAccount } from '../home/records';
-import {
-  awalBulan,
-  geserBulan,
-  idRekening,
-  isMasuk,
-  NAMA_BULAN,
-  type StatementEntry,
-} from './statement';
+import { awalBulan, geserBulan, idRekening, isMasuk, type StatementEntry } from './statement';
 
 export type Arah = 'Semua' | 'Masuk' | 'Keluar';
 

@@ -1,5 +1,5 @@
 import { api } from '../../core/api';
-import { isoDate } from '../../ui/format';
+import { isoDate, NAMA_BULAN } from '../../ui/format';
 import { angkaUang, type Money } from '../home/records';
 
 export type StatementEntry = {
@@ -31,21 +31,6 @@ export type LegacySavingsRow = {
   debit: Money;
   balance: Money | null;
 };
-
-export const NAMA_BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
 
 export const REKENING_TIDAK_DITEMUKAN = 'Rekening tidak ditemukan.';
 

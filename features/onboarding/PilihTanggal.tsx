@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pill } from '../../ui/member-kit';
+import { NAMA_BULAN } from '../../ui/format';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 import {
-  NAMA_BULAN,
   bacaTanggal,
   daftarTahun,
   hariDalamBulan,

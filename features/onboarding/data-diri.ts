@@ -1,3 +1,4 @@
+import { NAMA_BULAN } from '../../ui/format';
 import type { KtpReading } from './ktp';
 
 /** Personal data as printed on the KTP; every edit replaces the whole record. */
@@ -30,21 +31,6 @@ export const DATA_KOSONG: PersonalData = {
   ibu: '',
   kodeAjak: '',
 };
-
-export const NAMA_BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** A calendar day; `bulan` counts from 1. */
 export type Tanggal = { hari: number; bulan: number; tahun: number };
