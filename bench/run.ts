@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/chromium';
 import { coldLoadMs } from './cold-load';
 import { exportWeb } from './export-web';
 import { measureJs } from './js-size';
+import { formatLoginHome, loginToHome } from './login-home';
 import { serveStatic } from './static-server';
 import { spread } from './stats';
 import { formatTable } from './table';
@@ -77,6 +78,8 @@ async function main(): Promise<void> {
   const ours: Target = { name: 'ours', url: `${oursServer.url}/`, text: OUR_TEXT, samples: [] };
   const bare: Target = { name: 'bare', url: `${bareServer.url}/`, text: BARE_TEXT, samples: [] };
   await measureLoads(ours, bare);
+  // The stand-in serves the same export the loads above measured.
+  const loginHome = await loginToHome(dirs.ours, progress);
 
   console.log(
     formatTable(
@@ -84,6 +87,7 @@ async function main(): Promise<void> {
       { js: bareJs, firstRouteMs: spread(bare.samples) },
     ),
   );
+  console.log(formatLoginHome(loginHome));
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -16,14 +24,14 @@ import { inisial } from '../core/remembered-user';
 import { AjakanAnggota } from '../features/home/AjakanAnggota';
 import { ArrearsNote } from '../features/home/ArrearsNote';
 import {
-  ajakanVerifikasi,
+  keadaanVerifikasi,
   bukaUnggulan,
   halamanDari,
   MENU_UTAMA,
   muatBeranda,
   teksPoin,
   ukuranBeranda,
-  type AjakanVerifikasi,
+  type KeadaanVerifikasi,
   type PenerimaBeranda,
   type Ubin,
 } from '../features/home/beranda';
@@ -222,7 +230,9 @@ function KartuTambah() {
   );
 }
 
-function DaftarKartu({
+// The lists and sections are memoised: each of the four answers redraws the screen, and most
+// sections depend on none or one of them.
+const DaftarKartu = memo(function DaftarKartu({
   savings,
   lebar,
   langkah,
@@ -247,7 +257,7 @@ function DaftarKartu({
       <KartuTambah key={`tambah-${sukarela.length}`} />
     </ScrollView>
   );
-}
+});
 
 function bukaUbin(ubin: Ubin): void {
   if (ubin.buka) router.push(ubin.buka);
@@ -281,7 +291,7 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
               paddingHorizontal: 6,
               paddingVertical: 1,
               borderRadius: 8,
-              backgroundColor: ubin.tag === 'BARU' ? colors.accentBright : '#8A7D77',
+              backgroundColor: ubin.tag === 'BARU' ? colors.accentBright : colors.faint,
             }}
           >
             <T w="extrabold" size={9} color="#fff">
@@ -297,7 +307,7 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
   );
 }
 
-function MenuUtama({ lebar }: { lebar: number }) {
+const MenuUtama = memo(function MenuUtama({ lebar }: { lebar: number }) {
   const [halaman, setHalaman] = useState(0);
   return (
     <View style={{ gap: 12 }}>
@@ -308,12 +318,12 @@ function MenuUtama({ lebar }: { lebar: number }) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(e) => setHalaman(halamanDari(offsetX(e), lebar))}
       >
-        {MENU_UTAMA.map((slot, p) => (
+        {MENU_UTAMA.map((halamanUbin, p) => (
           <View
             key={p}
             style={{ width: lebar, flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}
           >
-            {slot.map((ubin, i) => (
+            {halamanUbin.map((ubin, i) => (
               <View key={i} style={{ width: '25%', paddingHorizontal: 4 }}>
                 {ubin ? <UbinMenu ubin={ubin} /> : null}
               </View>
@@ -324,7 +334,7 @@ function MenuUtama({ lebar }: { lebar: number }) {
       <Dots count={MENU_UTAMA.length} active={halaman} />
     </View>
   );
-}
+});
 
 function BannerPoin({ poin }: { poin: number | null }) {
   return (
@@ -371,7 +381,7 @@ function BannerPoin({ poin }: { poin: number | null }) {
 
 const kotakAmber = { marginHorizontal: 14, borderWidth: 1.5, borderColor: colors.amber } as const;
 
-function PromptVerifikasi({ keadaan }: { keadaan: AjakanVerifikasi }) {
+function PromptVerifikasi({ keadaan }: { keadaan: KeadaanVerifikasi }) {
   return (
     <Pressable onPress={() => router.push('/verifikasi')} accessibilityRole="button">
       <Kotak style={kotakAmber}>
@@ -466,7 +476,7 @@ function KartuSpanduk({ banner, lebar }: { banner: Banner; lebar: number }) {
   );
 }
 
-function Spanduk({
+const Spanduk = memo(function Spanduk({
   banners,
   lebar,
   langkah,
@@ -493,7 +503,7 @@ function Spanduk({
       <Dots count={banners.length} active={halaman} />
     </View>
   );
-}
+});
 
 function bukaLayanan(nama: string): void {
   const ke = bukaUnggulan(nama);
@@ -501,7 +511,7 @@ function bukaLayanan(nama: string): void {
   else segeraHadir(nama);
 }
 
-function LayananUnggulan() {
+const LayananUnggulan = memo(function LayananUnggulan() {
   return (
     <View style={{ gap: 12 }}>
       <Judul>Layanan Unggulan VDR</Judul>
@@ -556,7 +566,7 @@ function LayananUnggulan() {
       </ScrollView>
     </View>
   );
-}
+});
 
 function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
   const tujuan = tujuanDari(item);
@@ -600,7 +610,7 @@ function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
   );
 }
 
-function Kabar({ items }: { items: NewsItem[] }) {
+const Kabar = memo(function Kabar({ items }: { items: NewsItem[] }) {
   return (
     <View style={{ gap: 12 }}>
       <Judul>Kabar VDR</Judul>
@@ -611,7 +621,7 @@ function Kabar({ items }: { items: NewsItem[] }) {
       </Kotak>
     </View>
   );
-}
+});
 
 function KotakTekan({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
@@ -708,23 +718,29 @@ function KotakIjarah({ s }: { s: IjarahContract }) {
   );
 }
 
-function Daftar<Item>({
-  judul,
-  items,
-  render,
-}: {
-  judul: string;
-  items: Item[];
-  render: (item: Item) => ReactNode;
-}) {
+const DaftarPembiayaan = memo(function DaftarPembiayaan({ items }: { items: FinancingAccount[] }) {
   if (items.length === 0) return null;
   return (
     <View style={{ gap: 12 }}>
-      <Judul>{judul}</Judul>
-      {items.map(render)}
+      <Judul>Pembiayaan</Judul>
+      {items.map((f) => (
+        <KotakPembiayaan key={f.id} f={f} />
+      ))}
     </View>
   );
-}
+});
+
+const DaftarIjarah = memo(function DaftarIjarah({ items }: { items: IjarahContract[] }) {
+  if (items.length === 0) return null;
+  return (
+    <View style={{ gap: 12 }}>
+      <Judul>Sewa (Ijarah)</Judul>
+      {items.map((s) => (
+        <KotakIjarah key={s.id} s={s} />
+      ))}
+    </View>
+  );
+});
 
 // Loads when created and on pull-to-refresh only: coming back from a pushed screen keeps what
 // was shown, and a tab press replaces the route, which creates the screen and loads anew.
@@ -740,6 +756,11 @@ export default function BerandaScreen() {
   const [verification, setVerification] = useState<VerificationStatus | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The balance is what the member waits for after login. The first frame leaves out the sections
+  // that need no answer, so the requests leave sooner, and a new summary reaches the header a frame
+  // before the sheet's bills, financings and leases; the rest follows while nothing is waiting.
+  const sheetReady = useDeferredValue(true, false);
+  const sheetSummary = useDeferredValue(summary);
 
   const terima = useMemo<PenerimaBeranda>(
     () => ({
@@ -776,8 +797,8 @@ export default function BerandaScreen() {
     setRefreshing(false);
   }, [terima]);
 
-  const keanggotaan = summary?.member.membership;
-  const verifikasi = ajakanVerifikasi(verification, keanggotaan);
+  const keanggotaan = sheetSummary?.member.membership;
+  const verifikasi = keadaanVerifikasi(verification, keanggotaan);
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -823,18 +844,20 @@ export default function BerandaScreen() {
             {keanggotaan === 'customer' || keanggotaan === 'candidate' ? (
               <AjakanAnggota
                 calon={keanggotaan === 'candidate'}
-                batas={summary?.member.candidate_until ?? null}
+                batas={sheetSummary?.member.candidate_until ?? null}
               />
             ) : null}
-            <MenuUtama lebar={ukuran.halamanMenu} />
+            {sheetReady ? <MenuUtama lebar={ukuran.halamanMenu} /> : null}
             <BannerPoin poin={points} />
             {verifikasi ? <PromptVerifikasi keadaan={verifikasi} /> : null}
-            {summary && summary.unpaid_wajib_bills.length > 0 ? (
-              <TagihanWajib tagihan={summary.unpaid_wajib_bills} />
+            {sheetSummary && sheetSummary.unpaid_wajib_bills.length > 0 ? (
+              <TagihanWajib tagihan={sheetSummary.unpaid_wajib_bills} />
             ) : null}
-            <Spanduk banners={spanduk} lebar={ukuran.kartu} langkah={ukuran.langkah} />
-            <LayananUnggulan />
-            <Kabar items={kabar} />
+            {sheetReady ? (
+              <Spanduk banners={spanduk} lebar={ukuran.kartu} langkah={ukuran.langkah} />
+            ) : null}
+            {sheetReady ? <LayananUnggulan /> : null}
+            {sheetReady ? <Kabar items={kabar} /> : null}
             {score?.eligible ? (
               <Pressable
                 onPress={() => router.push('/pembiayaan/ajukan')}
@@ -844,16 +867,8 @@ export default function BerandaScreen() {
                 <SkorKredit skor={score} />
               </Pressable>
             ) : null}
-            <Daftar
-              judul="Pembiayaan"
-              items={summary?.financing ?? []}
-              render={(f) => <KotakPembiayaan key={f.id} f={f} />}
-            />
-            <Daftar
-              judul="Sewa (Ijarah)"
-              items={summary?.ijarah ?? []}
-              render={(s) => <KotakIjarah key={s.id} s={s} />}
-            />
+            {sheetSummary ? <DaftarPembiayaan items={sheetSummary.financing} /> : null}
+            {sheetSummary ? <DaftarIjarah items={sheetSummary.ijarah} /> : null}
             <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
               Tarik layar ke bawah untuk memperbarui.
             </T>

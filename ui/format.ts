@@ -74,3 +74,11 @@ export function labelNomor(m?: string | null): string {
       return 'No. Anggota/Nasabah';
   }
 }
+
+/** A WhatsApp number in international form (62…) as Indonesians write it: 0812-3456-7890. */
+export function nomorWaTampil(nomor: string): string {
+  const nasional = nomor.replace(/^62/, '0');
+  return [nasional.slice(0, 4), nasional.slice(4, 8), nasional.slice(8)]
+    .filter((bagian) => bagian !== '')
+    .join('-');
+}

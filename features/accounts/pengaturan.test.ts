@@ -1,10 +1,5 @@
-import {
-  barisNomorAnggota,
-  barisPembaruan,
-  barisVersi,
-  jenisKeanggotaan,
-  nomorWaTampil,
-} from './pengaturan';
+import { barisNomorAnggota, barisPembaruan, barisVersi, jenisKeanggotaan } from './pengaturan';
+import { nomorWaTampil } from '../../ui/format';
 
 test.each([
   ['6281200000001', '0812-0000-0001'],

@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 
 import { WA_UMUM } from '../../core/content';
 import type { FontScale } from '../../core/prefs';
-import { labelNomor } from '../../ui/format';
+import { labelNomor, nomorWaTampil } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import type { MemberProfile } from '../home/records';
 
@@ -11,13 +11,6 @@ export const PESAN_HUBUNGI = "Assalamu'alaikum, saya ingin bertanya tentang laya
 const VERSI_BAWAAN = '1.0.0';
 
 /** A WhatsApp number in international form (62…) as people write it: 0812-3456-7890. */
-export function nomorWaTampil(nomor: string): string {
-  const nasional = nomor.replace(/^62/, '0');
-  return [nasional.slice(0, 4), nasional.slice(4, 8), nasional.slice(8)]
-    .filter((bagian) => bagian !== '')
-    .join('-');
-}
-
 export type AksiBaris = { jenis: 'buka'; ke: Href } | { jenis: 'sembunyi' } | { jenis: 'wa' };
 
 export type BarisMenu = { nama: string; ket?: string; ikon: IconName; aksi: AksiBaris };

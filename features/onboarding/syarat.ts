@@ -1,3 +1,4 @@
+import { nomorWaTampil } from '../../ui/format';
 import { SITUS, WA_UMUM } from '../../core/content';
 import { getItem, setItem } from '../../core/platform/secure-store';
 
@@ -15,11 +16,6 @@ export const SK_VERSI = 'draf-2026-11-21';
 const KUNCI_SETUJU = 'cbs.sk.agreed';
 
 // National form with hyphens after the fourth and eighth digits: 6281200000001 → 0812-0000-0001.
-function nomorNasional(nomor: string): string {
-  const nasional = `0${nomor.slice(2)}`;
-  return `${nasional.slice(0, 4)}-${nasional.slice(4, 8)}-${nasional.slice(8)}`;
-}
-
 const SITUS_TAMPIL = SITUS.replace(/^https:\/\//, '');
 
 export const SYARAT: readonly BlokSyarat[] = [
@@ -89,7 +85,7 @@ export const SYARAT: readonly BlokSyarat[] = [
   ],
   [
     'li',
-    `4. Pertanyaan dan pengaduan: WhatsApp layanan umum ${nomorNasional(WA_UMUM)}, situs ${SITUS_TAMPIL}, email [alamat email], atau kantor layanan KSPPS VDR.`,
+    `4. Pertanyaan dan pengaduan: WhatsApp layanan umum ${nomorWaTampil(WA_UMUM)}, situs ${SITUS_TAMPIL}, email [alamat email], atau kantor layanan KSPPS VDR.`,
   ],
   ['h3', '4. Biaya (Ujrah)'],
   ['li', '1. Pendaftaran, pemakaian aplikasi, dan cek saldo **tidak dikenakan biaya**.'],

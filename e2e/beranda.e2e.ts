@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { DEMO_MEMBER, openApp, startStandIn, type StandIn } from './harness';
+
+let standIn: StandIn;
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  standIn = await startStandIn();
+  browser = await launchChromium();
+  page = await (await browser.newContext()).newPage();
+});
+
+after(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+const pathOf = () => new URL(page.url()).pathname;
+
+// One member on one fresh phone, in order: the first home visit meets the terms gate.
+describe('the member home in the browser', () => {
+  test('a fresh phone signs in and meets the terms gate, locked until the end is read', async () => {
+    await openApp(page, standIn, '/masuk');
+    await page.getByLabel('Nomor WhatsApp terdaftar').fill(DEMO_MEMBER.phone);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+    const since = standIn.lines.length;
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page
+      .getByLabel('Kode 6 angka dari WhatsApp')
+      .fill(await standIn.otp(DEMO_MEMBER.phone, since));
+    await page.getByRole('button', { name: 'Verifikasi & Masuk' }).click();
+
+    await page.waitForURL((u) => u.pathname === '/syarat');
+    const agree = page.getByRole('button', { name: 'Setuju & Lanjut' });
+    await agree.waitFor();
+    assert.equal(await agree.isDisabled(), true);
+    assert.equal(await page.getByRole('checkbox').isDisabled(), true);
+
+    await page.getByText('Gulir sampai akhir untuk menyetujui').waitFor();
+    for (
+      let i = 0;
+      i < 40 && (await page.getByText('Gulir sampai akhir untuk menyetujui').count());
+      i++
+    ) {
+      await page.mouse.move(200, 300);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await page.getByRole('checkbox').click();
+    await agree.click();
+    await page.waitForURL((u) => u.pathname === '/beranda');
+    assert.equal(
+      await page.evaluate(() => sessionStorage.getItem('cbs.sk.agreed')),
+      'draf-2026-11-21',
+    );
+  });
+
+  test('balances stay masked until the eye is pressed; arrears, bills and score show', async () => {
+    await page.getByText("Assalamu'alaikum,").waitFor();
+    await page.getByText('Rp ••••••••').first().waitFor();
+    await page.getByRole('button', { name: 'Tampilkan saldo' }).first().click();
+    await page.getByRole('button', { name: 'Sembunyikan saldo' }).first().waitFor();
+    assert.equal(await page.getByText('Rp ••••••••').count(), 0);
+    await page
+      .getByText(/^Tertunggak \d+ angsuran · Rp/)
+      .first()
+      .waitFor();
+    await page.getByText('Simpanan wajib belum dibayar').waitFor();
+    await page
+      .getByText(/Surat Peringatan Kedua/)
+      .first()
+      .waitFor();
+  });
+
+  test('each tab replaces the screen', async () => {
+    const depth = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Portofolio', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/portofolio');
+    await page.getByRole('button', { name: 'Beranda', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/beranda');
+    assert.equal(await page.evaluate(() => history.length), depth);
+  });
+
+  test('the inbox marks its messages read', async () => {
+    await page.getByRole('button', { name: 'Kotak surat, ada surat baru' }).click();
+    await page.waitForURL((u) => u.pathname === '/kotak-surat');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.waitForURL((u) => u.pathname === '/beranda');
+    await page.getByRole('button', { name: 'Kotak surat', exact: true }).waitFor();
+    assert.equal(pathOf(), '/beranda');
+  });
+});

@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { tanggal } from '../../ui/format';
+import type { IconName } from '../../ui/member-kit';
+import { T } from '../../ui/T';
+import { colors } from '../../ui/theme';
+
+type Props = {
+  /** true for a candidate member, false for a customer without membership */
+  calon: boolean;
+  /** the candidate's `candidate_until` */
+  batas: string | null;
+};
+
+const MANFAAT: [IconName, string][] = [
+  ['trending-up', 'Bagian SHU setiap tahun'],
+  ['hand-left', 'Pembiayaan syariah, tanpa riba'],
+  ['people', 'Hak suara di Rapat Anggota'],
+  ['star', 'Bonus VDR Poin'],
+];
+
+type Naskah = { label: string; lencana: string; judul: string; isi: string; tombol: string };
+
+function naskah(calon: boolean, batas: string | null): Naskah {
+  if (calon) {
+    return {
+      label: 'Selesaikan keanggotaan',
+      lencana: 'SELANGKAH LAGI',
+      judul: 'Tinggal satu langkah jadi pemilik VDR',
+      isi:
+        'Anda calon anggota' +
+        (batas ? ` sampai ${tanggal(batas)}` : '') +
+        '. Lunasi simpanan pokok langsung dari aplikasi dan nikmati hak penuh sebagai anggota.',
+      tombol: 'Selesaikan Keanggotaan',
+    };
+  }
+  return {
+    label: 'Daftar jadi anggota',
+    lencana: 'KHUSUS UNTUK ANDA',
+    judul: 'Jangan cuma menabung, ikut memiliki!',
+    isi: 'Sebagai anggota KSPPS VDR, setiap rupiah yang Anda simpan ikut membesarkan koperasi milik bersama, dan hasilnya kembali kepada Anda.',
+    tombol: 'Daftar Jadi Anggota',
+  };
+}
+
+// The membership invitation on the home for customers and candidate members.
+export function AjakanAnggota({ calon, batas }: Props) {
+  const n = naskah(calon, batas);
+  return (
+    <Pressable
+      onPress={() => router.push('/jadi-anggota')}
+      accessibilityRole="button"
+      accessibilityLabel={n.label}
+      style={({ pressed }) => ({
+        marginHorizontal: 14,
+        padding: 18,
+        gap: 10,
+        borderRadius: 22,
+        backgroundColor: colors.accentStrong,
+        opacity: pressed ? 0.9 : 1,
+      })}
+    >
+      <View
+        style={{
+          alignSelf: 'flex-start',
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 6,
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+          borderRadius: 999,
+          backgroundColor: 'rgba(255,255,255,0.18)',
+        }}
+      >
+        <Ionicons name="ribbon" size={14} color="#fff" />
+        <T w="extrabold" size={11} color="#fff" style={{ letterSpacing: 1 }}>
+          {n.lencana}
+        </T>
+      </View>
+      <T w="extrabold" size={19} color="#fff">
+        {n.judul}
+      </T>
+      <T size={13} color={colors.onAccentMuted} style={{ lineHeight: 19 }}>
+        {n.isi}
+      </T>
+      <View style={{ gap: 6 }}>
+        {MANFAAT.map(([ikon, teks]) => (
+          <View key={teks} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Ionicons name={ikon} size={16} color={colors.amber} />
+            <T w="semibold" size={13} color="#fff">
+              {teks}
+            </T>
+          </View>
+        ))}
+      </View>
+      <View
+        style={{
+          height: 48,
+          borderRadius: 24,
+          backgroundColor: '#fff',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
+        <T w="extrabold" size={15} color={colors.accentStrong}>
+          {n.tombol}
+        </T>
+        <Ionicons name="arrow-forward" size={18} color={colors.accentStrong} />
+      </View>
+      <T size={11} color={colors.onAccentMuted} style={{ textAlign: 'center' }}>
+        Cukup dari HP · disetujui petugas VDR
+      </T>
+    </Pressable>
+  );
+}

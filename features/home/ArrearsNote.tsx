@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { tanggal, rupiah } from '../../ui/format';
+import { T } from '../../ui/T';
+import { colors } from '../../ui/theme';
+import { angkaUang, type Arrears, type WarningLetter } from './records';
+
+const KATA_SURAT: Record<number, string> = { 1: 'Pertama', 2: 'Kedua', 3: 'Ketiga' };
+
+type Props = {
+  arrears: Arrears | null;
+  letter: WarningLetter | null;
+  /** what is overdue: "angsuran" or "periode sewa" */
+  unit: string;
+};
+
+function sejak(a: Arrears): string {
+  const tazir =
+    angkaUang(a.penalty) > 0
+      ? ` · termasuk ta'zir ${rupiah(a.penalty)} (disalurkan untuk dana kebajikan)`
+      : '';
+  return `Sejak ${a.days_late} hari lalu${tazir}.`;
+}
+
+function suratPeringatan(s: WarningLetter): string {
+  const kata = KATA_SURAT[s.level] ?? String(s.level);
+  return `Surat Peringatan ${kata} tgl ${tanggal(s.issued_on)}, mohon diselesaikan paling lambat ${tanggal(s.reply_by)}.`;
+}
+
+// Arrears amounts are never masked: the member must see what is owed even with balances hidden.
+export function ArrearsNote({ arrears, letter, unit }: Props) {
+  if (!arrears) return null;
+  return (
+    <View style={{ gap: 4, padding: 10, borderRadius: 12, backgroundColor: '#FEE2E2' }}>
+      <T w="bold" size={13} color={colors.danger}>
+        {`Tertunggak ${arrears.count} ${unit} · ${rupiah(arrears.amount)}`}
+      </T>
+      <T size={12} color={colors.ink}>
+        {sejak(arrears)}
+      </T>
+      {letter ? (
+        <T w="semibold" size={12} color={colors.danger}>
+          {suratPeringatan(letter)}
+        </T>
+      ) : null}
+      <T size={12} color={colors.muted}>
+        Silakan bayar atau bermusyawarah di kantor koperasi.
+      </T>
+    </View>
+  );
+}
