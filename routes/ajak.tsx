@@ -12,7 +12,6 @@ import { shareText } from '../core/platform/share';
 import {
   alasanTukar,
   ambilPoin,
-  angkaPoin,
   ikonHadiah,
   keteranganHadiah,
   keteranganVoucher,
@@ -27,7 +26,7 @@ import {
   type PointsSummary,
   type PointVoucher,
 } from '../features/accounts/poin';
-import { tanggal } from '../ui/format';
+import { tanggal, angka } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Judul, Kotak, Lembar, Pill } from '../ui/member-kit';
 import { Ornamen } from '../ui/Ornamen';
@@ -78,7 +77,7 @@ function BarisSaldo({ anggota, summary }: SaldoProps) {
         </T>
         {anggota ? (
           <T w="extrabold" size={26} color="#fff">
-            {summary ? angkaPoin(summary.balance) : '—'}
+            {summary ? angka(summary.balance) : '—'}
           </T>
         ) : (
           <T w="bold" size={15} color="#fff">
@@ -87,7 +86,7 @@ function BarisSaldo({ anggota, summary }: SaldoProps) {
         )}
         {anggota && summary && summary.redeemed > 0 ? (
           <T size={12} color={colors.onAccentMuted}>
-            {angkaPoin(summary.earned)} dikumpulkan · {angkaPoin(summary.redeemed)} ditukar
+            {angka(summary.earned)} dikumpulkan · {angka(summary.redeemed)} ditukar
           </T>
         ) : null}
       </View>
@@ -197,7 +196,7 @@ function KartuHadiah({ r, saldo, menukar, onTukar }: HadiahProps) {
           </T>
         </View>
         <T w="extrabold" size={14} color={colors.accentStrong}>
-          {angkaPoin(r.points_cost)} poin
+          {angka(r.points_cost)} poin
         </T>
       </View>
       {r.description ? <T size={13}>{r.description}</T> : null}

@@ -8,10 +8,13 @@ import { bearerGuard } from './guard';
 import { authRoutes } from './routes/auth';
 import { memberRoutes } from './routes/member';
 import { memberAuthRoutes } from './routes/member-auth';
+import { memberCardRoutes } from './routes/member-card';
 import { memberHomeRoutes } from './routes/member-home';
 import { memberOnboardingRoutes } from './routes/member-onboarding';
+import { memberPoinRoutes } from './routes/member-poin';
 import { memberSecurityRoutes } from './routes/member-security';
 import { publicRoutes } from './routes/public';
+import { savingsAccountRoutes } from './routes/savings-accounts';
 import { testControlRoutes } from './routes/test-control';
 import { createState } from './state';
 import { serveWeb } from './static';
@@ -56,6 +59,9 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/member', memberHomeRoutes(deps));
   app.route('/api/member', memberOnboardingRoutes(deps));
   app.route('/api/member', memberSecurityRoutes(deps));
+  app.route('/api/member', memberCardRoutes(deps));
+  app.route('/api/member', memberPoinRoutes(deps));
+  app.route('/api/savings-accounts', savingsAccountRoutes(deps));
   app.route('/api/auth', authRoutes(deps));
   app.all('/api/*', (c) => c.json(notFound, 404));
 

@@ -1,12 +1,7 @@
 // Full membership for a signed-in customer or candidate: the package debited on approval, the
 // account it comes from and the applications made.
-import type {
-  MembershipApplication,
-  MembershipApplicationState,
-  Money,
-  PackageItem,
-  SavingsAccount,
-} from './records';
+import type { Money, SavingsAccount } from '../features/home/records';
+import type { MembershipApplication, MembershipApplicationState, PackageItem } from './records';
 import type { Anggota, PengajuanAnggota } from './seed';
 
 const PAKET: PackageItem[] = [

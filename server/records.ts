@@ -1,9 +1,8 @@
 // Shapes the app reads from this server, field for field as they travel.
 import type { Ajakan, Banner, NewsItem, OfficeLocation } from '../core/content';
+import type { CardRequest } from '../features/accounts/kartu-cetak';
+import type { Money } from '../features/home/records';
 import type { Membership } from '../ui/format';
-
-/** Whole rupiah; sent as a number or as a decimal text such as "150000.00". */
-export type Money = number | string;
 
 /** Calendar date YYYY-MM-DD. */
 export type IsoDate = string;
@@ -23,67 +22,6 @@ export type AppContentRecord = {
   wa_pembiayaan: string;
   margin_bulan: number;
   tenor_maks: number;
-};
-
-export type MemberProfile = {
-  name: string;
-  membership: Membership;
-  member_number: string;
-  branch: string | null;
-  joined_at: IsoDate | null;
-  candidate_until: IsoDate | null;
-};
-
-export type SavingsCategory =
-  'simpanan_pokok' | 'simpanan_wajib' | 'simpanan_sukarela' | 'simpanan_berjangka';
-
-export type SavingsAccount = {
-  id: number;
-  account_number: string;
-  product_name: string | null;
-  nickname: string | null;
-  category: SavingsCategory | null;
-  balance: Money;
-  available_balance: Money | null;
-  blocked: boolean;
-  maturity_date: IsoDate | null;
-  locked_until: IsoDate | null;
-};
-
-export type Arrears = { count: number; amount: Money; days_late: number; penalty: Money };
-
-export type WarningLetter = { level: 1 | 2 | 3; issued_on: IsoDate; reply_by: IsoDate };
-
-export type FinancingAccount = {
-  id: number;
-  account_number: string;
-  product_name: string | null;
-  outstanding_balance: Money;
-  next_installment: { installment_number: number; due_date: IsoDate; total_due: Money } | null;
-  arrears: Arrears | null;
-  warning_letter: WarningLetter | null;
-};
-
-export type IjarahContract = {
-  id: number;
-  contract_number: string;
-  product_name: string | null;
-  asset_description: string | null;
-  ujrah_per_period: Money;
-  next_period: { period_number: number; total_due: Money; due_date: IsoDate } | null;
-  arrears: Arrears | null;
-  warning_letter: WarningLetter | null;
-};
-
-export type WajibBill = { id: number; period: string; amount_due: Money };
-
-export type MemberSummary = {
-  cooperative: string;
-  member: MemberProfile;
-  savings: SavingsAccount[];
-  financing: FinancingAccount[];
-  ijarah: IjarahContract[];
-  unpaid_wajib_bills: WajibBill[];
 };
 
 export type MemberLoginAnswer = {
@@ -110,34 +48,6 @@ export type StaffLoginAnswer = {
   user: { id: number; name: string; email: string; role: StaffRole; must_change_password: boolean };
 };
 
-export type CreditGrade = 'merah' | 'kuning' | 'hijau' | 'emas';
-
-/** GET /member/credit-score; `score` and `grade` are null for a member without a score. */
-export type CreditScore = {
-  eligible: boolean;
-  score: number | null;
-  grade: CreditGrade | null;
-  blocked: boolean;
-  blocked_reason: string | null;
-  limit: Money | null;
-};
-
-/** GET /member/transfer/limits; a null limit means none. */
-export type TransferLimits = {
-  enabled: boolean;
-  per_transaction_limit: Money | null;
-  daily_limit: Money | null;
-  source_account_ids: number[];
-};
-
-/** GET and multipart POST /member/verification; date-times are ISO texts. */
-export type VerificationStatus = {
-  has_ktp: boolean;
-  verified_at: string | null;
-  submitted_at: string | null;
-  note: string | null;
-};
-
 /** "announcement" stands for kinds the app has no icon of its own for. */
 export type InboxType =
   | 'transaction'
@@ -157,51 +67,6 @@ export type InboxItem = {
   title: string;
   body: string;
   created_at: string | null;
-};
-
-export type PointRule = {
-  label: string;
-  points_text: string;
-  event_type: string;
-  points_per_unit: number;
-};
-
-export type PointReward = {
-  id: number;
-  name: string;
-  /** "undian" a lottery coupon, "barang" goods, "voucher" anything else. */
-  type: 'undian' | 'barang' | 'voucher';
-  type_label: string;
-  points_cost: number;
-  remaining: number | null;
-  per_member_limit: number | null;
-  available_to: IsoDate | null;
-  description: string | null;
-  terms: string | null;
-  unavailable_reason: string | null;
-};
-
-export type PointVoucher = {
-  id: number;
-  reward: { name: string } | null;
-  coupon_number: string | null;
-  code: string;
-  created_at: string;
-  points: number;
-  status: 'issued' | 'fulfilled' | 'cancelled';
-};
-
-/** GET /member/poin. */
-export type PointsSummary = {
-  balance: number;
-  earned: number;
-  redeemed: number;
-  referral_code: string | null;
-  ketentuan: PointRule[];
-  program: { effective_from: IsoDate } | null;
-  notes: string[];
-  rewards: PointReward[];
-  my_vouchers: PointVoucher[];
 };
 
 /** The `data` of POST /public/membership-applications: what verify and resend send back. */
@@ -239,4 +104,20 @@ export type MembershipApplicationState = {
   package: PackageItem[];
   already_paid_package: boolean;
   prefill: PersonalFile;
+};
+
+/** "done" and "cancelled" are final; only "requested" may still be cancelled. */
+export type StatusKartu = 'requested' | 'printed' | 'shipped' | 'ready' | 'done' | 'cancelled';
+
+/**
+ * A printed-card request as it travels: what the app reads, and besides it what the member sent
+ * with it (phone, postal code, landmark, note and the account the fee came from).
+ */
+export type PermintaanKartu = CardRequest & {
+  status: StatusKartu;
+  recipient_phone: string | null;
+  postal_code: string | null;
+  landmark: string | null;
+  note: string | null;
+  savings_account_id: number | null;
 };

@@ -1,19 +1,59 @@
-// The running VDR Poin programme of the demo: how points are earned and what they buy.
+// The VDR Poin programmes of the demo: how points are earned, what they buy and the draws.
+import type { PointReward, PointRule, PointVoucher } from '../features/accounts/poin';
+import type { PointProgramme, ProgrammeEntry } from '../features/accounts/program-poin';
 import { hari } from './calendar';
-import type { PointReward, PointRule } from './records';
+import type { IsoDate } from './records';
 
 /** A reward as the cooperative sets it up; why it cannot be taken is worked out when asked. */
-export type Hadiah = Omit<PointReward, 'unavailable_reason'>;
+export type Hadiah = Omit<PointReward, 'id' | 'unavailable_reason'> & {
+  id: number;
+  /** Coupons of a lottery reward are numbered in this series, e.g. "UMR-2027-00042". */
+  seriKupon: string | null;
+};
+
+export type VoucherStatus = 'issued' | 'fulfilled' | 'cancelled';
+
+/** A voucher as kept: the reward it came from stays on the server. */
+export type VoucherAnggota = PointVoucher & {
+  id: number;
+  status: VoucherStatus;
+  hadiahId: number | null;
+};
+
+export type Undian = { id: number; prize_name: string; conducted_at: IsoDate | null };
+
+/** A programme as the cooperative runs it; each member's share is kept with the member. */
+export type Program = Pick<PointProgramme, 'name' | 'status' | 'effective_from' | 'rules'> & {
+  id: number;
+  draws: Undian[];
+};
+
+/** What one member has in one programme. */
+export type PesertaProgram = {
+  programId: number;
+  points: number;
+  transactions: number;
+  last_calculated_at: string | null;
+  draws: { drawId: number; won_rank: number | null; my_points: number | null }[];
+  recent: ProgrammeEntry[];
+};
 
 export type ProgramPoin = {
-  effectiveFrom: string;
+  /** How the running programme's points are earned, as the points screen lists it. */
   ketentuan: PointRule[];
   notes: string[];
   hadiah: Hadiah[];
+  /** Newest first; at most one is not "closed": the running one. */
+  program: Program[];
 };
 
 const KETENTUAN: PointRule[] = [
-  { label: 'Menjadi anggota', points_text: '5 poin', event_type: 'membership', points_per_unit: 5 },
+  {
+    label: 'Menjadi anggota',
+    points_text: '5 poin',
+    event_type: 'member_joined',
+    points_per_unit: 5,
+  },
   {
     label: 'Mengajak kawan menjadi anggota',
     points_text: '5 poin',
@@ -23,32 +63,109 @@ const KETENTUAN: PointRule[] = [
   {
     label: 'Membayar simpanan pokok',
     points_text: '5 poin',
-    event_type: 'simpanan_pokok',
+    event_type: 'pokok_payment',
     points_per_unit: 5,
   },
   {
     label: 'Membayar simpanan wajib',
     points_text: '2 poin',
-    event_type: 'simpanan_wajib',
+    event_type: 'wajib_payment',
     points_per_unit: 2,
   },
   {
     label: 'Rata-rata saldo harian Tabungan Mirata',
     points_text: '2 poin tiap kelipatan Rp100.000',
-    event_type: 'saldo_mirata',
+    event_type: 'average_balance',
     points_per_unit: 2,
   },
   {
     label: 'Angsuran tepat waktu atau lebih awal',
     points_text: '3 poin',
-    event_type: 'angsuran_tepat',
+    event_type: 'installment_on_time',
     points_per_unit: 3,
   },
 ];
 
+const tetap = (event_type: string, points_per_unit: number) => ({
+  event_type,
+  product_name: null,
+  points_per_unit,
+  amount_per_unit: 0,
+  min_amount: 0,
+});
+
+function program(): Program[] {
+  return [
+    {
+      id: 2,
+      name: 'VDR Poin 2026',
+      status: 'active',
+      effective_from: '2026-01-01',
+      rules: [
+        {
+          event_type: 'savings_deposit',
+          product_name: null,
+          points_per_unit: 1,
+          amount_per_unit: 100_000,
+          min_amount: '50000.00',
+        },
+        {
+          event_type: 'installment_payment',
+          product_name: null,
+          points_per_unit: 1,
+          amount_per_unit: 100_000,
+          min_amount: 0,
+        },
+        tetap('member_joined', 5),
+        tetap('referral', 5),
+        tetap('pokok_payment', 5),
+        tetap('wajib_payment', 2),
+        {
+          event_type: 'average_balance',
+          product_name: 'Tabungan Mirata',
+          points_per_unit: 2,
+          amount_per_unit: 100_000,
+          min_amount: 100_000,
+        },
+        {
+          event_type: 'average_balance',
+          product_name: null,
+          points_per_unit: 1,
+          amount_per_unit: 100_000,
+          min_amount: 0,
+        },
+        tetap('installment_on_time', 3),
+        tetap('installment_late', 1),
+      ],
+      draws: [{ id: 21, prize_name: 'Umroh 1 kursi (RAT 2027)', conducted_at: null }],
+    },
+    {
+      id: 1,
+      name: 'VDR Poin 2025',
+      status: 'closed',
+      effective_from: '2025-01-01',
+      rules: [
+        {
+          event_type: 'savings_deposit',
+          product_name: null,
+          points_per_unit: 1,
+          amount_per_unit: 100_000,
+          min_amount: 0,
+        },
+        tetap('member_joined', 5),
+        tetap('referral', 3),
+        tetap('installment_on_time', 2),
+      ],
+      draws: [
+        { id: 11, prize_name: 'Umroh 1 kursi (RAT 2026)', conducted_at: '2026-01-10' },
+        { id: 12, prize_name: 'Paket sembako', conducted_at: '2026-01-10' },
+      ],
+    },
+  ];
+}
+
 export function programPoin(today: Date): ProgramPoin {
   return {
-    effectiveFrom: '2026-01-01',
     ketentuan: KETENTUAN.map((k) => ({ ...k })),
     notes: [
       'Poin berlaku 12 bulan sejak diterima.',
@@ -66,6 +183,7 @@ export function programPoin(today: Date): ProgramPoin {
         available_to: hari(today, 90),
         description: 'Diundi di Rapat Anggota Tahunan untuk satu kursi umroh.',
         terms: 'Satu kupon satu nomor undian. Pemenang diumumkan di RAT.',
+        seriKupon: 'UMR-2027',
       },
       {
         id: 2,
@@ -78,6 +196,7 @@ export function programPoin(today: Date): ProgramPoin {
         available_to: null,
         description: null,
         terms: 'Diambil di kantor VDR dengan menunjukkan kode voucher.',
+        seriKupon: null,
       },
       {
         id: 3,
@@ -90,6 +209,7 @@ export function programPoin(today: Date): ProgramPoin {
         available_to: null,
         description: 'Untuk semua operator.',
         terms: null,
+        seriKupon: null,
       },
       {
         id: 4,
@@ -102,7 +222,9 @@ export function programPoin(today: Date): ProgramPoin {
         available_to: null,
         description: null,
         terms: null,
+        seriKupon: null,
       },
     ],
+    program: program(),
   };
 }

@@ -1,32 +1,45 @@
 // The demo data the stand-in server starts from. Due dates and bill months are counted from
 // the day the server starts, so the demo never goes stale.
+import type { CardOffice, CardRequestSettings } from '../features/accounts/kartu-cetak';
+import type {
+  CreditScore,
+  FinancingAccount,
+  IjarahContract,
+  MemberProfile,
+  SavingsAccount,
+  TransferLimits,
+  VerificationStatus,
+  WajibBill,
+} from '../features/home/records';
+import type { BukuTabungan } from './buku';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Photo } from './multipart';
 import type { PersonalData } from './personal-data';
 import type {
   AppContentRecord,
   Cooperative,
-  CreditScore,
-  FinancingAccount,
-  IjarahContract,
   InboxItem,
-  MemberProfile,
   MembershipApplication,
+  PermintaanKartu,
   PersonalFile,
-  PointVoucher,
-  SavingsAccount,
   StaffRole,
-  TransferLimits,
-  VerificationStatus,
-  WajibBill,
 } from './records';
-import { programPoin, type ProgramPoin } from './seed-poin';
+import { bukuAwal } from './seed-mutasi';
+import {
+  programPoin,
+  type PesertaProgram,
+  type ProgramPoin,
+  type VoucherAnggota,
+} from './seed-poin';
 
 export type PoinAnggota = {
   balance: number;
   earned: number;
   redeemed: number;
-  vouchers: PointVoucher[];
+  /** Newest first. */
+  vouchers: VoucherAnggota[];
+  /** The programmes the member has earned points in. */
+  program: PesertaProgram[];
 };
 
 /** What came with a membership application; older ones of the seed carry none. */
@@ -63,6 +76,8 @@ export type Anggota = {
   /** Inbox messages, in any order; ids grow with time. */
   surat: InboxItem[];
   poin: PoinAnggota;
+  /** Printed-card requests, in any order; ids grow with time. */
+  kartuCetak: PermintaanKartu[];
   /** A candidate who paid the registration package owes only the savings part on approval. */
   paketCalonDibayar: boolean;
   /** Membership applications, oldest first. */
@@ -78,12 +93,17 @@ export type Petugas = {
   mustChangePassword: boolean;
 };
 
+/** The printed-card service as the cooperative has set it up. */
+export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
+
 export type Seed = {
   koperasi: Cooperative[];
   anggota: Anggota[];
   petugas: Petugas[];
   konten: AppContentRecord;
   programPoin: ProgramPoin;
+  layananKartu: LayananKartu;
+  buku: BukuTabungan;
 };
 
 const KOPERASI_VDR: Cooperative = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
@@ -104,7 +124,7 @@ const BELUM_VERIFIKASI: VerificationStatus = {
   note: null,
 };
 
-const TANPA_POIN: PoinAnggota = { balance: 0, earned: 0, redeemed: 0, vouchers: [] };
+const TANPA_POIN: PoinAnggota = { balance: 0, earned: 0, redeemed: 0, vouchers: [], program: [] };
 
 function mirata(
   id: number,
@@ -348,6 +368,7 @@ function siti(today: Date): Anggota {
           created_at: jamLalu(today, 3 * 24),
           points: 100,
           status: 'issued',
+          hadiahId: 1,
         },
         {
           id: 2,
@@ -357,6 +378,7 @@ function siti(today: Date): Anggota {
           created_at: jamLalu(today, 25 * 24),
           points: 750,
           status: 'cancelled',
+          hadiahId: 2,
         },
         {
           id: 1,
@@ -366,9 +388,62 @@ function siti(today: Date): Anggota {
           created_at: jamLalu(today, 40 * 24),
           points: 300,
           status: 'fulfilled',
+          hadiahId: 3,
+        },
+      ],
+      program: [
+        {
+          programId: 2,
+          points: 450,
+          transactions: 38,
+          last_calculated_at: jamLalu(today, 3),
+          draws: [{ drawId: 21, won_rank: null, my_points: 100 }],
+          recent: [
+            { source_type: 'savings', source_amount: 500_000, points: 5 },
+            { source_type: 'bal:Tabungan Mirata', source_amount: 2_400_000, points: 48 },
+            { source_type: 'wajib', source_amount: 50_000, points: 2 },
+            { source_type: 'inst', source_amount: 1_000_000, points: 3 },
+            { source_type: 'referral', source_amount: 0, points: 5 },
+          ],
+        },
+        {
+          programId: 1,
+          points: 1200,
+          transactions: 96,
+          last_calculated_at: '2025-12-31T16:00:00.000Z',
+          draws: [
+            { drawId: 11, won_rank: null, my_points: 300 },
+            { drawId: 12, won_rank: 2, my_points: 150 },
+          ],
+          recent: [
+            { source_type: 'savings', source_amount: 750_000, points: 7 },
+            { source_type: 'financing', source_amount: 450_000, points: 4 },
+          ],
         },
       ],
     },
+    kartuCetak: [
+      {
+        id: 1,
+        status: 'done',
+        delivery: 'pickup',
+        recipient_name: null,
+        address: null,
+        village: null,
+        district: null,
+        city: null,
+        branch: { name: 'Kantor Pusat Rinjo' },
+        tracking_number: null,
+        created_at: '2022-02-21T02:15:00.000Z',
+        total: 25_000,
+        refunded: false,
+        recipient_phone: null,
+        postal_code: null,
+        landmark: null,
+        note: null,
+        savings_account_id: 11,
+      },
+    ],
     paketCalonDibayar: false,
     pengajuan: [],
   };
@@ -446,7 +521,48 @@ function ahmad(today: Date): Anggota {
         created_at: jamLalu(today, 10 * 24),
       },
     ],
-    poin: { balance: 40, earned: 40, redeemed: 0, vouchers: [] },
+    poin: {
+      balance: 40,
+      earned: 40,
+      redeemed: 0,
+      vouchers: [],
+      program: [
+        {
+          programId: 2,
+          points: 40,
+          transactions: 6,
+          last_calculated_at: jamLalu(today, 3),
+          draws: [],
+          recent: [
+            { source_type: 'financing', source_amount: 400_000, points: 4 },
+            { source_type: 'savings', source_amount: 100_000, points: 1 },
+          ],
+        },
+      ],
+    },
+    // On its way by courier since last week.
+    kartuCetak: [
+      {
+        id: 2,
+        status: 'shipped',
+        delivery: 'courier',
+        recipient_name: 'Ahmad Fauzi',
+        address: 'Jl. Raya Masbagik No. 18, RT 001/RW 003',
+        village: 'Masbagik Utara',
+        district: 'Masbagik',
+        city: 'Lombok Timur',
+        branch: null,
+        tracking_number: 'JNT8801234567',
+        created_at: jamLalu(today, 7 * 24),
+        total: 40_000,
+        refunded: false,
+        recipient_phone: '081200002222',
+        postal_code: '83661',
+        landmark: 'Depan Masjid Al-Ikhlas',
+        note: '',
+        savings_account_id: 14,
+      },
+    ],
     paketCalonDibayar: false,
     pengajuan: [],
   };
@@ -501,7 +617,8 @@ function baiq(): Anggota {
     verifikasi: { ...BELUM_VERIFIKASI, has_ktp: false },
     fotoVerifikasi: null,
     surat: [],
-    poin: { ...TANPA_POIN, vouchers: [] },
+    poin: { ...TANPA_POIN, vouchers: [], program: [] },
+    kartuCetak: [],
     paketCalonDibayar: false,
     pengajuan: [],
   };
@@ -566,7 +683,23 @@ function rina(today: Date): Anggota {
         created_at: jamLalu(today, 12 * 24),
       },
     ],
-    poin: { balance: 15, earned: 15, redeemed: 0, vouchers: [] },
+    poin: {
+      balance: 15,
+      earned: 15,
+      redeemed: 0,
+      vouchers: [],
+      program: [
+        {
+          programId: 2,
+          points: 15,
+          transactions: 4,
+          last_calculated_at: jamLalu(today, 3),
+          draws: [],
+          recent: [{ source_type: 'savings', source_amount: 150_000, points: 1 }],
+        },
+      ],
+    },
+    kartuCetak: [],
     paketCalonDibayar: false,
     pengajuan: [],
   };
@@ -630,7 +763,23 @@ function hendra(today: Date): Anggota {
         created_at: jamLalu(today, 40 * 24),
       },
     ],
-    poin: { balance: 5, earned: 5, redeemed: 0, vouchers: [] },
+    poin: {
+      balance: 5,
+      earned: 5,
+      redeemed: 0,
+      vouchers: [],
+      program: [
+        {
+          programId: 2,
+          points: 5,
+          transactions: 1,
+          last_calculated_at: jamLalu(today, 3),
+          draws: [],
+          recent: [{ source_type: 'savings', source_amount: 150_000, points: 1 }],
+        },
+      ],
+    },
+    kartuCetak: [],
     paketCalonDibayar: true,
     pengajuan: [
       {
@@ -730,13 +879,34 @@ const KONTEN: AppContentRecord = {
   tenor_maks: 6,
 };
 
+const LAYANAN_KARTU: LayananKartu = {
+  settings: {
+    enabled: true,
+    pickup: true,
+    courier: true,
+    print_fee: 25_000,
+    courier_fee: 15_000,
+    note: 'Kartu dicetak dalam 3 hari kerja. Kurir melayani Pulau Lombok.',
+  },
+  offices: [
+    { id: 1, name: 'Kantor Pusat Rinjo', address: 'Jl. Pejanggik No. 12, Selong, Lombok Timur' },
+    { id: 2, name: 'Kantor Cabang Masbagik', address: 'Jl. Raya Masbagik No. 5, Lombok Timur' },
+  ],
+};
+
 /** Fresh, independent copies every call, so one run's changes never leak into the next. */
 export function seed(today: Date): Seed {
+  const anggota = [siti(today), ahmad(today), baiq(), rina(today), hendra(today)];
   return {
     koperasi: [{ ...KOPERASI_VDR }],
-    anggota: [siti(today), ahmad(today), baiq(), rina(today), hendra(today)],
+    anggota,
     petugas: PETUGAS.map((p) => ({ ...p })),
     konten: structuredClone(KONTEN),
     programPoin: programPoin(today),
+    layananKartu: structuredClone(LAYANAN_KARTU),
+    buku: bukuAwal(
+      anggota.flatMap((a) => a.tabungan),
+      today,
+    ),
   };
 }

@@ -1,4 +1,5 @@
 import type { SentCode } from './codes';
+import { IdempotencyStore } from './idempotency';
 import type { Lockout } from './lockout';
 import type { TrustedDevice } from './member-session';
 import type { Pendaftaran } from './registrations';
@@ -23,6 +24,8 @@ export type State = Seed & {
   sentCodes: Map<string, string>;
   /** Public membership registrations by id. */
   pendaftaran: Map<number, Pendaftaran>;
+  /** Answers of the requests that booked something, by idempotency key. */
+  idempotency: IdempotencyStore;
 };
 
 export function createState(today: Date): State {
@@ -37,6 +40,7 @@ export function createState(today: Date): State {
     pushTokens: new Map(),
     sentCodes: new Map(),
     pendaftaran: new Map(),
+    idempotency: new IdempotencyStore(),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { normalizePhone } from './phone';
 
 export type FieldErrors = Record<string, string[]>;
 
@@ -91,6 +92,22 @@ export const email =
       : fail(`Format ${label.toLowerCase()} tidak valid.`);
   };
 
+/** A mobile number in any usual spelling, given back in the 0-prefixed national form. */
+export const mobilePhone =
+  (label: string): Rule<string> =>
+  (value) => {
+    const checked = text(label, 30)(value);
+    if (!checked.ok) return checked;
+    const hp = normalizePhone(checked.value);
+    return /^08\d{7,12}$/.test(hp) ? pass(hp) : fail(`${label} tidak valid.`);
+  };
+
+/** A text that may be left out or sent empty; either way it counts as none. */
+export const optionalText =
+  (label: string, maxLength = 255): Rule<string | null> =>
+  (value) =>
+    isBlank(value) ? pass(null) : text(label, maxLength)(value);
+
 export const anything: Rule<unknown> = (value) => pass(value);
 
 /** A rule's value must also pass `problem`, which names what is wrong with it or gives null. */
@@ -124,7 +141,8 @@ export function fieldError(c: Context, field: string, message: string): Response
   return invalid(c, { [field]: [message] });
 }
 
-async function jsonObject(c: Context): Promise<Record<string, unknown>> {
+/** The JSON body as an object; anything else counts as an empty one. */
+export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
   try {
     const parsed: unknown = JSON.parse(await c.req.text());
     return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
@@ -159,5 +177,5 @@ export async function readBody<R extends Record<string, Rule<unknown>>>(
   c: Context,
   rules: R,
 ): Promise<Values<R> | Response> {
-  return checkFields(c, await jsonObject(c), rules);
+  return checkFields(c, await readJsonObject(c), rules);
 }

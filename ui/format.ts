@@ -18,7 +18,7 @@ export const NAMA_BULAN = [
   'Desember',
 ] as const;
 
-function angka(nilai: number | string | null | undefined): number {
+function bacaUang(nilai: number | string | null | undefined): number {
   if (typeof nilai === 'number') return Number.isFinite(nilai) ? nilai : 0;
   if (typeof nilai !== 'string') return 0;
   const teks = nilai.trim();
@@ -26,12 +26,16 @@ function angka(nilai: number | string | null | undefined): number {
   return Number(teks);
 }
 
-// Hermes and Node group digits differently through Intl, so grouping is done by hand.
 export function rupiah(nilai?: number | string | null): string {
-  const n = angka(nilai);
-  const bulat = Math.sign(n) * Math.round(Math.abs(n));
-  const digit = String(Math.abs(bulat)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `Rp${bulat < 0 ? '-' : ''}${digit}`;
+  const n = bacaUang(nilai);
+  return `Rp${angka(Math.sign(n) * Math.round(Math.abs(n)))}`;
+}
+
+// Hermes and Node group digits differently through Intl, so grouping is done by hand.
+/** A whole number with Indonesian digit grouping: 1250 is "1.250", -2500 is "-2.500". */
+export function angka(n: number): string {
+  const digit = String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${n < 0 ? '-' : ''}${digit}`;
 }
 
 function baca(teks: string): Date {

@@ -1,8 +1,8 @@
+import { angka } from '../../ui/format';
 import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
 import {
   alasanTukar,
-  angkaPoin,
   keteranganHadiah,
   keteranganVoucher,
   konfirmasiTukar,
@@ -77,7 +77,7 @@ test.each([
   [1234567, '1.234.567'],
   [-2500, '-2.500'],
 ])('points %d are grouped as %s', (n, text) => {
-  expect(angkaPoin(n)).toBe(text);
+  expect(angka(n)).toBe(text);
 });
 
 test('the invitation names the site, and the code only when there is one', () => {

@@ -1,7 +1,7 @@
 import { api } from '../../core/api';
 import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
-import { tanggal } from '../../ui/format';
+import { tanggal, angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import { colors } from '../../ui/theme';
 
@@ -63,10 +63,6 @@ export function lencanaVoucher(status: string): Lencana | undefined {
 }
 
 // Grouped by hand like rupiah: Intl output differs between Hermes and Node.
-export function angkaPoin(n: number): string {
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
 const POIN_AJAKAN_BAWAAN = 5;
 
 export function poinAjakan(summary: PointsSummary | null): number {
@@ -110,14 +106,14 @@ export function keteranganHadiah(r: PointReward): string {
 /** Why the reward cannot be taken now; the server's reason comes before the shortfall. */
 export function alasanTukar(r: PointReward, saldo: number): string | null {
   if (r.unavailable_reason) return r.unavailable_reason;
-  return saldo < r.points_cost ? `Kurang ${angkaPoin(r.points_cost - saldo)} poin` : null;
+  return saldo < r.points_cost ? `Kurang ${angka(r.points_cost - saldo)} poin` : null;
 }
 
 export function konfirmasiTukar(r: PointReward, saldo: number): { judul: string; pesan: string } {
   const syarat = r.terms ? `\n\nSyarat & ketentuan:\n${r.terms}` : '';
   return {
-    judul: `Tukar ${angkaPoin(r.points_cost)} poin?`,
-    pesan: `${r.name}${syarat}\n\nSisa poin sesudah ditukar: ${angkaPoin(saldo - r.points_cost)}.`,
+    judul: `Tukar ${angka(r.points_cost)} poin?`,
+    pesan: `${r.name}${syarat}\n\nSisa poin sesudah ditukar: ${angka(saldo - r.points_cost)}.`,
   };
 }
 

@@ -1,6 +1,5 @@
 import { api } from '../../core/api';
-import { jam, rupiah, tanggal } from '../../ui/format';
-import { angkaPoin } from './poin';
+import { jam, rupiah, tanggal, angka } from '../../ui/format';
 
 export type ProgrammeRule = {
   event_type: string;
@@ -107,7 +106,7 @@ export function judulProgram(p: PointProgramme): string {
   return p.status === 'closed' ? `${p.name} · selesai` : p.name;
 }
 
-export const poinProgram = (p: PointProgramme): string => `${angkaPoin(p.points)} poin`;
+export const poinProgram = (p: PointProgramme): string => `${angka(p.points)} poin`;
 
 export function keteranganProgram(p: PointProgramme): string {
   const diperbarui = p.last_calculated_at

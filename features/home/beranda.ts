@@ -1,6 +1,7 @@
-import { api, errorMessage } from '../../core/api';
+import { ambilPoin } from '../accounts/poin';
+import { errorMessage } from '../../core/api';
 import { ingatKeanggotaan } from '../../core/remembered-user';
-import type { Membership } from '../../ui/format';
+import { angka, type Membership } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import {
   ambilRingkasan,
@@ -64,10 +65,8 @@ export function halamanDari(offset: number, lebarHalaman: number): number {
   return Math.round(offset / lebarHalaman);
 }
 
-// Grouped by hand like rupiah: Intl output differs between Hermes and Node.
 export function teksPoin(poin: number | null): string {
-  if (poin === null) return '—';
-  return `${String(poin).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} poin`;
+  return poin === null ? '—' : `${angka(poin)} poin`;
 }
 
 export type KeadaanVerifikasi = 'menunggu' | 'belum';
@@ -83,8 +82,6 @@ export function keadaanVerifikasi(
   if (!verifikasi || verifikasi.verified_at || keanggotaan === 'customer') return null;
   return verifikasi.submitted_at ? 'menunggu' : 'belum';
 }
-
-type PointsAnswer = { data: { balance: number } };
 
 /** What one home load hands to the screen as each answer arrives. */
 export type PenerimaBeranda = {
@@ -106,9 +103,8 @@ export function muatBeranda(terima: PenerimaBeranda): Promise<void> {
     terima.ringkasan(s);
     ingatKeanggotaan(s.member.membership).catch(() => {});
   });
-  const poin = api
-    .get<PointsAnswer>('/member/poin')
-    .then((a) => a.data.balance, kosong)
+  const poin = ambilPoin()
+    .then((p) => p.balance, kosong)
     .then(terima.poin);
   const skor = ambilSkorKredit().catch(kosong).then(terima.skor);
   const verifikasi = ambilVerifikasi().catch(kosong).then(terima.verifikasi);

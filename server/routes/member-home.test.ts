@@ -1,11 +1,10 @@
 import type {
   CreditScore,
-  InboxItem,
   MemberSummary,
-  PointsSummary,
   SavingsAccount,
   TransferLimits,
-} from '../records';
+} from '../../features/home/records';
+import type { InboxItem } from '../records';
 import { CANDIDATE, createTestApp, CUSTOMER, DEMO, OTHER_MEMBER } from '../testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
@@ -197,52 +196,6 @@ describe('GET /member/inbox', () => {
   });
 });
 
-describe('GET /member/poin', () => {
-  test('gives the whole points record, its balance what is left of the points earned', async () => {
-    const poin = await get<PointsSummary>('/poin');
-    expect(keys(poin)).toEqual(
-      [
-        'balance',
-        'earned',
-        'ketentuan',
-        'my_vouchers',
-        'notes',
-        'program',
-        'redeemed',
-        'referral_code',
-        'rewards',
-      ].sort(),
-    );
-    expect(poin.balance).toBe(poin.earned - poin.redeemed);
-    expect(poin.referral_code).toBe('000123');
-    expect(poin.program).toEqual({ effective_from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
-    expect(poin.ketentuan).toContainEqual(expect.objectContaining({ event_type: 'referral' }));
-    for (const rule of poin.ketentuan) {
-      expect(keys(rule)).toEqual(['event_type', 'label', 'points_per_unit', 'points_text']);
-    }
-    expect(poin.my_vouchers.map((v) => v.status).sort()).toEqual([
-      'cancelled',
-      'fulfilled',
-      'issued',
-    ]);
-  });
-
-  test('a reward out of stock says why it cannot be taken', async () => {
-    const { rewards } = await get<PointsSummary>('/poin');
-    expect(rewards.some((r) => r.remaining === 0)).toBe(true);
-    for (const reward of rewards) {
-      expect(reward.unavailable_reason === null).toBe(reward.remaining !== 0);
-    }
-    expect(rewards.map((r) => r.type)).toEqual(
-      expect.arrayContaining(['undian', 'barang', 'voucher']),
-    );
-  });
-
-  test('only full members have a referral code', async () => {
-    expect((await get<PointsSummary>('/poin', CANDIDATE)).referral_code).toBeNull();
-  });
-});
-
 describe('member paths', () => {
   const PATHS = [
     ['GET', '/api/member/summary'],
@@ -252,6 +205,13 @@ describe('member paths', () => {
     ['POST', '/api/member/verification'],
     ['GET', '/api/member/inbox'],
     ['GET', '/api/member/poin'],
+    ['POST', '/api/member/poin/rewards/1/redeem'],
+    ['GET', '/api/member/vouchers'],
+    ['GET', '/api/member/card-requests'],
+    ['POST', '/api/member/card-requests'],
+    ['POST', '/api/member/card-requests/1/cancel'],
+    ['GET', '/api/savings-accounts/11/statement'],
+    ['GET', '/api/savings-accounts/11/legacy-history'],
     ['GET', '/api/member/membership-application'],
     ['POST', '/api/member/membership-application'],
     ['POST', '/api/member/membership-application/cancel'],

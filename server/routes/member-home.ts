@@ -1,17 +1,11 @@
 import { Hono } from 'hono';
+import type { MemberSummary, TransferLimits } from '../../features/home/records';
 import { hari } from '../calendar';
 import type { AppEnv, Deps } from '../env';
 import { sessionMember } from '../guard';
-import { referralCode } from '../personal-data';
-import type {
-  InboxItem,
-  MemberSummary,
-  PointReward,
-  PointsSummary,
-  TransferLimits,
-} from '../records';
+import { rekeningSumber } from '../rekening';
+import type { InboxItem } from '../records';
 import type { Anggota } from '../seed';
-import type { Hadiah, ProgramPoin } from '../seed-poin';
 import type { State } from '../state';
 
 const INBOX_DAYS = 90;
@@ -29,14 +23,8 @@ function ringkasan(state: State, anggota: Anggota): MemberSummary {
   };
 }
 
-/** Money may leave voluntary accounts that are neither blocked nor locked until a later day. */
 function batasTransfer(anggota: Anggota, today: string): TransferLimits {
-  const sources = anggota.tabungan.filter(
-    (a) =>
-      a.category === 'simpanan_sukarela' &&
-      !a.blocked &&
-      (a.locked_until === null || a.locked_until <= today),
-  );
+  const sources = rekeningSumber(anggota, today);
   return { ...anggota.batasTransfer, source_account_ids: sources.map((a) => a.id) };
 }
 
@@ -48,28 +36,7 @@ function kotakSurat(anggota: Anggota, now: Date): InboxItem[] {
     .sort((a, b) => b.id - a.id);
 }
 
-function tawaran(hadiah: Hadiah): PointReward {
-  const habis = hadiah.remaining === 0;
-  return { ...hadiah, unavailable_reason: habis ? 'Stok hadiah sudah habis.' : null };
-}
-
-// Only a full member can invite, so only a full member has a referral code.
-function ringkasanPoin(program: ProgramPoin, anggota: Anggota): PointsSummary {
-  const { balance, earned, redeemed, vouchers } = anggota.poin;
-  return {
-    balance,
-    earned,
-    redeemed,
-    referral_code: anggota.profil.membership === 'member' ? referralCode(anggota) : null,
-    ketentuan: program.ketentuan,
-    program: { effective_from: program.effectiveFrom },
-    notes: program.notes,
-    rewards: program.hadiah.map(tawaran),
-    my_vouchers: vouchers,
-  };
-}
-
-/** The records the member's home reads: position, score, limits, inbox and points. */
+/** The records the member's home reads: position, score, limits and inbox. */
 export function memberHomeRoutes(deps: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const { state } = deps;
@@ -83,10 +50,6 @@ export function memberHomeRoutes(deps: Deps): Hono<AppEnv> {
   );
 
   routes.get('/inbox', (c) => c.json({ data: kotakSurat(sessionMember(c, state), deps.now()) }));
-
-  routes.get('/poin', (c) =>
-    c.json({ data: ringkasanPoin(state.programPoin, sessionMember(c, state)) }),
-  );
 
   return routes;
 }

@@ -1,4 +1,5 @@
-import type { MembershipApplicationState, VerificationStatus } from '../records';
+import type { VerificationStatus } from '../../features/home/records';
+import type { MembershipApplicationState } from '../records';
 import {
   CANDIDATE,
   CANDIDATE_SECRETS,

@@ -8,7 +8,6 @@ import {
   unknownReferrer,
   type PersonalData,
 } from '../personal-data';
-import { normalizePhone } from '../phone';
 import type { RegistrationHandle } from '../records';
 import {
   findRegistration,
@@ -22,6 +21,7 @@ import {
   digitCode,
   fail,
   fieldError,
+  mobilePhone,
   optional,
   pass,
   readBody,
@@ -29,14 +29,6 @@ import {
   words,
   type Rule,
 } from '../validate';
-
-/** A mobile number in any usual spelling, given back in the 0-prefixed national form. */
-const whatsapp: Rule<string> = (value) => {
-  const checked = text('Nomor WhatsApp', 30)(value);
-  if (!checked.ok) return checked;
-  const hp = normalizePhone(checked.value);
-  return /^08\d{7,12}$/.test(hp) ? pass(hp) : fail('Nomor WhatsApp tidak valid.');
-};
 
 const inviteCode: Rule<string> = (value) =>
   typeof value === 'string' && /^[A-Z0-9]{1,10}$/.test(value)
@@ -46,7 +38,7 @@ const inviteCode: Rule<string> = (value) =>
 const registrationRules = {
   cooperative: text('Koperasi', 50),
   name: words('Nama lengkap', 3, 100),
-  phone: whatsapp,
+  phone: mobilePhone('Nomor WhatsApp'),
   ...personalDataRules,
   arum_invite_code: optional(inviteCode),
 };

@@ -1,0 +1,54 @@
+import { Hono } from 'hono';
+import { hari } from '../calendar';
+import type { AppEnv, Deps } from '../env';
+import { sessionMember } from '../guard';
+import { idempotencyKey, once } from '../idempotency';
+import {
+  alasanTidakTersedia,
+  programPoinAnggota,
+  ringkasanPoin,
+  tukarPoin,
+  voucherRecord,
+} from '../poin';
+import { readBody } from '../validate';
+
+const redeemRules = { idempotency_key: idempotencyKey };
+
+/** VDR Poin: the summary, exchanging points for a reward, and the programmes in detail. */
+export function memberPoinRoutes(deps: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  const { state } = deps;
+
+  routes.get('/poin', (c) =>
+    c.json({
+      data: ringkasanPoin(state.programPoin, sessionMember(c, state), hari(deps.now(), 0)),
+    }),
+  );
+
+  routes.post('/poin/rewards/:id/redeem', async (c) => {
+    const input = await readBody(c, redeemRules);
+    if (input instanceof Response) return input;
+    const anggota = sessionMember(c, state);
+    return once(c, state.idempotency, input.idempotency_key, () => {
+      const id = c.req.param('id');
+      const hadiah = state.programPoin.hadiah.find((h) => String(h.id) === id);
+      if (!hadiah) return c.json({ message: 'Hadiah tidak ditemukan.' }, 404);
+      const reason = alasanTidakTersedia(hadiah, anggota, hari(deps.now(), 0));
+      if (reason) return c.json({ message: reason, code: 'reward_unavailable' }, 422);
+      if (anggota.poin.balance < hadiah.points_cost) {
+        return c.json({ message: 'Poin Anda belum cukup.', code: 'insufficient_points' }, 422);
+      }
+      const voucher = tukarPoin(state, anggota, hadiah, deps.now());
+      return {
+        status: 201,
+        body: { message: 'Poin berhasil ditukar.', data: voucherRecord(voucher) },
+      };
+    });
+  });
+
+  routes.get('/vouchers', (c) =>
+    c.json({ data: programPoinAnggota(state.programPoin, sessionMember(c, state)) }),
+  );
+
+  return routes;
+}

@@ -1,0 +1,51 @@
+import { Hono, type Context } from 'hono';
+import type { SavingsAccount } from '../../features/home/records';
+import type { AppEnv, Deps } from '../env';
+import { sessionMember } from '../guard';
+import { riwayatLama, rekeningKoran, type Periode } from '../mutasi';
+import { rekeningMilik } from '../rekening';
+import { calendarDate, checkFields, fieldError } from '../validate';
+
+const periodRules = { from: calendarDate('Tanggal awal'), to: calendarDate('Tanggal akhir') };
+
+/** The period asked for in the query: two real dates, the second not before the first. */
+function periode(c: Context): Periode | Response {
+  const period = checkFields(c, c.req.query(), periodRules);
+  if (period instanceof Response) return period;
+  return period.to < period.from
+    ? fieldError(c, 'to', 'Tanggal akhir tidak boleh sebelum tanggal awal.')
+    : period;
+}
+
+/** A member reads only their own accounts; anyone else's id is as unknown as a made-up one. */
+export function savingsAccountRoutes(deps: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  const { state } = deps;
+
+  function withAccount(
+    answer: (c: Context<AppEnv>, account: SavingsAccount, period: Periode) => Response,
+  ) {
+    return (c: Context<AppEnv>) => {
+      const account = rekeningMilik(sessionMember(c, state), c.req.param('id') ?? '');
+      if (!account) return c.json({ message: 'Rekening tidak ditemukan.' }, 404);
+      const period = periode(c);
+      return period instanceof Response ? period : answer(c, account, period);
+    };
+  }
+
+  routes.get(
+    '/:id/statement',
+    withAccount((c, account, period) =>
+      c.json({ data: rekeningKoran(account, state.buku.entries(account.id), period) }),
+    ),
+  );
+
+  routes.get(
+    '/:id/legacy-history',
+    withAccount((c, account, period) =>
+      c.json({ data: { rows: riwayatLama(state.buku.legacy(account.id), period) } }),
+    ),
+  );
+
+  return routes;
+}
