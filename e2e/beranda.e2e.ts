@@ -79,9 +79,9 @@ describe('the member home in the browser', () => {
 
   test('each tab replaces the screen', async () => {
     const depth = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Portofolio', exact: true }).click();
+    await page.getByRole('tab', { name: 'Portofolio', exact: true }).click();
     await page.waitForURL((u) => u.pathname === '/portofolio');
-    await page.getByRole('button', { name: 'Beranda', exact: true }).click();
+    await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
     await page.waitForURL((u) => u.pathname === '/beranda');
     assert.equal(await page.evaluate(() => history.length), depth);
   });
@@ -91,6 +91,9 @@ describe('the member home in the browser', () => {
     await page.waitForURL((u) => u.pathname === '/kotak-surat');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.waitForURL((u) => u.pathname === '/beranda');
+    // The open home keeps its mark; the next home reads the inbox as seen.
+    await page.getByRole('tab', { name: 'Portofolio', exact: true }).click();
+    await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
     await page.getByRole('button', { name: 'Kotak surat', exact: true }).waitFor();
     assert.equal(pathOf(), '/beranda');
   });
