@@ -1,13 +1,17 @@
 import { randomBytes } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
-import { DEMO_MEMBER, memberToken, openApp, startStandIn, type StandIn } from '../e2e/harness';
+import {
+  DEMO_MEMBER,
+  memberToken,
+  openApp,
+  startStandIn,
+  type StandIn,
+  TERMS_AGREED,
+} from '../e2e/harness';
 import { spread } from './stats';
 
-const ROOT = path.resolve(__dirname, '..');
 /** What the stand-in adds to every answer: the cost of one request on a slow connection. */
 export const DELAY_MS = 300;
 const RUNS = 5;
@@ -21,15 +25,6 @@ declare global {
 }
 
 export type LoginHome = { medianMs: number; minMs: number; maxMs: number; ratio: number };
-
-// Agreed terms skip the gate that would cover the home. The version is the app's own constant;
-// the app module cannot be loaded outside the bundler, so it is read from its source.
-async function agreedTerms(): Promise<Record<string, string>> {
-  const source = await readFile(path.join(ROOT, 'features/onboarding/syarat.ts'), 'utf8');
-  const version = /export const SK_VERSI = '([^']+)'/.exec(source)?.[1];
-  if (!version) throw new Error('SK_VERSI not found in features/onboarding/syarat.ts');
-  return { 'cbs.sk.agreed': version };
-}
 
 // Runs in the page before its own scripts. From the press on "Login" it checks every frame for a
 // visible balance caption and a visible balance, masked or not, and keeps the time it first saw
@@ -119,7 +114,7 @@ export async function loginToHome(
   try {
     const deviceId = randomBytes(16).toString('hex');
     await memberToken(standIn, deviceId);
-    const stored = { 'cbs.device.id': deviceId, ...(await agreedTerms()) };
+    const stored = { 'cbs.device.id': deviceId, ...TERMS_AGREED };
     const samples: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const elapsed = await oneRun(browser, standIn, stored);

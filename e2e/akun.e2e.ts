@@ -1,38 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import jsQR from 'jsqr';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { launchChromium } from './chromium';
-import { DEMO_MEMBER, memberToken, openApp, startStandIn, type StandIn } from './harness';
+import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './harness';
 
 const DEVICE = 'e2e00000000000000000000000akun01';
-const SK_VERSI = 'draf-2026-11-21';
-
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  // Answers take a while, so a second press lands while the first request is still out.
-  standIn = await startStandIn({ VDR_DELAY_MS: '150' });
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+// Answers take a while, so a second press lands while the first request is still out.
+const run = browserRun({ VDR_DELAY_MS: '150' });
 
 // Closing a tab leaves the app, which signs the member out: every page gets a session of its own.
 async function signedIn(path: string): Promise<{ page: Page; token: string }> {
-  const token = await memberToken(standIn, DEVICE);
-  const page = await (await browser.newContext()).newPage();
+  const token = await memberToken(run.standIn, DEVICE);
+  const page = await (await run.browser.newContext()).newPage();
   page.on('dialog', (d) => void d.accept());
-  await openApp(page, standIn, path, {
+  await openApp(page, run.standIn, path, {
     'cbs.member.token': token,
     'cbs.device.id': DEVICE,
-    'cbs.sk.agreed': SK_VERSI,
+    ...TERMS_AGREED,
   });
   return { page, token };
 }
@@ -76,7 +62,7 @@ describe('member accounts in the browser', () => {
     await cancel.waitFor();
     await cancel.click();
     await cancel.waitFor({ state: 'detached' });
-    const after = await standIn.api('GET', '/api/member/card-requests', undefined, token);
+    const after = await run.standIn.api('GET', '/api/member/card-requests', undefined, token);
     assert.equal(after.body.data.requests[0].status, 'cancelled');
     assert.equal(after.body.data.requests[0].refunded, true);
     await page.context().close();
@@ -84,13 +70,13 @@ describe('member accounts in the browser', () => {
 
   test('a point redemption pressed twice in a row books it once', async () => {
     const { page, token } = await signedIn('/ajak');
-    const before = await standIn.api('GET', '/api/member/poin', undefined, token);
+    const before = await run.standIn.api('GET', '/api/member/poin', undefined, token);
     const tukar = page.getByRole('button', { name: 'Tukar', exact: true }).first();
     await tukar.waitFor();
     await tukar.dblclick();
     await page.getByText('Menukar...').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    const after = await standIn.api('GET', '/api/member/poin', undefined, token);
+    const after = await run.standIn.api('GET', '/api/member/poin', undefined, token);
     assert.equal(after.body.data.my_vouchers.length, before.body.data.my_vouchers.length + 1);
     await page.context().close();
   });

@@ -1,38 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { DEMO_MEMBER, openApp, startStandIn, type StandIn } from './harness';
+import { browserRun, DEMO_MEMBER, openApp, SK_VERSI } from './harness';
 
-let standIn: StandIn;
-let browser: Browser;
+const run = browserRun();
 let page: Page;
-
-before(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-  page = await (await browser.newContext()).newPage();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
 
 const pathOf = () => new URL(page.url()).pathname;
 
 // One member on one fresh phone, in order: the first home visit meets the terms gate.
 describe('the member home in the browser', () => {
+  before(async () => {
+    page = await (await run.browser.newContext()).newPage();
+  });
+
   test('a fresh phone signs in and meets the terms gate, locked until the end is read', async () => {
-    await openApp(page, standIn, '/masuk');
+    await openApp(page, run.standIn, '/masuk');
     await page.getByLabel('Nomor WhatsApp terdaftar').fill(DEMO_MEMBER.phone);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
-    const since = standIn.lines.length;
+    const since = run.standIn.lines.length;
     await page.getByRole('button', { name: 'Login' }).click();
     await page
       .getByLabel('Kode 6 angka dari WhatsApp')
-      .fill(await standIn.otp(DEMO_MEMBER.phone, since));
+      .fill(await run.standIn.otp(DEMO_MEMBER.phone, since));
     await page.getByRole('button', { name: 'Verifikasi & Masuk' }).click();
 
     await page.waitForURL((u) => u.pathname === '/syarat');
@@ -54,10 +45,7 @@ describe('the member home in the browser', () => {
     await page.getByRole('checkbox').click();
     await agree.click();
     await page.waitForURL((u) => u.pathname === '/beranda');
-    assert.equal(
-      await page.evaluate(() => sessionStorage.getItem('cbs.sk.agreed')),
-      'draf-2026-11-21',
-    );
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('cbs.sk.agreed')), SK_VERSI);
   });
 
   test('balances stay masked until the eye is pressed; arrears, bills and score show', async () => {

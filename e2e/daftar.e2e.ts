@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { openApp, startStandIn, type StandIn } from './harness';
+import { browserRun, openApp } from './harness';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const run = browserRun();
 
 /** The browser has no camera: the photo field takes a picked file, then the shutter. */
 async function takePhoto(page: Page, tile: string, shutter: string, file: string) {
@@ -31,8 +19,8 @@ async function takePhoto(page: Page, tile: string, shutter: string, file: string
 
 describe('registration in the browser', () => {
   test('a visitor registers with both photos and confirms the code', async () => {
-    const page = await (await browser.newContext()).newPage();
-    await openApp(page, standIn, '/daftar');
+    const page = await (await run.browser.newContext()).newPage();
+    await openApp(page, run.standIn, '/daftar');
     await page.getByText('Bergabung sebagai pemilik koperasi syariah', { exact: false }).waitFor();
 
     await takePhoto(page, 'Foto KTP', 'Ambil foto KTP', 'ktp.jpg');
@@ -48,10 +36,10 @@ describe('registration in the browser', () => {
     await takePhoto(page, 'Foto diri memegang KTP', 'Ambil foto diri memegang KTP', 'selfie.jpg');
     await page.getByRole('checkbox', { name: 'Setuju' }).click();
 
-    const since = standIn.lines.length;
+    const since = run.standIn.lines.length;
     await page.getByRole('button', { name: 'Lanjut: Verifikasi WhatsApp' }).click();
     await page.getByText('Masukkan kode WhatsApp').waitFor();
-    const code = await standIn.otp('081277778888', since);
+    const code = await run.standIn.otp('081277778888', since);
     await page.getByLabel('Kode OTP').fill(code);
     await page.getByRole('button', { name: 'Kirim Pendaftaran' }).click();
     await page.getByText('Pendaftaran terkirim').waitFor();

@@ -1,8 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -145,4 +148,33 @@ export async function openApp(
     for (const [k, v] of Object.entries(entries)) window.sessionStorage.setItem(k, v);
   }, stored);
   await page.goto(standIn.url + appPath);
+}
+
+// The app's terms version, read from its source: the app module cannot be loaded outside the
+// bundler. With it stored, the terms gate does not cover the home.
+function termsVersion(): string {
+  const source = readFileSync(path.join(ROOT, 'features/onboarding/syarat.ts'), 'utf8');
+  const version = /export const SK_VERSI = '([^']+)'/.exec(source)?.[1];
+  if (!version) throw new Error('SK_VERSI not found in features/onboarding/syarat.ts');
+  return version;
+}
+
+export const SK_VERSI = termsVersion();
+export const TERMS_AGREED: Record<string, string> = { 'cbs.sk.agreed': SK_VERSI };
+
+/** One stand-in server and one Chromium for the tests of a file, started before and stopped after. */
+export function browserRun(env: Record<string, string> = {}): {
+  readonly standIn: StandIn;
+  readonly browser: Browser;
+} {
+  const run = {} as { standIn: StandIn; browser: Browser };
+  before(async () => {
+    run.standIn = await startStandIn(env);
+    run.browser = await launchChromium();
+  });
+  after(async () => {
+    await run.browser?.close();
+    await run.standIn?.stop();
+  });
+  return run;
 }

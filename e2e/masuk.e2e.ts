@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { DEMO_MEMBER, openApp, startStandIn, type StandIn } from './harness';
+import { browserRun, DEMO_MEMBER, openApp, TERMS_AGREED } from './harness';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const run = browserRun();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -33,13 +21,13 @@ async function typePin(page: Page, pin: string) {
 
 describe('member sign-in in the browser', () => {
   test('a new browser verifies the device, lands on the home, and is greeted by name after the session ends', async () => {
-    const page = await (await browser.newContext()).newPage();
-    await openApp(page, standIn, '/masuk');
+    const page = await (await run.browser.newContext()).newPage();
+    await openApp(page, run.standIn, '/masuk', TERMS_AGREED);
     await page.getByText("Assalamu'alaikum").waitFor();
-    const since = standIn.lines.length;
+    const since = run.standIn.lines.length;
     await login(page, DEMO_MEMBER.password, DEMO_MEMBER.phone);
     await page.getByText('Verifikasi HP baru').waitFor();
-    const code = await standIn.otp(DEMO_MEMBER.phone, since);
+    const code = await run.standIn.otp(DEMO_MEMBER.phone, since);
     await page.getByLabel('Kode 6 angka dari WhatsApp').fill(code);
     await page.getByRole('button', { name: 'Verifikasi & Masuk' }).click();
     await page.waitForURL((u) => u.pathname === '/beranda');
@@ -55,14 +43,14 @@ describe('member sign-in in the browser', () => {
   });
 
   test('the not-yet-active member activates the account through all four steps', async () => {
-    const page = await (await browser.newContext()).newPage();
-    await openApp(page, standIn, '/aktivasi');
+    const page = await (await run.browser.newContext()).newPage();
+    await openApp(page, run.standIn, '/aktivasi', TERMS_AGREED);
     await page.getByText('Langkah 1 dari 4').waitFor();
     await page.getByLabel('Nomor WhatsApp').fill('0812-0000-3333');
-    const since = standIn.lines.length;
+    const since = run.standIn.lines.length;
     await page.getByRole('button', { name: 'Kirim kode lewat WhatsApp' }).click();
     await page.getByText('Langkah 2 dari 4').waitFor();
-    const code = await standIn.otp('081200003333', since);
+    const code = await run.standIn.otp('081200003333', since);
     await page.getByLabel('Kode 6 angka').fill(code);
     await page.getByRole('button', { name: 'Lanjut' }).click();
     await page.getByText('Langkah 3 dari 4').waitFor();
@@ -79,8 +67,8 @@ describe('member sign-in in the browser', () => {
   });
 
   test('five wrong passwords in a row show the lock with its time', async () => {
-    const page = await (await browser.newContext()).newPage();
-    await openApp(page, standIn, '/masuk');
+    const page = await (await run.browser.newContext()).newPage();
+    await openApp(page, run.standIn, '/masuk', TERMS_AGREED);
     for (let i = 0; i < 5; i++) {
       const answered = page.waitForResponse((r) => r.url().endsWith('/api/member/auth/login'));
       await login(page, 'SalahSekali1', i === 0 ? '081200002222' : undefined);

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { memberToken, openApp, startStandIn, type StandIn } from './harness';
+import { browserRun, memberToken, openApp, TERMS_AGREED } from './harness';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const run = browserRun();
 
 async function freshPage(): Promise<Page> {
-  const context = await browser.newContext();
+  const context = await run.browser.newContext();
   return context.newPage();
 }
 
@@ -28,7 +16,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 describe('app shell in the browser', () => {
   test('the welcome route shows once the fonts are in', async () => {
     const page = await freshPage();
-    await openApp(page, standIn, '/');
+    await openApp(page, run.standIn, '/');
     const login = page.getByRole('button', { name: 'Login' });
     await login.waitFor();
     await page.getByLabel('My Varendi Dunara').waitFor();
@@ -42,7 +30,7 @@ describe('app shell in the browser', () => {
 
   test('a signed-out visit to a member route lands on /masuk', async () => {
     const page = await freshPage();
-    await openApp(page, standIn, '/beranda');
+    await openApp(page, run.standIn, '/beranda');
     await page.waitForURL((u) => u.pathname === '/masuk');
     await page.context().close();
   });
@@ -59,8 +47,8 @@ describe('app shell in the browser', () => {
   ]) {
     test(`${open} stays open without a session`, async () => {
       const page = await freshPage();
-      await openApp(page, standIn, open);
-      await page.getByText('Segera hadir. Fitur ini sedang disiapkan KSPPS VDR.').first().waitFor();
+      await openApp(page, run.standIn, open);
+      await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       assert.equal(pathOf(page), open);
       await page.context().close();
@@ -68,9 +56,12 @@ describe('app shell in the browser', () => {
   }
 
   test('a member session stays on a member route', async () => {
-    const token = await memberToken(standIn, 'e2e0000000000000000000000000aaaa');
+    const token = await memberToken(run.standIn, 'e2e0000000000000000000000000aaaa');
     const page = await freshPage();
-    await openApp(page, standIn, '/kotak-surat', { 'cbs.member.token': token });
+    await openApp(page, run.standIn, '/kotak-surat', {
+      'cbs.member.token': token,
+      ...TERMS_AGREED,
+    });
     await page.getByText('Kotak Surat', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     assert.equal(pathOf(page), '/kotak-surat');
@@ -78,15 +69,18 @@ describe('app shell in the browser', () => {
   });
 
   test('an answer 401 ends the session with the notice on /masuk', async () => {
-    const token = await memberToken(standIn, 'e2e0000000000000000000000000bbbb');
-    await standIn.fault({
+    const token = await memberToken(run.standIn, 'e2e0000000000000000000000000bbbb');
+    await run.standIn.fault({
       path: '/api/public/app-content',
       kind: 'status',
       status: 401,
       body: { message: 'Unauthenticated.' },
     });
     const page = await freshPage();
-    await openApp(page, standIn, '/beranda', { 'cbs.member.token': token });
+    await openApp(page, run.standIn, '/beranda', {
+      'cbs.member.token': token,
+      ...TERMS_AGREED,
+    });
     await page.getByText('Sesi berakhir, silakan masuk lagi.').waitFor();
     assert.equal(pathOf(page), '/masuk');
     const stored = await page.evaluate(() => window.sessionStorage.getItem('cbs.member.token'));

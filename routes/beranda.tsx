@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isMemberSession, useAuth } from '../core/auth';
 import { useKonten, unggulan, type Banner, type NewsItem } from '../core/content';
 import { inisial } from '../core/remembered-user';
 import { AjakanAnggota } from '../features/home/AjakanAnggota';
@@ -748,7 +749,9 @@ export default function BerandaScreen() {
   const { width } = useWindowDimensions();
   const ukuran = ukuranBeranda(width);
   const { spanduk, kabar } = useKonten();
-  const unread = useAdaSuratBaru(true);
+  const { token, role } = useAuth();
+  const member = isMemberSession(token, role);
+  const unread = useAdaSuratBaru(member);
 
   const [summary, setSummary] = useState<MemberSummary | null>(null);
   const [points, setPoints] = useState<number | null>(null);
@@ -776,7 +779,10 @@ export default function BerandaScreen() {
     [],
   );
 
+  // Nothing starts before the stored session is known to be a member's: a signed-out visit is
+  // sent to the login by the session guard and must not open the terms gate on its way.
   useEffect(() => {
+    if (!member) return;
     let open = true;
     muatBeranda(terima);
     // An unreadable agreement opens no gate.
@@ -789,7 +795,7 @@ export default function BerandaScreen() {
     return () => {
       open = false;
     };
-  }, [terima]);
+  }, [terima, member]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

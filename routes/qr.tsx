@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useFocusEffect, useNavigation, useRoute } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router, useNavigation, useRoute } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../core/api';
 import { denganIzinLatar, izinkanKeLatar } from '../core/background-window';
-import { onHardwareBack } from '../core/platform/back-button';
 import { CameraView, requestScanPermission, scanPermissionGranted } from '../core/platform/camera';
 import { shareText } from '../core/platform/share';
 import {
@@ -52,6 +51,8 @@ async function izinPindai(): Promise<boolean> {
   }
 }
 
+const kembali = () => router.back();
+
 // Pushed by another screen (the transfer's scan button), back returns there; as a tab it
 // leaves the header without a back button and the tab bar's back rule applies.
 function useDibukaDariLayarLain(): boolean {
@@ -65,11 +66,6 @@ function useDibukaDariLayarLain(): boolean {
       state.routes.findIndex((r) => r.key === key),
     );
   });
-  // Registered after the tab bar's own handler (a child's effects run first), so the
-  // hardware back reaches this one first and goes back instead of opening a new home.
-  useFocusEffect(
-    useCallback(() => (didorong ? onHardwareBack(() => router.back()) : undefined), [didorong]),
-  );
   return didorong;
 }
 
@@ -308,7 +304,7 @@ export default function QrScreen() {
           )}
         </ScrollView>
       </Lembar>
-      <MenuBawah aktif="qr" />
+      <MenuBawah aktif="qr" onBack={didorong ? kembali : undefined} />
     </View>
   );
 }

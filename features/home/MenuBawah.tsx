@@ -91,9 +91,11 @@ type Props = {
   aktif: TabKey;
   /** shown under the row of tabs */
   bawah?: ReactNode;
+  /** a tab screen that another screen pushed goes back there instead of following the tab rule */
+  onBack?: () => void;
 };
 
-export function MenuBawah({ aktif, bawah }: Props) {
+export function MenuBawah({ aktif, bawah, onBack }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { signOut } = useAuth();
 
@@ -102,10 +104,11 @@ export function MenuBawah({ aktif, bawah }: Props) {
     useCallback(
       () =>
         onHardwareBack(() => {
-          if (aktif === 'beranda') tanyaKeluar(signOut);
+          if (onBack) onBack();
+          else if (aktif === 'beranda') tanyaKeluar(signOut);
           else router.replace('/beranda');
         }),
-      [aktif, signOut],
+      [aktif, signOut, onBack],
     ),
   );
 

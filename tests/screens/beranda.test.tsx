@@ -19,8 +19,10 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   api: { get: jest.fn() },
 }));
+let mockToken: string | null | undefined = 'tok';
 jest.mock('../../core/auth', () => ({
-  useAuth: () => ({ token: 'tok', role: null, signOut: jest.fn() }),
+  ...jest.requireActual('../../core/auth'),
+  useAuth: () => ({ token: mockToken, role: null, signOut: jest.fn() }),
 }));
 jest.mock('../../features/onboarding/syarat', () => ({ skDisetujui: jest.fn() }));
 
@@ -270,4 +272,18 @@ describe('with answers at hand', () => {
     expect(screen.getByText('Foto verifikasi menunggu dicocokkan petugas')).toBeTruthy();
     expect(screen.queryByText(/Foto diri dengan KTP/)).toBeNull();
   });
+});
+
+test.each([
+  ['while the stored session is read', undefined],
+  ['signed out', null],
+])('%s the home loads nothing and opens no terms gate', async (_n, token) => {
+  mockToken = token;
+  agreed.mockResolvedValue(false);
+  const push = jest.spyOn(router, 'push');
+  await renderScreens({ beranda: BerandaScreen }, '/beranda');
+  expect(get).not.toHaveBeenCalled();
+  expect(agreed).not.toHaveBeenCalled();
+  expect(push).not.toHaveBeenCalled();
+  mockToken = 'tok';
 });
