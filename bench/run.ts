@@ -13,7 +13,7 @@ import { spread } from './stats';
 import { formatTable } from './table';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUR_TEXT = 'My Varendi Dunara';
+const OUR_TEXT = 'Login';
 const COLD_LOADS = 5;
 
 type Target = { name: 'ours' | 'bare'; url: string; text: string; samples: number[] };
