@@ -6,6 +6,7 @@ import type { LegacySavingsRow } from '../features/accounts/statement';
 import type { SavingsAccount } from '../features/home/records';
 import { bertanda, BukuTabungan, masuk, uangTeks, type Gerakan, type Mutasi } from './buku';
 import { bulan, hari } from './calendar';
+import { NAMA_BULAN } from '../ui/format';
 
 /** Months of the current one, counted back, that this system holds. */
 const BULAN_BARU = 3;
@@ -15,21 +16,6 @@ const BULAN_LAMA = 6;
 const SALDO_MINIMAL = 50_000;
 const BIAYA_ADMINISTRASI = 2_500;
 const BAGI_HASIL_PER_BULAN = 0.0015;
-
-const NAMA_BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 type Rencana = { at: Date; type: Gerakan['type']; description: string; acak: number };
 
