@@ -6,6 +6,7 @@ import { api, errorMessage } from '../core/api';
 import { useAuth } from '../core/auth';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
+import { mintaKodeOtp } from '../features/onboarding/kode-otp';
 import { deviceFields } from '../features/onboarding/device';
 import { KodeField, NomorWaField, SandiField } from '../features/onboarding/fields';
 import { FormLink, FormNote, FormTitle } from '../features/onboarding/FormText';
@@ -51,12 +52,7 @@ export default function AktivasiScreen() {
     setBusy(true);
     setError(null);
     try {
-      const answer = await api.post<{ message?: string }>('/member/auth/request-otp', {
-        cooperative,
-        phone,
-        purpose: 'activate',
-      });
-      setInfo(answer?.message ?? null);
+      setInfo(await mintaKodeOtp(cooperative, phone, 'activate'));
       setCode('');
       goTo('code');
     } catch (e) {

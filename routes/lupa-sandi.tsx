@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { api, errorMessage } from '../core/api';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
+import { mintaKodeOtp } from '../features/onboarding/kode-otp';
 import { KodeField, NomorWaField, SandiField } from '../features/onboarding/fields';
 import { FormNote } from '../features/onboarding/FormText';
 import {
@@ -36,12 +37,7 @@ export default function LupaSandiScreen() {
     setBusy(true);
     setError(null);
     try {
-      const answer = await api.post<{ message?: string }>('/member/auth/request-otp', {
-        cooperative,
-        phone,
-        purpose: 'reset_password',
-      });
-      setInfo(answer?.message ?? null);
+      setInfo(await mintaKodeOtp(cooperative, phone, 'reset_password'));
       setStep('reset');
     } catch (e) {
       setError(errorMessage(e));
