@@ -28,7 +28,7 @@ import {
 } from '../features/accounts/poin';
 import { tanggal, angka } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';
-import { Judul, Kotak, Lembar, Pill } from '../ui/member-kit';
+import { Judul, Kotak, Lembar, Pill, IkonBulat } from '../ui/member-kit';
 import { Ornamen } from '../ui/Ornamen';
 import { T } from '../ui/T';
 import { colors } from '../ui/theme';
@@ -175,18 +175,11 @@ function KartuHadiah({ r, saldo, menukar, onTukar }: HadiahProps) {
   return (
     <Kotak>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
-        <View
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            backgroundColor: colors.accentSoft,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Ionicons name={ikonHadiah(r.type)} size={20} color={colors.accentStrong} />
-        </View>
+        <IkonBulat
+          ikon={ikonHadiah(r.type)}
+          latar={colors.accentSoft}
+          warna={colors.accentStrong}
+        />
         <View style={{ flex: 1, gap: 2 }}>
           <T w="bold" size={15}>
             {r.name}

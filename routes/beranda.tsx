@@ -57,7 +57,7 @@ import { bukaTujuan, tujuanDari } from '../features/home/tujuan';
 import { skDisetujui } from '../features/onboarding/syarat';
 import { rekening, rupiah, tanggal } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';
-import { Judul, Kotak, Lembar, Pill, type IconName } from '../ui/member-kit';
+import { Judul, Kotak, Lembar, Pill, type IconName, IkonBulat } from '../ui/member-kit';
 import { Ornamen } from '../ui/Ornamen';
 import { SalinNomor } from '../ui/salin';
 import { segeraHadir } from '../ui/segera-hadir';
@@ -212,18 +212,7 @@ function KartuTambah() {
         paddingVertical: 16,
       }}
     >
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: '#fff',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Ionicons name="add" size={24} color={colors.accentStrong} />
-      </View>
+      <IkonBulat ikon="add" latar="#fff" warna={colors.accentStrong} size={24} />
       <T w="bold" size={13} color="#fff" style={{ textAlign: 'center' }}>
         {'Tambah\nTabungan'}
       </T>

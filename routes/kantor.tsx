@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { bukaMaps, bukaWa, konten, useKonten, type OfficeLocation } from '../core/content';
 import { KepalaOranye } from '../ui/KepalaOranye';
-import { Kotak, Lembar } from '../ui/member-kit';
+import { Kotak, Lembar, IkonBulat } from '../ui/member-kit';
 import { T } from '../ui/T';
 import { colors } from '../ui/theme';
 
@@ -23,18 +23,7 @@ function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
     >
       <Kotak style={{ gap: 12 }}>
         <View style={{ flexDirection: 'row', gap: 12 }}>
-          <View
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              backgroundColor: colors.accentBright,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Ionicons name="location" size={22} color="#fff" />
-          </View>
+          <IkonBulat ikon="location" latar={colors.accentBright} warna="#fff" size={22} />
           <View style={{ flex: 1, gap: 3 }}>
             <T w="bold" size={11} color={colors.accentStrong} style={{ letterSpacing: 0.5 }}>
               {kantor.jenis.toUpperCase()}

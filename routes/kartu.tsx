@@ -14,6 +14,7 @@ import {
   type SavingsAccount,
 } from '../features/home/records';
 import { labelNomor, tanggal } from '../ui/format';
+import { IkonBulat } from '../ui/member-kit';
 import { QrKode } from '../ui/QrKode';
 import { SalinNomor } from '../ui/salin';
 import { ErrorText, Loading } from '../ui/second-kit';
@@ -126,18 +127,7 @@ function Ajakan({ ajakan }: { ajakan: AjakanKartu }) {
       onPress={() => router.push('/jadi-anggota')}
       style={{ backgroundColor: colors.accentSoft, borderColor: colors.accentLine }}
     >
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: colors.accentBright,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Ionicons name="people" size={20} color="#fff" />
-      </View>
+      <IkonBulat ikon="people" latar={colors.accentBright} warna="#fff" />
       <View style={{ flex: 1, gap: 2 }}>
         <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>{ajakan.judul}</Text>
         <Text style={{ fontSize: 13, color: colors.muted }}>{ajakan.isi}</Text>

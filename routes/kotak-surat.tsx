@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { errorMessage } from '../core/api';
 import { ambilSurat, ikonSurat, tandaiDibaca, type InboxItem } from '../features/home/inbox';
 import { KepalaOranye } from '../ui/KepalaOranye';
-import { Kotak, Lembar } from '../ui/member-kit';
+import { Kotak, Lembar, IkonBulat } from '../ui/member-kit';
 import { T } from '../ui/T';
 import { jam, tanggal } from '../ui/format';
 import { colors } from '../ui/theme';
@@ -45,18 +45,11 @@ function TombolBayar() {
 function Surat({ item }: { item: InboxItem }) {
   return (
     <Kotak style={{ flexDirection: 'row', gap: 12 }}>
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: colors.accentSoft,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Ionicons name={ikonSurat(item.type)} size={20} color={colors.accentStrong} />
-      </View>
+      <IkonBulat
+        ikon={ikonSurat(item.type)}
+        latar={colors.accentSoft}
+        warna={colors.accentStrong}
+      />
       <View style={{ flex: 1, gap: 4 }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
           <T w="bold" size={15} style={{ flex: 1 }}>

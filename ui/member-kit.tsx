@@ -172,3 +172,23 @@ export function Pill({
     </Pressable>
   );
 }
+
+type IkonBulatProps = { ikon: IconName; latar: string; warna: string; size?: number };
+
+/** A round badge 40 across holding one icon, as list rows and cards show beside their text. */
+export function IkonBulat({ ikon, latar, warna, size = 20 }: IkonBulatProps) {
+  return (
+    <View
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        backgroundColor: latar,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Ionicons name={ikon} size={size} color={warna} />
+    </View>
+  );
+}
