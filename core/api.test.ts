@@ -1,7 +1,11 @@
+import * as v from 'valibot';
+
 import {
   ApiError,
+  INVALID_ANSWER,
   MSG_NO_CONNECTION,
   MSG_TIMEOUT,
+  READ_TIMEOUT_MS,
   api,
   errorMessage,
   setUnauthorizedHandler,
@@ -10,6 +14,8 @@ import { API_URL } from './config';
 import { memory } from '../tests/support/memory-secure-store';
 
 jest.mock('./platform/secure-store', () => require('../tests/support/memory-secure-store'));
+
+const ANY = v.unknown();
 
 type Reply = { status: number; body?: string } | 'network' | 'hang';
 
@@ -52,13 +58,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('retry after a lost connection', () => {
   test.each([
-    ['GET read', () => api.get('/member/summary'), 2],
-    ['member login', () => api.post('/member/auth/login', { phone: 'x' }), 2],
-    ['device verification', () => api.post('/member/auth/verify-device', {}), 2],
-    ['collector login', () => api.post('/auth/login', {}), 2],
-    ['transfer', () => api.post('/member/transfers', { amount: 1 }), 1],
-    ['password reset', () => api.post('/member/auth/reset-password', {}), 1],
-    ['PUT', () => api.put('/member/email', { email: 'a@b.c' }), 1],
+    ['GET read', () => api.get('/member/summary', ANY), 2],
+    ['member login', () => api.post('/member/auth/login', { phone: 'x' }, ANY), 2],
+    ['device verification', () => api.post('/member/auth/verify-device', {}, ANY), 2],
+    ['collector login', () => api.post('/auth/login', {}, ANY), 2],
+    ['transfer', () => api.post('/member/transfers', { amount: 1 }, ANY), 1],
+    ['password reset', () => api.post('/member/auth/reset-password', {}, ANY), 1],
+    ['PUT', () => api.put('/member/email', { email: 'a@b.c' }, ANY), 1],
   ])('%s makes %i attempt(s) and fails with status 0', async (_name, call, attempts) => {
     jest.useFakeTimers();
     reply('network', 'network');
@@ -76,7 +82,7 @@ describe('retry after a lost connection', () => {
   test('the second attempt waits 400 ms and its success is returned', async () => {
     jest.useFakeTimers();
     reply('network', json(200, { data: 1 }));
-    const p = api.get('/member/summary');
+    const p = api.get('/member/summary', ANY);
     await jest.advanceTimersByTimeAsync(399);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -87,7 +93,7 @@ describe('retry after a lost connection', () => {
   test('a time-out is never retried and has its own text', async () => {
     jest.useFakeTimers();
     reply('hang');
-    const p = failureOf(api.post('/member/auth/login', {}, { timeoutMs: 5000 }));
+    const p = failureOf(api.post('/member/auth/login', {}, ANY, { timeoutMs: 5000 }));
     await jest.advanceTimersByTimeAsync(5000);
     const e = await p;
     expect(e.status).toBe(0);
@@ -96,12 +102,53 @@ describe('retry after a lost connection', () => {
   });
 });
 
+describe('read time-out', () => {
+  test('a stalled read ends after 30 s with the time-out text and is not retried; a POST waits', async () => {
+    jest.useFakeTimers();
+    reply('hang', 'hang');
+    const read = failureOf(api.get('/member/summary', ANY));
+    let postSettled = false;
+    void api.post('/member/transfers', {}, ANY).finally(() => (postSettled = true));
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    const e = await read;
+    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 4);
+    expect(postSettled).toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('answer shape', () => {
+  const Summary = v.object({ data: v.object({ name: v.string() }) });
+
+  test('a matching answer comes back as the shape reads it, without unknown keys', async () => {
+    reply(json(200, { data: { name: 'Siti', extra: 1 } }));
+    await expect(api.get('/member/summary', Summary)).resolves.toEqual({ data: { name: 'Siti' } });
+  });
+
+  test.each<[string, Reply]>([
+    ['plain text', { status: 200, body: 'OK' }],
+    ['an empty object', json(200, {})],
+    ['null data', json(200, { data: null })],
+    ['text data', json(200, { data: 'x' })],
+    ['a field of the wrong type', json(200, { data: { name: 7 } })],
+  ])('%s fails as the general error, keeping status and body', async (_n, r) => {
+    reply(r);
+    const e = await failureOf(api.get('/member/summary', Summary));
+    expect(e).toBeInstanceOf(ApiError);
+    expect([e.status, e.message, e.code]).toEqual([200, 'Terjadi kesalahan.', INVALID_ANSWER]);
+    expect(errorMessage(e)).toBe('Terjadi kesalahan.');
+  });
+});
+
 describe('request form', () => {
   test('headers, address and body of a POST with and without a body', async () => {
     memory.set('cbs.member.token', 'tok');
     reply(json(200, {}), json(200, {}));
-    await api.post('/member/auth/logout');
-    await api.post('/member/push-token', {});
+    await api.post('/member/auth/logout', undefined, ANY);
+    await api.post('/member/push-token', {}, ANY);
     const [url1, init1] = fetchMock.mock.calls[0];
     const [, init2] = fetchMock.mock.calls[1];
     expect(url1).toBe(`${API_URL}/member/auth/logout`);
@@ -114,11 +161,11 @@ describe('request form', () => {
   test('the token option wins over the stored token; no token sends no Authorization', async () => {
     memory.set('cbs.member.token', 'stored');
     reply(json(200, {}));
-    await api.post('/member/auth/logout', undefined, { token: 'old' });
+    await api.post('/member/auth/logout', undefined, ANY, { token: 'old' });
     expect(fetchMock.mock.calls[0][1].headers.Authorization).toBe('Bearer old');
     memory.clear();
     reply(json(200, {}));
-    await api.get('/public/app-content');
+    await api.get('/public/app-content', ANY);
     expect(fetchMock.mock.calls[1][1].headers.Authorization).toBeUndefined();
   });
 
@@ -127,7 +174,7 @@ describe('request form', () => {
     ['not JSON', '<html>ok</html>'],
   ])('a successful %s answer yields null', async (_n, body) => {
     reply({ status: 204, body });
-    await expect(api.get('/x')).resolves.toBeNull();
+    await expect(api.get('/x', ANY)).resolves.toBeNull();
   });
 });
 
@@ -176,7 +223,7 @@ describe('failure message', () => {
     ],
   ])('%s', async (_name, r, message, code) => {
     reply(r);
-    const e = await failureOf(api.post('/member/transfers', {}));
+    const e = await failureOf(api.post('/member/transfers', {}, ANY));
     expect(e.message).toBe(message);
     expect(e.code).toBe(code);
     expect(errorMessage(e)).toBe(message);
@@ -187,11 +234,11 @@ describe('failure message', () => {
       status: 500,
       body: 'x',
     });
-    expect((await failureOf(api.get('/a'))).body).toEqual({
+    expect((await failureOf(api.get('/a', ANY))).body).toEqual({
       message: 'x',
       locked_until: '2026-01-01T00:00:00Z',
     });
-    expect((await failureOf(api.get('/b'))).body).toBeNull();
+    expect((await failureOf(api.get('/b', ANY))).body).toBeNull();
   });
 
   test('errorMessage of anything else', () => {
@@ -212,7 +259,7 @@ describe('answer 401', () => {
     memory.set('cbs.member.role', 'kolektor');
     memory.set('cbs.member.cooperative', 'vdr');
     reply(json(401, { message: 'Unauthenticated.', code: 'token_expired' }));
-    const e = await failureOf(api.get('/member/summary'));
+    const e = await failureOf(api.get('/member/summary', ANY));
     expect(e.status).toBe(401);
     expect(memory.has('cbs.member.token')).toBe(false);
     expect(memory.has('cbs.member.role')).toBe(false);
@@ -221,8 +268,8 @@ describe('answer 401', () => {
   });
 
   test.each([
-    ['sent without any token', () => api.post('/member/auth/login', {}), null],
-    ['quiet', () => api.post('/member/push-token', {}, { quiet: true }), 'tok'],
+    ['sent without any token', () => api.post('/member/auth/login', {}, ANY), null],
+    ['quiet', () => api.post('/member/push-token', {}, ANY, { quiet: true }), 'tok'],
   ])('%s leaves the session alone', async (_n, call, stored) => {
     if (stored) memory.set('cbs.member.token', stored);
     reply(json(401, { message: 'Kata sandi salah.' }));
@@ -236,7 +283,7 @@ describe('answer 401', () => {
     memory.set('cbs.member.token', 'old');
     let answer!: (v: unknown) => void;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const p = failureOf(api.get('/member/summary'));
+    const p = failureOf(api.get('/member/summary', ANY));
     await Promise.resolve();
     await Promise.resolve();
     memory.set('cbs.member.token', 'new');
@@ -289,7 +336,7 @@ describe('upload', () => {
   test('default time-out 120000 ms, overridable; no JSON content type; parsed answer', async () => {
     memory.set('cbs.member.token', 'tok');
     const form = new FormData();
-    const p = api.upload('/member/verification', form);
+    const p = api.upload('/member/verification', form, ANY);
     await settle();
     expect(xhrs[0].timeout).toBe(120000);
     expect(xhrs[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok' });
@@ -298,7 +345,7 @@ describe('upload', () => {
     xhrs[0].onload?.();
     await expect(p).resolves.toEqual({ data: { ok: true } });
 
-    const q = api.upload('/member/verification', new FormData(), { timeoutMs: 300000 });
+    const q = api.upload('/member/verification', new FormData(), ANY, { timeoutMs: 300000 });
     await settle();
     expect(xhrs[1].timeout).toBe(300000);
     xhrs[1].ontimeout?.();
@@ -307,13 +354,13 @@ describe('upload', () => {
   });
 
   test('a network error is not retried; a 413 page gives the photo text', async () => {
-    const p = failureOf(api.upload('/public/membership-applications', new FormData()));
+    const p = failureOf(api.upload('/public/membership-applications', new FormData(), ANY));
     await settle();
     xhrs[0].onerror?.();
     expect((await p).message).toBe(MSG_NO_CONNECTION);
     expect(xhrs).toHaveLength(1);
 
-    const q = failureOf(api.upload('/public/membership-applications', new FormData()));
+    const q = failureOf(api.upload('/public/membership-applications', new FormData(), ANY));
     await settle();
     Object.assign(xhrs[1], { status: 413, responseText: '<html>Too large</html>' });
     xhrs[1].onload?.();

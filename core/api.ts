@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { API_URL } from './config';
 import { clearToken, getToken } from './session-store';
 
@@ -29,6 +31,8 @@ const MSG_PHOTO_TOO_LARGE = 'Foto terlalu besar. Foto ulang lalu kirim lagi.';
 const MSG_UNKNOWN = 'Terjadi kesalahan.';
 
 const UPLOAD_TIMEOUT_MS = 120000;
+/** React Native's fetch never gives up by itself: a stalled read must still end. */
+export const READ_TIMEOUT_MS = 30000;
 const RETRY_DELAY_MS = 400;
 const RETRY_PATHS = new Set([
   '/member/auth/login',
@@ -144,14 +148,28 @@ function failure(status: number, body: unknown): ApiError {
   return new ApiError(status, message, errors, code, body);
 }
 
+const isRead = (req: RequestDescription) => req.method === undefined || req.method === 'GET';
+
 function retriable(path: string, req: RequestDescription): boolean {
-  const read = req.method === undefined || req.method === 'GET';
-  return read || RETRY_PATHS.has(path.split('?')[0]);
+  return isRead(req) || RETRY_PATHS.has(path.split('?')[0]);
 }
 
-export async function request<T = any>(
+/** The shape an answer must have; anything else is a failure like a lost connection. */
+export type AnswerShape<T> = v.GenericSchema<unknown, T>;
+
+export const INVALID_ANSWER = 'invalid_answer';
+
+function checked<T>(status: number, body: unknown, shape: AnswerShape<T>): T {
+  const result = v.safeParse(shape, body);
+  if (result.success) return result.output;
+  console.warn('[api] jawaban tidak sesuai', v.summarize(result.issues));
+  throw new ApiError(status, MSG_UNKNOWN, undefined, INVALID_ANSWER, body);
+}
+
+export async function request<T>(
   path: string,
   req: RequestDescription,
+  shape: AnswerShape<T>,
   options: RequestOptions = {},
 ): Promise<T> {
   const token = options.token ?? (await getToken());
@@ -170,17 +188,18 @@ export async function request<T = any>(
       options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
     );
   } else {
+    const timeoutMs = options.timeoutMs ?? (isRead(req) ? READ_TIMEOUT_MS : undefined);
     try {
-      answer = await kirimFetch(url, req, headers, options.timeoutMs);
+      answer = await kirimFetch(url, req, headers, timeoutMs);
     } catch (e) {
       if (!(e instanceof ApiError) || e.status !== 0 || isTimeout(e) || !retriable(path, req))
         throw e;
       await wait(RETRY_DELAY_MS);
-      answer = await kirimFetch(url, req, headers, options.timeoutMs);
+      answer = await kirimFetch(url, req, headers, timeoutMs);
     }
   }
 
-  if (answer.ok) return answer.body as T;
+  if (answer.ok) return checked(answer.status, answer.body, shape);
   const error = failure(answer.status, answer.body);
   if (answer.status === 401 && token && !options.quiet) await endSessionOf(token, error.code);
   throw error;
@@ -193,19 +212,18 @@ async function endSessionOf(token: string, code?: string): Promise<void> {
   unauthorizedHandler?.(code);
 }
 
+const json = (body: unknown) => (body === undefined ? undefined : JSON.stringify(body));
+
 export const api = {
-  get: <T = any>(path: string) => request<T>(path, {}),
-  post: <T = any>(path: string, body?: unknown, options?: RequestOptions) =>
-    request<T>(
-      path,
-      { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) },
-      options,
-    ),
-  put: <T = any>(path: string, body?: unknown) =>
-    request<T>(path, {
-      method: 'PUT',
-      body: body === undefined ? undefined : JSON.stringify(body),
+  get: <T>(path: string, shape: AnswerShape<T>, options?: RequestOptions) =>
+    request(path, {}, shape, options),
+  post: <T>(path: string, body: unknown, shape: AnswerShape<T>, options?: RequestOptions) =>
+    request(path, { method: 'POST', body: json(body) }, shape, options),
+  put: <T>(path: string, body: unknown, shape: AnswerShape<T>, options?: RequestOptions) =>
+    request(path, { method: 'PUT', body: json(body) }, shape, options),
+  upload: <T>(path: string, form: FormData, shape: AnswerShape<T>, options?: RequestOptions) =>
+    request(path, { method: 'POST', body: form }, shape, {
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+      ...options,
     }),
-  upload: <T = any>(path: string, form: FormData, options?: RequestOptions) =>
-    request<T>(path, { method: 'POST', body: form }, { timeoutMs: UPLOAD_TIMEOUT_MS, ...options }),
 };
