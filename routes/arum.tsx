@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../ui/SegeraHadir';
-
-export default function ArumScreen() {
-  return <SegeraHadir judul="Arisan Umroh" />;
-}
+export { ArumScreen as default } from '../features/umrah/segera-hadir';
+export { ErrorBoundary } from '../ui/LayarGalat';

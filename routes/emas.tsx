@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../ui/SegeraHadir';
-
-export default function EmasScreen() {
-  return <SegeraHadir judul="Emas Saya" />;
-}
+export { EmasScreen as default } from '../features/gold/segera-hadir';
+export { ErrorBoundary } from '../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../ui/SegeraHadir';
-
-export default function PeduliScreen() {
-  return <SegeraHadir judul="Varendi Peduli" />;
-}
+export { PeduliScreen as default } from '../features/charity/segera-hadir';
+export { ErrorBoundary } from '../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../ui/SegeraHadir';
-
-export default function SimulasiScreen() {
-  return <SegeraHadir judul="Simulasi Pembiayaan" />;
-}
+export { SimulasiScreen as default } from '../features/financing/segera-hadir';
+export { ErrorBoundary } from '../ui/LayarGalat';

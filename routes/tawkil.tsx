@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../ui/SegeraHadir';
-
-export default function TawkilScreen() {
-  return <SegeraHadir judul="VDR-TAWKIL" />;
-}
+export { TawkilScreen as default } from '../features/payments/segera-hadir';
+export { ErrorBoundary } from '../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../ui/SegeraHadir';
-
-export default function BayarWajib() {
-  return <SegeraHadir judul="Bayar Simpanan Wajib" />;
-}
+export { WajibScreen as default } from '../features/payments/segera-hadir';
+export { ErrorBoundary } from '../ui/LayarGalat';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBlockHardwareBack } from '../core/platform/back-button';
+
 import { T } from './T';
 import { colors } from './theme';
 
@@ -26,4 +28,23 @@ export function SegeraHadir({ judul, children }: { judul: string; children?: Rea
       {children}
     </View>
   );
+}
+
+type LayarSegeraHadirOptions = {
+  /** For screens reached after a step that must not be undone with the hardware back. */
+  tahanKembali?: boolean;
+};
+
+/** The whole screen of an announced route, named after its title. */
+export function layarSegeraHadir(judul: string, options: LayarSegeraHadirOptions = {}) {
+  const Layar: React.FC = options.tahanKembali
+    ? function LayarTertahan() {
+        useBlockHardwareBack();
+        return <SegeraHadir judul={judul} />;
+      }
+    : function LayarBiasa() {
+        return <SegeraHadir judul={judul} />;
+      };
+  Layar.displayName = `SegeraHadir(${judul})`;
+  return Layar;
 }

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function GabungArumScreen() {
-  return <SegeraHadir judul="Gabung Arisan Umroh" />;
-}
+export { ArumGabungScreen as default } from '../../features/umrah/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

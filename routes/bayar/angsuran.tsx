@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function BayarAngsuran() {
-  return <SegeraHadir judul="Bayar Angsuran" />;
-}
+export { BayarAngsuranScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

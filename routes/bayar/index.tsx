@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function BayarTopUp() {
-  return <SegeraHadir judul="Bayar & Top Up" />;
-}
+export { BayarScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function GadaiEmas() {
-  return <SegeraHadir judul="Gadai Emas" />;
-}
+export { EmasGadaiScreen as default } from '../../features/gold/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function PinjamEmas() {
-  return <SegeraHadir judul="Pinjam Emas" />;
-}
+export { EmasPinjamScreen as default } from '../../features/gold/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function JadwalSewaScreen() {
-  return <SegeraHadir judul="Jadwal Sewa" />;
-}
+export { IjarahScreen as default } from '../../features/financing/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function KalkulatorWaris() {
-  return <SegeraHadir judul="Kalkulator Waris" />;
-}
+export { PeduliWarisScreen as default } from '../../features/charity/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

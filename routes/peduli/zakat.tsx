@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function KalkulatorZakat() {
-  return <SegeraHadir judul="Kalkulator Zakat" />;
-}
+export { PeduliZakatScreen as default } from '../../features/charity/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function JadwalAngsuranScreen() {
-  return <SegeraHadir judul="Kartu Angsuran" />;
-}
+export { PembiayaanKartuScreen as default } from '../../features/financing/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function AjukanPembiayaan() {
-  return <SegeraHadir judul="Ajukan Pembiayaan" />;
-}
+export { PembiayaanAjukanScreen as default } from '../../features/financing/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function BuktiScreen() {
-  return <SegeraHadir judul="Bukti Transaksi" />;
-}
+export { PetugasBuktiScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

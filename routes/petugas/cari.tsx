@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function CariAnggotaScreen() {
-  return <SegeraHadir judul="Cari Anggota" />;
-}
+export { PetugasCariScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

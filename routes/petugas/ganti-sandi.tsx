@@ -1,7 +1,2 @@
-import { useBlockHardwareBack } from '../../core/platform/back-button';
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function GantiSandiScreen() {
-  useBlockHardwareBack();
-  return <SegeraHadir judul="Ganti Kata Sandi" />;
-}
+export { PetugasGantiSandiScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

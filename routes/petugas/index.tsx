@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function PetugasScreen() {
-  return <SegeraHadir judul="E-Collection VDR" />;
-}
+export { PetugasScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function KodeSlip() {
-  return <SegeraHadir judul="Kode Slip Anggota" />;
-}
+export { PetugasKodeScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function LaporanScreen() {
-  return <SegeraHadir judul="Laporan" />;
-}
+export { PetugasLaporanScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function MasukPetugasScreen() {
-  return <SegeraHadir judul="Masuk Petugas" />;
-}
+export { PetugasMasukScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function PrinterScreen() {
-  return <SegeraHadir judul="Pengaturan Printer" />;
-}
+export { PetugasPrinterScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function RiwayatScreen() {
-  return <SegeraHadir judul="Riwayat" />;
-}
+export { PetugasRiwayatScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function SetorScreen() {
-  return <SegeraHadir judul="Setor ke Kantor" />;
-}
+export { PetugasSetorScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function TransaksiScreen() {
-  return <SegeraHadir judul="Transaksi" />;
-}
+export { PetugasTransaksiScreen as default } from '../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

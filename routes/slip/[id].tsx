@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function SlipKode() {
-  return <SegeraHadir judul="Kode Slip" />;
-}
+export { SlipKodeScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

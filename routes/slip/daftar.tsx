@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function SlipDaftar() {
-  return <SegeraHadir judul="Slip Saya" />;
-}
+export { SlipDaftarScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function SlipBaru() {
-  return <SegeraHadir judul="Slip Setor & Tarik" />;
-}
+export { SlipScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function DetailTabungan() {
-  return <SegeraHadir judul="Produk Tabungan" />;
-}
+export { TabunganProdukScreen as default } from '../../features/savings/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function BukaTabungan() {
-  return <SegeraHadir judul="Buka Tabungan & Deposito" />;
-}
+export { TabunganBukaScreen as default } from '../../features/savings/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,7 +1,2 @@
-import { useBlockHardwareBack } from '../../core/platform/back-button';
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function TransferBukti() {
-  useBlockHardwareBack();
-  return <SegeraHadir judul="Transfer Berhasil" />;
-}
+export { TransferBuktiScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../ui/SegeraHadir';
-
-export default function TransferScreen() {
-  return <SegeraHadir judul="Transfer VDR" />;
-}
+export { TransferScreen as default } from '../../features/payments/segera-hadir';
+export { ErrorBoundary } from '../../ui/LayarGalat';

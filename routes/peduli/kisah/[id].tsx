@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../../ui/SegeraHadir';
-
-export default function KisahPeduli() {
-  return <SegeraHadir judul="Kisah Peduli" />;
-}
+export { PeduliKisahScreen as default } from '../../../features/charity/segera-hadir';
+export { ErrorBoundary } from '../../../ui/LayarGalat';

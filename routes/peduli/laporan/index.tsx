@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../../ui/SegeraHadir';
-
-export default function DaftarLaporanPeduli() {
-  return <SegeraHadir judul="Laporan Bulanan" />;
-}
+export { PeduliLaporanScreen as default } from '../../../features/charity/segera-hadir';
+export { ErrorBoundary } from '../../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../../ui/SegeraHadir';
-
-export default function ProgramPeduli() {
-  return <SegeraHadir judul="Program Peduli" />;
-}
+export { PeduliProgramScreen as default } from '../../../features/charity/segera-hadir';
+export { ErrorBoundary } from '../../../ui/LayarGalat';

@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../../ui/SegeraHadir';
-
-export default function DetailAkad() {
-  return <SegeraHadir judul="Akad Pembiayaan" />;
-}
+export { PembiayaanAkadScreen as default } from '../../../features/financing/segera-hadir';
+export { ErrorBoundary } from '../../../ui/LayarGalat';

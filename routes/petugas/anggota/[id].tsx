@@ -1,5 +1,2 @@
-import { SegeraHadir } from '../../../ui/SegeraHadir';
-
-export default function AnggotaPetugasScreen() {
-  return <SegeraHadir judul="Anggota" />;
-}
+export { PetugasAnggotaScreen as default } from '../../../features/collector/segera-hadir';
+export { ErrorBoundary } from '../../../ui/LayarGalat';
