@@ -24,7 +24,9 @@ async function draw(bagian: ExplanationSection[], bukaPertama?: boolean) {
 }
 
 const expanded = () =>
-  screen.getAllByRole('button').map((b) => b.props.accessibilityState.expanded as boolean);
+  screen
+    .getAllByRole('button')
+    .map((b) => screen.queryAllByRole('button', { expanded: true }).includes(b));
 
 describe('Penjelasan', () => {
   test('an empty list draws nothing', async () => {
@@ -47,9 +49,7 @@ describe('Penjelasan', () => {
 
   test('with bukaPertama and one section, that section starts open with its points', async () => {
     await draw([BAGIAN[1]], true);
-    expect(screen.getByRole('button', { name: 'Syarat' }).props.accessibilityState).toEqual({
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: 'Syarat', expanded: true })).toBeOnTheScreen();
     expect(screen.getByText('Anggota penuh.')).toBeOnTheScreen();
   });
 

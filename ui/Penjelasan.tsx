@@ -53,8 +53,8 @@ function Bagian({ bagian, terbuka, onBalik }: BagianProps) {
     >
       <Pressable
         onPress={onBalik}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: terbuka }}
+        role="button"
+        aria-expanded={terbuka}
         style={{ minHeight: 32, flexDirection: 'row', alignItems: 'center' }}
       >
         <T w="bold" size={14} style={{ flex: 1 }}>

@@ -58,8 +58,8 @@ export function MenuBulat({ ikon, label, onPress, disabled = false }: MenuBulatP
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       style={({ pressed }) => ({
         flex: 1,
         alignItems: 'center',

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ornamen, type OrnamenTone } from './Ornamen';
+import { selectedState } from './selected-state';
 import { T } from './T';
 import { colors } from './theme';
 
@@ -83,8 +84,8 @@ export function Chip({ label, on = false, onPress }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      role="button"
+      {...selectedState(on)}
       style={{
         height: 36,
         borderRadius: 18,
@@ -147,8 +148,8 @@ export function Pill({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       style={({ pressed }) => [
         {
           height: 54,
