@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import type {
   CreditScore,
   MemberSummary,
   SavingsAccount,
   VerificationStatus,
-} from '../../features/home/records';
+} from '../../contract/member';
+import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { skDisetujui } from '../../features/onboarding/syarat';
 import BerandaScreen from '../../routes/beranda';
 import { memory } from '../support/memory-secure-store';
@@ -122,7 +122,25 @@ describe('home load', () => {
   const refreshControl = () => screen.getByTestId('beranda-gulir').props.refreshControl.props;
   const refreshing = () => refreshControl().refreshing;
 
-  test('starts four requests together, opens the terms gate once, keeps the summary on a failed refresh and never reloads on focus', async () => {
+  async function answerHome() {
+    await answer('/member/summary', { data: summaryOf() });
+    await answer('/member/poin', { data: { balance: 1250 } });
+    await answer('/member/credit-score', { data: SCORE });
+    await answer('/member/verification', { data: UNVERIFIED });
+  }
+
+  async function openLoadedHome() {
+    const r = await renderScreens(screens, '/beranda');
+    await answerHome();
+    return r;
+  }
+
+  test('starts the four requests together', async () => {
+    await renderScreens(screens, '/beranda');
+    expect(homeCalls().sort()).toEqual([...HOME_REQUESTS].sort());
+  });
+
+  test('opens the terms gate, then shows the loaded home and records the membership', async () => {
     agreed.mockResolvedValue(false);
     memory.set(
       'cbs.member.remembered',
@@ -130,22 +148,21 @@ describe('home load', () => {
     );
     const r = await renderScreens(screens, '/beranda');
 
-    expect(homeCalls().sort()).toEqual([...HOME_REQUESTS].sort());
     expect(r.getPathname()).toBe('/syarat');
     await act(async () => router.back());
     expect(r.getPathname()).toBe('/beranda');
     expect(screen.getByText('Memuat…')).toBeTruthy();
 
-    await answer('/member/summary', { data: summaryOf() });
-    await answer('/member/poin', { data: { balance: 1250 } });
-    await answer('/member/credit-score', { data: SCORE });
-    await answer('/member/verification', { data: UNVERIFIED });
+    await answerHome();
     expect(screen.getByText('SITI RAHMAWATI')).toBeTruthy();
     expect(screen.getByText('1.250 poin')).toBeTruthy();
     expect(screen.getByText('Skor Kredit VDR')).toBeTruthy();
     expect(screen.getByText('Verifikasi data Anda ›')).toBeTruthy();
     expect(JSON.parse(memory.get('cbs.member.remembered')!).membership).toBe('member');
+  });
 
+  test('keeps the summary on a failed refresh', async () => {
+    await openLoadedHome();
     await act(async () => {
       refreshControl().onRefresh();
     });
@@ -162,11 +179,14 @@ describe('home load', () => {
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.queryByText('Skor Kredit VDR')).toBeNull();
     expect(screen.queryByText('Verifikasi data Anda ›')).toBeNull();
+  });
 
+  test('neither reloads nor asks for the terms again on focus', async () => {
+    const r = await openLoadedHome();
     await act(async () => router.push('/wajib'));
     await act(async () => router.back());
     expect(r.getPathname()).toBe('/beranda');
-    expect(homeCalls()).toHaveLength(8);
+    expect(homeCalls()).toHaveLength(4);
     expect(agreed).toHaveBeenCalledTimes(1);
   });
 });

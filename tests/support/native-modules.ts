@@ -4,3 +4,7 @@ jest.mock('expo-text-extractor', () => ({
   isSupported: false,
   extractTextFromImage: jest.fn(() => Promise.reject(new Error('not in tests'))),
 }));
+
+// Loading expo-notifications starts its token listeners and warns about Expo Go; screens see
+// push as unavailable, the way the web build does.
+jest.mock('../../core/platform/notifications', () => ({ loadPushModule: () => null }));
