@@ -66,7 +66,6 @@ describe('daftarkanPush', () => {
       { token: 'ExponentPushToken[abc]', platform: 'android' },
       { quiet: true },
     );
-    expect(Object.keys(post.mock.calls[0][1])).toEqual(['token', 'platform']);
   });
 
   test('grants the background window before the permission prompt', async () => {

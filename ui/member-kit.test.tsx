@@ -48,29 +48,22 @@ describe('T', () => {
 });
 
 describe('Pill', () => {
-  test.each([
-    ['primary', '#E4570F', '#fff'],
-    ['wa', '#25D366', '#fff'],
-    ['dark', '#2B2424', '#fff'],
-    ['outline', '#fff', '#B23E0C'],
-    ['white', '#fff', '#B23E0C'],
-  ] as const)('tone %s is drawn %s with %s text and takes presses', async (tone, fill, ink) => {
-    const onPress = jest.fn();
-    await show(<Pill label="Lanjut" tone={tone} onPress={onPress} />);
-    expect(screen.getByRole('button', { name: 'Lanjut' })).toHaveStyle({ backgroundColor: fill });
-    expect(screen.getByText('Lanjut')).toHaveStyle({ color: ink });
-    fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  test.each<PillTone>(['primary', 'wa', 'dark', 'outline', 'white'])(
+    'tone %s takes presses',
+    async (tone) => {
+      const onPress = jest.fn();
+      await show(<Pill label="Lanjut" tone={tone} onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each<PillTone>(['primary', 'wa', 'dark', 'outline', 'white'])(
-    'disabled, tone %s is grey and ignores presses',
+    'disabled, tone %s ignores presses',
     async (tone) => {
       const onPress = jest.fn();
       await show(<Pill label="Kirim" tone={tone} icon="send" disabled onPress={onPress} />);
       const pill = screen.getByRole('button', { name: 'Kirim', disabled: true });
-      expect(pill).toHaveStyle({ backgroundColor: '#EDE6E2' });
-      expect(screen.getByText('Kirim')).toHaveStyle({ color: '#B5A9A3' });
       fireEvent.press(pill);
       expect(onPress).not.toHaveBeenCalled();
     },

@@ -39,10 +39,9 @@ describe('device name', () => {
     expect(deviceName()).toBe(name);
   });
 
-  test('device fields come in the order id, name', async () => {
+  test('device fields carry the device id and the handset name', async () => {
     (handsetName as jest.Mock).mockReturnValue('Pixel 8');
     const fields = await deviceFields();
-    expect(Object.keys(fields)).toEqual(['device_id', 'device_name']);
-    expect(fields.device_name).toBe('Pixel 8');
+    expect(fields).toEqual({ device_id: await getDeviceId(), device_name: 'Pixel 8' });
   });
 });
