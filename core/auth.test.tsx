@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LogoutAnswer } from '../contract/member-auth';
 import { api, setUnauthorizedHandler } from './api';
 import {
   AuthProvider,
@@ -99,7 +100,7 @@ describe('start-up', () => {
     await start();
     expect(shown()).toBe(`null|null|${INACTIVITY_NOTICE}`);
     expect(memory.has('cbs.member.token')).toBe(false);
-    expect(post).toHaveBeenCalledWith('/member/auth/logout', undefined, {
+    expect(post).toHaveBeenCalledWith('/member/auth/logout', undefined, LogoutAnswer, {
       token: 'stale',
       quiet: true,
     });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { LogoutAnswer } from '../contract/member-auth';
 import { api, setUnauthorizedHandler } from './api';
 import { ambilIzinLatar, IZIN_MS } from './background-window';
 import { currentAppState, onAppStateChange } from './platform/app-state';
@@ -66,7 +67,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     const [token, role] = await Promise.all([getToken(), getRole()]);
     await clearToken();
     if (token && !role) {
-      api.post('/member/auth/logout', undefined, { token, quiet: true }).catch(() => undefined);
+      api
+        .post('/member/auth/logout', undefined, LogoutAnswer, { token, quiet: true })
+        .catch(() => undefined);
     }
     setState({ token: null, role: null, notice });
   }, []);

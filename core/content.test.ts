@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { AppContentAnswer } from '../contract/public';
 import { api } from './api';
 import { ambilIzinLatar } from './background-window';
 import {
@@ -22,10 +23,15 @@ import {
 } from './content';
 import { openUrl } from './platform/linking';
 
-jest.mock('./api', () => ({ api: { get: jest.fn() } }));
+// The fake client checks each answer against its shape, as the real one does.
+const mockAnswer = jest.fn();
+jest.mock('./api', () => {
+  const { parse } = require('valibot');
+  return { api: { get: jest.fn(async (_path, shape) => parse(shape, await mockAnswer())) } };
+});
 jest.mock('./platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
-const get = api.get as jest.Mock;
+const get = mockAnswer;
 const open = openUrl as jest.Mock;
 
 const BANNER = {
@@ -140,7 +146,7 @@ describe('content store', () => {
 
     get.mockResolvedValueOnce({ data: { wa_umum: '6285000000009', kantor: [OFFICE] } });
     await act(() => muatKonten());
-    expect(get).toHaveBeenCalledWith('/public/app-content');
+    expect(api.get).toHaveBeenCalledWith('/public/app-content', AppContentAnswer);
     expect(shown()).toBe('6285000000009|Cabang Timur');
 
     get.mockResolvedValueOnce({ data: {} });

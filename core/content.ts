@@ -1,5 +1,14 @@
 import { useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 
+import {
+  AppContentAnswer,
+  AppContentData,
+  type Ajakan,
+  type Banner,
+  type NewsItem,
+  type OfficeLocation,
+} from '../contract/public';
 import { api } from './api';
 import { izinkanKeLatar } from './background-window';
 import { openUrl } from './platform/linking';
@@ -15,33 +24,6 @@ const MAPS_PUSAT: string =
   'https://www.google.com/maps/search/?api=1&query=KSPPS%20Varendi%20Dunara%20Rinjo';
 
 const WA_LINK = 'https://wa.me/';
-
-export type Ajakan = { judul: string; isi: string };
-
-export type Banner = {
-  label: string;
-  judul: string;
-  ket: string;
-  warna: string;
-  kecil: string;
-  tujuan?: string;
-};
-
-export type NewsItem = {
-  tag: string;
-  judul: string;
-  tanggal: string;
-  warna: string;
-  tujuan?: string;
-};
-
-export type OfficeLocation = {
-  nama: string;
-  jenis: string;
-  alamat: string;
-  maps: string;
-  jam?: string;
-};
 
 export type AppContent = {
   hero: string | null;
@@ -166,76 +148,35 @@ export const KONTEN_BAWAAN: AppContent = {
   tenorMaks: TENOR_MAKS,
 };
 
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// A destination the server left null is none at all; every other value stays as it came.
+function tanpaTujuanKosong<T extends { tujuan?: string | null }>({ tujuan, ...item }: T) {
+  return tujuan == null ? item : { ...item, tujuan };
 }
 
-function teks(value: unknown): value is string {
-  return typeof value === 'string';
+function tanpaJamKosong({ jam, ...office }: OfficeLocation): OfficeLocation {
+  return jam == null ? office : { ...office, jam };
 }
 
-function teksIsi(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
+// The server's list when it holds at least one usable item.
+const daftar = <T>(items: T[] | undefined, bawaan: T[]): T[] =>
+  items && items.length > 0 ? items : bawaan;
 
-function semuaTeks(item: Data, fields: readonly string[]): boolean {
-  return fields.every((f) => teks(item[f]));
-}
+const isi = (teks: string | undefined): teks is string => teks !== undefined && teks !== '';
 
-// A destination that is set but not a text leads nowhere rather than to a guess from the title.
-function tujuanItem(item: Data): { tujuan?: string } {
-  if (item.tujuan === undefined || item.tujuan === null) return {};
-  return { tujuan: teks(item.tujuan) ? item.tujuan : '' };
-}
-
-function spandukDari(item: Data): Banner | null {
-  if (!semuaTeks(item, ['label', 'judul', 'ket', 'warna', 'kecil'])) return null;
-  const { label, judul, ket, warna, kecil } = item as Record<string, string>;
-  return { label, judul, ket, warna, kecil, ...tujuanItem(item) };
-}
-
-function kabarDari(item: Data): NewsItem | null {
-  if (!semuaTeks(item, ['tag', 'judul', 'tanggal', 'warna'])) return null;
-  const { tag, judul, tanggal, warna } = item as Record<string, string>;
-  return { tag, judul, tanggal, warna, ...tujuanItem(item) };
-}
-
-function kantorDari(item: Data): OfficeLocation | null {
-  if (!semuaTeks(item, ['nama', 'jenis', 'alamat', 'maps'])) return null;
-  const { nama, jenis, alamat, maps } = item as Record<string, string>;
-  return { nama, jenis, alamat, maps, ...(teks(item.jam) ? { jam: item.jam } : {}) };
-}
-
-// The server's list when it holds at least one usable item; items of the wrong shape are dropped.
-function daftar<T>(value: unknown, ubah: (item: Data) => T | null, bawaan: T[]): T[] {
-  if (!Array.isArray(value)) return bawaan;
-  const items = value
-    .filter(isRecord)
-    .map(ubah)
-    .filter((x): x is T => x !== null);
-  return items.length > 0 ? items : bawaan;
-}
-
-function angka(value: unknown, bawaan: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : bawaan;
-}
-
-// Always merged over the built-in defaults, never over the previous content.
+/** Always merged over the built-in defaults, never over the previous content. */
 export function gabungKonten(data: unknown): AppContent {
-  const d = isRecord(data) ? data : {};
-  const aj = isRecord(d.ajakan) ? d.ajakan : {};
+  const read = v.safeParse(AppContentData, data);
+  const d: AppContentData = read.success ? read.output : {};
   return {
-    hero: teks(d.hero_image_url) ? d.hero_image_url : null,
-    ajakan: teksIsi(aj.judul) ? { judul: aj.judul, isi: teks(aj.isi) ? aj.isi : '' } : ajakan,
-    spanduk: daftar(d.spanduk, spandukDari, spanduk),
-    kabar: daftar(d.kabar, kabarDari, kabar),
-    kantor: daftar(d.kantor, kantorDari, KANTOR),
-    waUmum: teksIsi(d.wa_umum) ? d.wa_umum : WA_UMUM,
-    waPembiayaan: teksIsi(d.wa_pembiayaan) ? d.wa_pembiayaan : WA_PEMBIAYAAN,
-    marginBulan: angka(d.margin_bulan, MARGIN_BULAN),
-    tenorMaks: angka(d.tenor_maks, TENOR_MAKS),
+    hero: d.hero_image_url ?? null,
+    ajakan: isi(d.ajakan?.judul) ? d.ajakan : ajakan,
+    spanduk: daftar(d.spanduk?.map(tanpaTujuanKosong), spanduk),
+    kabar: daftar(d.kabar?.map(tanpaTujuanKosong), kabar),
+    kantor: daftar(d.kantor?.map(tanpaJamKosong), KANTOR),
+    waUmum: isi(d.wa_umum) ? d.wa_umum : WA_UMUM,
+    waPembiayaan: isi(d.wa_pembiayaan) ? d.wa_pembiayaan : WA_PEMBIAYAAN,
+    marginBulan: d.margin_bulan ?? MARGIN_BULAN,
+    tenorMaks: d.tenor_maks ?? TENOR_MAKS,
   };
 }
 
@@ -259,10 +200,8 @@ export function useKonten(): AppContent {
 
 export async function muatKonten(): Promise<void> {
   try {
-    const answer: unknown = await api.get('/public/app-content');
-    const data = isRecord(answer) ? answer.data : undefined;
-    if (!isRecord(data)) throw new Error('jawaban tanpa data');
-    current = gabungKonten(data);
+    const answer = await api.get('/public/app-content', AppContentAnswer);
+    current = gabungKonten(answer.data);
   } catch (e) {
     console.error('[konten]', e);
     return;

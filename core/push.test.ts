@@ -64,6 +64,7 @@ describe('daftarkanPush', () => {
     expect(post).toHaveBeenCalledWith(
       '/member/push-token',
       { token: 'ExponentPushToken[abc]', platform: 'android' },
+      expect.anything(),
       { quiet: true },
     );
   });
@@ -96,7 +97,7 @@ describe('daftarkanPush', () => {
     const { push, post } = load(fakePush());
     post.mockRejectedValueOnce(Object.assign(new Error('Unauthenticated.'), { status: 401 }));
     await expect(push.daftarkanPush()).resolves.toBeUndefined();
-    expect(post.mock.calls[0][2]).toEqual({ quiet: true });
+    expect(post.mock.calls[0][3]).toEqual({ quiet: true });
   });
 
   test.each<[string, (fake: FakePush) => void]>([

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { PushTokenAnswer } from '../contract/member';
 import { api } from './api';
 import { izinkanKeLatar } from './background-window';
 import { pushProjectId } from './platform/build-config';
@@ -51,7 +52,9 @@ export async function daftarkanPush(): Promise<void> {
     }
     if (!granted) return;
     const token = await push.expoPushToken(pushProjectId());
-    await api.post('/member/push-token', { token, platform: 'android' }, { quiet: true });
+    await api.post('/member/push-token', { token, platform: 'android' }, PushTokenAnswer, {
+      quiet: true,
+    });
   } catch {
     // Silent by design: the next member session registers again.
   }

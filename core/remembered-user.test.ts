@@ -1,3 +1,4 @@
+import type { Membership } from '../contract/wire';
 import {
   KEY_REMEMBERED,
   forgetUser,
@@ -7,7 +8,6 @@ import {
   rememberUser,
   type RememberedUser,
 } from './remembered-user';
-import type { Membership } from '../ui/format';
 import { memory } from '../tests/support/memory-secure-store';
 import * as secureStore from './platform/secure-store';
 

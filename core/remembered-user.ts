@@ -1,4 +1,4 @@
-import type { Membership } from '../ui/format';
+import type { Membership } from '../contract/wire';
 import { deleteItem, getItem, setItem } from './platform/secure-store';
 
 export const KEY_REMEMBERED = 'cbs.member.remembered';

@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import type { PointReward, PointsSummary, PointVoucher } from '../contract/member';
 import { errorMessage } from '../core/api';
 import { isMemberSession, useAuth } from '../core/auth';
 import { denganIzinLatar } from '../core/background-window';
@@ -22,11 +23,8 @@ import {
   poinAjakan,
   teksAjakan,
   tukarPoin,
-  type PointReward,
-  type PointsSummary,
-  type PointVoucher,
 } from '../features/accounts/poin';
-import { tanggal, angka } from '../ui/format';
+import { angka, tanggal } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Judul, Kotak, Lembar, Pill, IkonBulat } from '../ui/member-kit';
 import { Ornamen } from '../ui/Ornamen';

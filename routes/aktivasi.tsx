@@ -2,8 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { api, errorMessage } from '../core/api';
+import { errorMessage } from '../core/api';
 import { useAuth } from '../core/auth';
+import { aktifkan } from '../features/onboarding/akun';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
 import { mintaKodeOtp } from '../features/onboarding/kode-otp';
@@ -22,8 +23,6 @@ import { Button, Card, ErrorText, InfoText, Loading } from '../ui/second-kit';
 import { colors } from '../ui/theme';
 
 const NOMOR_LANGKAH: Record<ActivationStep, number> = { phone: 1, code: 2, password: 3, pin: 4 };
-
-type ActivationAnswer = { token: string; idle_timeout_minutes?: number };
 
 export default function AktivasiScreen() {
   const params = useLocalSearchParams<{ cooperative?: string; phone?: string }>();
@@ -73,7 +72,7 @@ export default function AktivasiScreen() {
     setError(null);
     try {
       const device = await deviceFields();
-      const answer = await api.post<ActivationAnswer>('/member/auth/activate', {
+      const answer = await aktifkan({
         cooperative,
         phone,
         code,

@@ -19,8 +19,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type {
+  CreditScore,
+  FinancingAccount,
+  IjarahContract,
+  MemberSummary,
+  SavingsAccount,
+  VerificationStatus,
+  WajibBill,
+} from '../contract/member';
+import type { Banner, NewsItem } from '../contract/public';
 import { isMemberSession, useAuth } from '../core/auth';
-import { useKonten, unggulan, type Banner, type NewsItem } from '../core/content';
+import { unggulan, useKonten } from '../core/content';
 import { inisial } from '../core/remembered-user';
 import { AjakanAnggota } from '../features/home/AjakanAnggota';
 import { ArrearsNote } from '../features/home/ArrearsNote';
@@ -44,13 +54,6 @@ import {
   labelRekening,
   REKENING_DIBLOKIR,
   saldoPakai,
-  type CreditScore,
-  type FinancingAccount,
-  type IjarahContract,
-  type MemberSummary,
-  type SavingsAccount,
-  type VerificationStatus,
-  type WajibBill,
 } from '../features/home/records';
 import { SkorKredit } from '../features/home/SkorKredit';
 import { bukaTujuan, tujuanDari } from '../features/home/tujuan';

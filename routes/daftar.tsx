@@ -2,7 +2,8 @@ import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { api, errorMessage } from '../core/api';
+import type { RegistrationHandle } from '../contract/public';
+import { errorMessage } from '../core/api';
 import { isMemberSession, useAuth } from '../core/auth';
 import { getRememberedUser } from '../core/remembered-user';
 import { useCooperatives } from '../features/onboarding/cooperatives';
@@ -17,10 +18,12 @@ import { Manfaat } from '../features/onboarding/Manfaat';
 import {
   badanPendaftaran,
   gabungBacaan,
+  kirimPendaftaran,
+  kirimUlangKodePendaftaran,
   kodeUndangan,
   masalahPendaftaran,
+  verifikasiPendaftaran,
   type Pendaftaran,
-  type RegistrationHandle,
 } from '../features/onboarding/pendaftaran';
 import { Setuju } from '../features/onboarding/Setuju';
 import { digits } from '../ui/credentials';
@@ -81,12 +84,7 @@ export default function DaftarScreen() {
     setMessage(null);
     try {
       const body = await badanPendaftaran(isian, cooperative, undangan);
-      const answer = await api.upload<{ data: RegistrationHandle }>(
-        '/public/membership-applications',
-        body,
-        { quiet: true },
-      );
-      setHandle(answer.data);
+      setHandle(await kirimPendaftaran(body));
       setStep('otp');
     } catch (e) {
       setMessage(errorMessage(e));
@@ -100,11 +98,7 @@ export default function DaftarScreen() {
     setBusy(true);
     setMessage(null);
     try {
-      await api.post(
-        `/public/membership-applications/${encodeURIComponent(String(handle.id))}/verify`,
-        { cooperative, token: handle.token, code },
-        { quiet: true },
-      );
+      await verifikasiPendaftaran(handle, cooperative, code);
       setStep('selesai');
     } catch (e) {
       setMessage(errorMessage(e));
@@ -117,11 +111,7 @@ export default function DaftarScreen() {
     if (!handle || !cooperative) return;
     setMessage(null);
     try {
-      await api.post(
-        `/public/membership-applications/${encodeURIComponent(String(handle.id))}/resend`,
-        { cooperative, token: handle.token },
-        { quiet: true },
-      );
+      await kirimUlangKodePendaftaran(handle, cooperative);
       setMessage('Kode baru sudah dikirim ke WhatsApp.');
     } catch (e) {
       setMessage(errorMessage(e));

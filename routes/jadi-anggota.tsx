@@ -2,18 +2,21 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { api, errorMessage } from '../core/api';
+import type { MembershipApplicationState } from '../contract/member';
+import { errorMessage } from '../core/api';
 import { DataDiri } from '../features/onboarding/DataDiri';
 import { DATA_KOSONG, isiDariKtp, type PersonalData } from '../features/onboarding/data-diri';
 import { FOTO_DIRI_KOSONG, FotoDiri, PETUNJUK_FOTO_DIRI } from '../features/onboarding/FotoDiri';
 import { FotoKtp } from '../features/onboarding/FotoKtp';
 import { Bagian, KotakHasil } from '../features/onboarding/Kartu';
 import {
+  ambilPengajuan,
   badanPengajuan,
+  batalkanPengajuan,
   isiDariPrefill,
+  kirimPengajuan,
   kurangDana,
   masalahPengajuan,
-  type MembershipApplicationState,
 } from '../features/onboarding/keanggotaan';
 import type { KtpReading } from '../features/onboarding/ktp';
 import { Manfaat } from '../features/onboarding/Manfaat';
@@ -41,11 +44,9 @@ export default function JadiAnggota() {
 
   const muat = useCallback(async () => {
     try {
-      const answer = await api.get<{ data: MembershipApplicationState }>(
-        '/member/membership-application',
-      );
-      setState(answer.data);
-      setForm((f) => isiDariPrefill(f, answer.data.prefill));
+      const next = await ambilPengajuan();
+      setState(next);
+      setForm((f) => isiDariPrefill(f, next.prefill));
       setError(null);
     } catch (e) {
       setError(errorMessage(e));
@@ -62,14 +63,14 @@ export default function JadiAnggota() {
     async (pin: string) => {
       if (!ktp) return;
       const body = await badanPengajuan(form, ktp, selfie, pin);
-      await api.upload('/member/membership-application', body);
+      await kirimPengajuan(body);
     },
     () => muat(),
   );
 
   async function batal() {
     try {
-      await api.post('/member/membership-application/cancel', {});
+      await batalkanPengajuan();
       await muat();
     } catch (e) {
       setError(errorMessage(e));

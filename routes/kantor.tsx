@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { bukaMaps, bukaWa, konten, useKonten, type OfficeLocation } from '../core/content';
+import type { OfficeLocation } from '../contract/public';
+import { bukaMaps, bukaWa, konten, useKonten } from '../core/content';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Kotak, Lembar, IkonBulat } from '../ui/member-kit';
 import { T } from '../ui/T';

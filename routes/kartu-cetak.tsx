@@ -3,6 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import type { CardAccount, CardRequest, CardRequestInfo } from '../contract/member';
 import { errorMessage } from '../core/api';
 import {
   akunTerpilih,
@@ -22,10 +23,7 @@ import {
   teksBiaya,
   teksPengiriman,
   totalBiaya,
-  type CardAccount,
-  type CardRequest,
   type CardRequestForm,
-  type CardRequestInfo,
   type PilihanKartu,
 } from '../features/accounts/kartu-cetak';
 import { rekening, rupiah, tanggal } from '../ui/format';

@@ -3,16 +3,11 @@ import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { MemberSummary, SavingsAccount } from '../contract/member';
 import { errorMessage } from '../core/api';
 import { ajakanKartu, gayaKartu, type AjakanKartu } from '../features/accounts/kartu';
 import { barisRekening, qrBayar } from '../features/accounts/qr-bayar';
-import {
-  ambilBatasTransfer,
-  ambilRingkasan,
-  rekeningQr,
-  type MemberSummary,
-  type SavingsAccount,
-} from '../features/home/records';
+import { ambilBatasTransfer, ambilRingkasan, rekeningQr } from '../features/home/records';
 import { labelNomor, tanggal } from '../ui/format';
 import { IkonBulat } from '../ui/member-kit';
 import { QrKode } from '../ui/QrKode';

@@ -3,8 +3,9 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import type { InboxItem } from '../contract/member';
 import { errorMessage } from '../core/api';
-import { ambilSurat, ikonSurat, tandaiDibaca, type InboxItem } from '../features/home/inbox';
+import { ambilSurat, ikonSurat, tandaiDibaca } from '../features/home/inbox';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Kotak, Lembar, IkonBulat } from '../ui/member-kit';
 import { T } from '../ui/T';

@@ -2,7 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { api, errorMessage } from '../core/api';
+import { errorMessage } from '../core/api';
+import { aturUlangSandi } from '../features/onboarding/akun';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
 import { mintaKodeOtp } from '../features/onboarding/kode-otp';
@@ -55,7 +56,7 @@ export default function LupaSandiScreen() {
     setBusy(true);
     setError(null);
     try {
-      const answer = await api.post<{ message?: string }>('/member/auth/reset-password', {
+      const pesan = await aturUlangSandi({
         cooperative,
         phone,
         code,
@@ -66,7 +67,7 @@ export default function LupaSandiScreen() {
       if (router.canDismiss()) router.dismissAll();
       router.replace({
         pathname: '/masuk',
-        params: { info: answer?.message ?? '', cooperative: cooperative ?? '', phone },
+        params: { info: pesan, cooperative: cooperative ?? '', phone },
       });
     } catch (e) {
       setError(errorMessage(e));

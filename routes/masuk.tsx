@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api, ApiError, errorMessage } from '../core/api';
+import type { MemberLoginAnswer } from '../contract/member-auth';
+import { ApiError, errorMessage } from '../core/api';
 import { useAuth } from '../core/auth';
 import {
   forgetUser,
@@ -12,6 +13,7 @@ import {
   rememberUser,
   type RememberedUser,
 } from '../core/remembered-user';
+import { masuk, verifikasiHp } from '../features/onboarding/akun';
 import { CooperativePicker } from '../features/onboarding/CooperativePicker';
 import { useCooperatives } from '../features/onboarding/cooperatives';
 import { deviceFields } from '../features/onboarding/device';
@@ -21,12 +23,6 @@ import { Pill } from '../ui/member-kit';
 import { Ornamen } from '../ui/Ornamen';
 import { T } from '../ui/T';
 import { colors, font, images } from '../ui/theme';
-
-type MemberLoginAnswer = {
-  token: string;
-  idle_timeout_minutes?: number;
-  member: { name: string; membership: RememberedUser['membership'] };
-};
 
 type Params = { cooperative?: string; phone?: string; info?: string };
 
@@ -123,20 +119,12 @@ export default function MasukScreen() {
     setInfo(null);
     try {
       const device = await deviceFields();
-      const answer = await api.post<MemberLoginAnswer | { message?: string }>(
-        '/member/auth/login',
-        {
-          cooperative,
-          phone,
-          password,
-          ...device,
-        },
-      );
-      if (answer && 'token' in answer) {
+      const answer = await masuk({ cooperative, phone, password, ...device });
+      if (answer.token !== undefined) {
         await finish(answer);
         return;
       }
-      setInfo(answer?.message ?? null);
+      setInfo(answer.message ?? null);
       setCode('');
       setStep('device');
     } catch (e) {
@@ -151,14 +139,7 @@ export default function MasukScreen() {
     setError(null);
     try {
       const device = await deviceFields();
-      const answer = await api.post<MemberLoginAnswer>('/member/auth/verify-device', {
-        cooperative,
-        phone,
-        password,
-        code,
-        ...device,
-      });
-      await finish(answer);
+      await finish(await verifikasiHp({ cooperative, phone, password, code, ...device }));
     } catch (e) {
       setError(pesanGagal(e));
     } finally {

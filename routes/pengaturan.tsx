@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
+import type { MemberProfile } from '../contract/member';
 import { useAuth } from '../core/auth';
 import { bukaWa, konten } from '../core/content';
 import { appVersion } from '../core/platform/build-config';
@@ -23,7 +24,7 @@ import {
   type GrupMenu,
 } from '../features/accounts/pengaturan';
 import { MenuBawah } from '../features/home/MenuBawah';
-import { ambilRingkasan, type MemberProfile } from '../features/home/records';
+import { ambilRingkasan } from '../features/home/records';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Lembar } from '../ui/member-kit';
 import { T } from '../ui/T';

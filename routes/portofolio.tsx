@@ -3,6 +3,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import type {
+  FinancingAccount,
+  IjarahContract,
+  MemberSummary,
+  SavingsAccount,
+  WajibBill,
+} from '../contract/member';
 import { errorMessage } from '../core/api';
 import { usePrefs } from '../core/prefs';
 import {
@@ -21,11 +28,6 @@ import {
   labelRekening,
   REKENING_DIBLOKIR,
   saldoPakai,
-  type FinancingAccount,
-  type IjarahContract,
-  type MemberSummary,
-  type SavingsAccount,
-  type WajibBill,
 } from '../features/home/records';
 import { rekening, rupiah, tanggal } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';

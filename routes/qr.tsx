@@ -3,6 +3,7 @@ import { router, useNavigation, useRoute } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { MemberSummary, SavingsAccount } from '../contract/member';
 import { errorMessage } from '../core/api';
 import { denganIzinLatar, izinkanKeLatar } from '../core/background-window';
 import { CameraView, requestScanPermission, scanPermissionGranted } from '../core/platform/camera';
@@ -19,12 +20,7 @@ import {
   rekeningTampil,
 } from '../features/accounts/qr-bayar';
 import { MenuBawah } from '../features/home/MenuBawah';
-import {
-  ambilBatasTransfer,
-  ambilRingkasan,
-  type MemberSummary,
-  type SavingsAccount,
-} from '../features/home/records';
+import { ambilBatasTransfer, ambilRingkasan } from '../features/home/records';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Chip, Kotak, Lembar, Pill, type IconName } from '../ui/member-kit';
 import { QrKode } from '../ui/QrKode';

@@ -3,6 +3,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import type { SavingsAccount } from '../contract/member';
+import type { AccountStatement, StatementEntry } from '../contract/savings-accounts';
 import { errorMessage } from '../core/api';
 import {
   ARAH,
@@ -18,15 +20,8 @@ import {
   tigaBulan,
   type Arah,
 } from '../features/accounts/history';
-import {
-  ambilMutasi,
-  idRekening,
-  isMasuk,
-  rentangBulan,
-  type AccountStatement,
-  type StatementEntry,
-} from '../features/accounts/statement';
-import { ambilRingkasan, type SavingsAccount } from '../features/home/records';
+import { ambilMutasi, idRekening, isMasuk, rentangBulan } from '../features/accounts/statement';
+import { ambilRingkasan } from '../features/home/records';
 import { rupiah } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';
 import { Chip, Lembar } from '../ui/member-kit';

@@ -2,16 +2,18 @@ import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { api, errorMessage } from '../core/api';
+import type { VerificationStatus } from '../contract/member';
+import { errorMessage } from '../core/api';
 import { FOTO_DIRI_KOSONG, FotoDiri } from '../features/onboarding/FotoDiri';
 import { FotoKtp } from '../features/onboarding/FotoKtp';
+import { ambilVerifikasi } from '../features/home/records';
 import { Bagian } from '../features/onboarding/Kartu';
 import {
   badanVerifikasi,
   hariDari,
+  kirimVerifikasi,
   ktpDiperlukan,
   siapKirim,
-  type VerificationStatus,
 } from '../features/onboarding/verifikasi';
 import { tanggal } from '../ui/format';
 import { HalamanLembar } from '../ui/HalamanLembar';
@@ -28,10 +30,9 @@ export default function Verifikasi() {
 
   useFocusEffect(
     useCallback(() => {
-      api
-        .get<{ data: VerificationStatus }>('/member/verification')
-        .then((answer) => {
-          setStatus(answer.data);
+      ambilVerifikasi()
+        .then((record) => {
+          setStatus(record);
           setError(null);
         })
         .catch((e) => setError(errorMessage(e)));
@@ -43,8 +44,7 @@ export default function Verifikasi() {
     setError(null);
     try {
       const body = await badanVerifikasi(ktp, selfie);
-      const answer = await api.upload<{ data: VerificationStatus }>('/member/verification', body);
-      setStatus(answer.data);
+      setStatus(await kirimVerifikasi(body));
       setKtp(null);
       setSelfie(FOTO_DIRI_KOSONG);
     } catch (e) {

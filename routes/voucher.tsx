@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { PointProgramme, ProgrammeDraw, ProgrammeEntry } from '../contract/member';
 import { errorMessage } from '../core/api';
 import {
   ambilProgramPoin,
@@ -11,9 +12,6 @@ import {
   judulUndian,
   keteranganProgram,
   poinProgram,
-  type PointProgramme,
-  type ProgrammeDraw,
-  type ProgrammeEntry,
 } from '../features/accounts/program-poin';
 import { Card, ErrorText, Loading, SectionTitle } from '../ui/second-kit';
 import { colors, radius } from '../ui/theme';

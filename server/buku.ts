@@ -1,8 +1,8 @@
+import type { SavingsAccount } from '../contract/member';
+import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 // The savings ledger: every entry of every account, and the rows the cooperative's previous
 // bookkeeping system holds. Money moves on an account only through `bukukan`, so the balances
 // of the summary and the statements never disagree.
-import type { LegacySavingsRow, StatementEntry } from '../features/accounts/statement';
-import type { SavingsAccount } from '../features/home/records';
 
 export type JenisMutasi = 'deposit' | 'withdrawal' | 'profit_sharing' | 'fee' | 'opening_balance';
 

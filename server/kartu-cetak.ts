@@ -4,8 +4,8 @@ import type {
   CardAccount,
   CardRequestInfo,
   CardRequestSettings,
-  Pengiriman,
-} from '../features/accounts/kartu-cetak';
+  Delivery,
+} from '../contract/member';
 import { rekeningSumber, saldoPakai } from './rekening';
 import type { IsoDate, PermintaanKartu } from './records';
 import type { Anggota, LayananKartu } from './seed';
@@ -13,11 +13,11 @@ import type { State } from './state';
 
 const FINAL = new Set<PermintaanKartu['status']>(['done', 'cancelled']);
 
-export function totalBiaya(settings: CardRequestSettings, delivery: Pengiriman): number {
+export function totalBiaya(settings: CardRequestSettings, delivery: Delivery): number {
   return settings.print_fee + (delivery === 'courier' ? settings.courier_fee : 0);
 }
 
-export function ditawarkan(settings: CardRequestSettings, delivery: Pengiriman): boolean {
+export function ditawarkan(settings: CardRequestSettings, delivery: Delivery): boolean {
   return delivery === 'courier' ? settings.courier : settings.pickup;
 }
 

@@ -1,6 +1,7 @@
 // Full membership for a signed-in customer or candidate: the package debited on approval, the
 // account it comes from and the applications made.
-import type { Money, SavingsAccount } from '../features/home/records';
+import type { SavingsAccount } from '../contract/member';
+import type { Money } from '../contract/wire';
 import type { MembershipApplication, MembershipApplicationState, PackageItem } from './records';
 import type { Anggota, PengajuanAnggota } from './seed';
 

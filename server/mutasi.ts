@@ -1,6 +1,6 @@
 // An account's statement over a period of calendar days in the cooperative's time zone.
-import type { AccountStatement, LegacySavingsRow } from '../features/accounts/statement';
-import type { SavingsAccount } from '../features/home/records';
+import type { SavingsAccount } from '../contract/member';
+import type { AccountStatement, LegacySavingsRow } from '../contract/savings-accounts';
 import { masuk, uangTeks, type Mutasi } from './buku';
 import { hari } from './calendar';
 import type { IsoDate } from './records';

@@ -1,7 +1,6 @@
 // A member's VDR Poin: the summary, exchanging points for rewards, and the programmes.
 import { randomInt } from 'node:crypto';
-import type { PointReward, PointsSummary, PointVoucher } from '../features/accounts/poin';
-import type { PointProgramme } from '../features/accounts/program-poin';
+import type { PointProgramme, PointReward, PointsSummary, PointVoucher } from '../contract/member';
 import { referralCode } from './personal-data';
 import type { IsoDate } from './records';
 import type { Anggota } from './seed';

@@ -1,8 +1,7 @@
+import type { CardRequest } from '../contract/member';
+import type { Ajakan, Banner, NewsItem, OfficeLocation } from '../contract/public';
+import type { Membership, Money } from '../contract/wire';
 // Shapes the app reads from this server, field for field as they travel.
-import type { Ajakan, Banner, NewsItem, OfficeLocation } from '../core/content';
-import type { CardRequest } from '../features/accounts/kartu-cetak';
-import type { Money } from '../features/home/records';
-import type { Membership } from '../ui/format';
 
 /** Calendar date YYYY-MM-DD. */
 export type IsoDate = string;

@@ -1,5 +1,5 @@
 // A member's own savings accounts as the money endpoints find and use them.
-import type { SavingsAccount } from '../features/home/records';
+import type { SavingsAccount } from '../contract/member';
 import type { IsoDate } from './records';
 import type { Anggota } from './seed';
 

@@ -2,11 +2,11 @@
 // few months in the previous bookkeeping system, then moved over to this one on the first day of
 // the month three months back ("saldo pindahan"), and a few months here up to today. The walk
 // runs backwards from today's balance, so the history always ends at what the summary shows.
-import type { LegacySavingsRow } from '../features/accounts/statement';
-import type { SavingsAccount } from '../features/home/records';
+import type { SavingsAccount } from '../contract/member';
+import type { LegacySavingsRow } from '../contract/savings-accounts';
+import { NAMA_BULAN } from '../contract/wire';
 import { bertanda, BukuTabungan, masuk, uangTeks, type Gerakan, type Mutasi } from './buku';
 import { bulan, hari } from './calendar';
-import { NAMA_BULAN } from '../ui/format';
 
 /** Months of the current one, counted back, that this system holds. */
 const BULAN_BARU = 3;

@@ -1,6 +1,11 @@
 // The VDR Poin programmes of the demo: how points are earned, what they buy and the draws.
-import type { PointReward, PointRule, PointVoucher } from '../features/accounts/poin';
-import type { PointProgramme, ProgrammeEntry } from '../features/accounts/program-poin';
+import type {
+  PointProgramme,
+  PointReward,
+  PointRule,
+  PointVoucher,
+  ProgrammeEntry,
+} from '../contract/member';
 import { hari } from './calendar';
 import type { IsoDate } from './records';
 

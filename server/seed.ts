@@ -1,7 +1,8 @@
 // The demo data the stand-in server starts from. Due dates and bill months are counted from
 // the day the server starts, so the demo never goes stale.
-import type { CardOffice, CardRequestSettings } from '../features/accounts/kartu-cetak';
 import type {
+  CardOffice,
+  CardRequestSettings,
   CreditScore,
   FinancingAccount,
   IjarahContract,
@@ -10,7 +11,7 @@ import type {
   TransferLimits,
   VerificationStatus,
   WajibBill,
-} from '../features/home/records';
+} from '../contract/member';
 import type { BukuTabungan } from './buku';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Photo } from './multipart';

@@ -1,4 +1,4 @@
-import { isoDate, jam, labelNomor, rekening, rupiah, tanggal } from './format';
+import { angkaUang, isoDate, jam, labelNomor, rekening, rupiah, tanggal } from './format';
 
 describe('rupiah', () => {
   test.each<[unknown, string]>([
@@ -9,6 +9,8 @@ describe('rupiah', () => {
     ['abc', 'Rp0'],
     ['1.500.000', 'Rp0'],
     ['1,5', 'Rp0'],
+    ['0x10', 'Rp0'],
+    ['1e3', 'Rp0'],
     [Infinity, 'Rp0'],
     [NaN, 'Rp0'],
     [999, 'Rp999'],
@@ -25,6 +27,25 @@ describe('rupiah', () => {
     [-0.4, 'Rp0'],
   ])('%p gives %s', (input, out) => {
     expect(rupiah(input as number)).toBe(out);
+  });
+});
+
+// Sums and comparisons read money here; text other than a plain decimal must not count.
+describe('angkaUang', () => {
+  test.each<[unknown, number]>([
+    ['0x10', 0],
+    [' 1250 ', 1250],
+    ['1e3', 0],
+    ['', 0],
+    ['abc', 0],
+    [-2500, -2500],
+    ['12.5', 12.5],
+    ['2450000.00', 2450000],
+    [null, 0],
+    [undefined, 0],
+    [NaN, 0],
+  ])('%p reads as %p', (input, out) => {
+    expect(angkaUang(input as number)).toBe(out);
   });
 });
 

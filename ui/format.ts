@@ -1,33 +1,18 @@
-export type Membership = 'member' | 'candidate' | 'customer';
+import { DECIMAL_TEXT, type Money } from '../contract/wire';
 
 const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
-/** Full Indonesian month names, January first. */
-export const NAMA_BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
-
-function bacaUang(nilai: number | string | null | undefined): number {
+/**
+ * The one reading of money: every sum, comparison and test against zero goes through it.
+ * Decimal text only, so "0x10" or "1e3" is no amount; anything unreadable counts as 0.
+ */
+export function angkaUang(nilai: Money | null | undefined): number {
   if (typeof nilai === 'number') return Number.isFinite(nilai) ? nilai : 0;
-  if (typeof nilai !== 'string') return 0;
-  const teks = nilai.trim();
-  if (teks === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(teks)) return 0;
-  return Number(teks);
+  return typeof nilai === 'string' && DECIMAL_TEXT.test(nilai) ? Number(nilai) : 0;
 }
 
-export function rupiah(nilai?: number | string | null): string {
-  const n = bacaUang(nilai);
+export function rupiah(nilai?: Money | null): string {
+  const n = angkaUang(nilai);
   return `Rp${angka(Math.sign(n) * Math.round(Math.abs(n)))}`;
 }
 

@@ -1,4 +1,5 @@
-import type { SavingsAccount } from '../home/records';
+import type { SavingsAccount } from '../../contract/member';
+import type { StatementEntry } from '../../contract/savings-accounts';
 import {
   judulPeriode,
   labelChipBulan,
@@ -12,7 +13,6 @@ import {
   type Arah,
 } from './history';
 import { isoDate } from '../../ui/format';
-import type { StatementEntry } from './statement';
 
 const entry = (id: number, type: string): StatementEntry => ({
   id,

@@ -1,6 +1,8 @@
-import { NAMA_BULAN } from '../../ui/format';
-import { isSukarela, type SavingsAccount } from '../home/records';
-import { awalBulan, geserBulan, idRekening, isMasuk, type StatementEntry } from './statement';
+import type { SavingsAccount } from '../../contract/member';
+import type { StatementEntry } from '../../contract/savings-accounts';
+import { NAMA_BULAN } from '../../contract/wire';
+import { isSukarela } from '../home/records';
+import { awalBulan, geserBulan, idRekening, isMasuk } from './statement';
 
 export type Arah = 'Semua' | 'Masuk' | 'Keluar';
 

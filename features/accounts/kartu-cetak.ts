@@ -1,43 +1,16 @@
+import {
+  CardRequestCancelAnswer,
+  CardRequestSentAnswer,
+  CardRequestsAnswer,
+  type CardAccount,
+  type CardRequest,
+  type CardRequestBody,
+  type CardRequestInfo,
+  type CardRequestSettings,
+  type Delivery,
+} from '../../contract/member';
 import { api } from '../../core/api';
 import { rupiah } from '../../ui/format';
-
-export type Pengiriman = 'pickup' | 'courier';
-
-export type CardRequestSettings = {
-  enabled: boolean;
-  pickup: boolean;
-  courier: boolean;
-  print_fee: number;
-  courier_fee: number;
-  note: string | null;
-};
-
-export type CardOffice = { id: number; name: string; address: string | null };
-
-export type CardAccount = { id: number; name: string; account_number: string; available: number };
-
-export type CardRequest = {
-  id: number;
-  status: string;
-  delivery: Pengiriman;
-  recipient_name: string | null;
-  address: string | null;
-  village: string | null;
-  district: string | null;
-  city: string | null;
-  branch: { name: string } | null;
-  tracking_number: string | null;
-  created_at: string;
-  total: number;
-  refunded: boolean;
-};
-
-export type CardRequestInfo = {
-  settings: CardRequestSettings;
-  offices: CardOffice[];
-  accounts: CardAccount[];
-  requests: CardRequest[];
-};
 
 export type CardRequestForm = {
   recipient_name: string;
@@ -65,7 +38,7 @@ export const FORM_KOSONG: CardRequestForm = {
 
 /** What the member has picked on the screen; kept across reloads. */
 export type PilihanKartu = {
-  delivery: Pengiriman;
+  delivery: Delivery;
   officeId: number | null;
   accountId: number | null;
 };
@@ -99,7 +72,7 @@ export function pisahPermintaan(requests: CardRequest[]): {
   return { terbuka, riwayat: requests.filter((r) => r !== terbuka) };
 }
 
-export function totalBiaya(settings: CardRequestSettings, delivery: Pengiriman): number {
+export function totalBiaya(settings: CardRequestSettings, delivery: Delivery): number {
   return settings.print_fee + (delivery === 'courier' ? settings.courier_fee : 0);
 }
 
@@ -166,22 +139,6 @@ export function masalahFormulir(pilihan: PilihanKartu, form: CardRequestForm): s
   return pilihan.officeId === null ? 'Pilih kantor tempat mengambil kartu.' : null;
 }
 
-export type CardRequestBody = {
-  delivery: Pengiriman;
-  recipient_name?: string;
-  recipient_phone?: string;
-  address?: string;
-  village?: string;
-  district?: string;
-  city?: string;
-  postal_code?: string | null;
-  landmark?: string | null;
-  branch_id?: number | null;
-  note: string | null;
-  savings_account_id: number | null;
-  pin: string | null;
-};
-
 // Built field by field in the order the server documents, which JSON keeps.
 export function badanPermintaan(
   pilihan: PilihanKartu,
@@ -213,14 +170,14 @@ export function badanPermintaan(
 }
 
 export async function ambilInfoKartu(): Promise<CardRequestInfo> {
-  const answer = await api.get<{ data: CardRequestInfo }>('/member/card-requests');
+  const answer = await api.get('/member/card-requests', CardRequestsAnswer);
   return answer.data;
 }
 
 export async function kirimPermintaan(body: CardRequestBody): Promise<void> {
-  await api.post('/member/card-requests', body);
+  await api.post('/member/card-requests', body, CardRequestSentAnswer);
 }
 
 export async function batalkanPermintaan(id: number): Promise<void> {
-  await api.post(`/member/card-requests/${id}/cancel`);
+  await api.post(`/member/card-requests/${id}/cancel`, undefined, CardRequestCancelAnswer);
 }

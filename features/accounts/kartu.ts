@@ -1,6 +1,6 @@
+import type { MemberProfile } from '../../contract/member';
 import { tanggal } from '../../ui/format';
 import { colors } from '../../ui/theme';
-import type { MemberProfile } from '../home/records';
 
 export type GayaKartu = { warna: string; label: string; sejak: string };
 

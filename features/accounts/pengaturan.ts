@@ -1,10 +1,10 @@
 import type { Href } from 'expo-router';
 
+import type { MemberProfile } from '../../contract/member';
 import { WA_UMUM } from '../../core/content';
 import type { FontScale } from '../../core/prefs';
 import { labelNomor, nomorWaTampil } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
-import type { MemberProfile } from '../home/records';
 
 export const PESAN_HUBUNGI = "Assalamu'alaikum, saya ingin bertanya tentang layanan KSPPS VDR.";
 

@@ -1,3 +1,4 @@
+import type { PointReward, PointsSummary } from '../../contract/member';
 import { angka } from '../../ui/format';
 import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
@@ -10,8 +11,6 @@ import {
   pesanBerhasilTukar,
   poinAjakan,
   teksAjakan,
-  type PointReward,
-  type PointsSummary,
 } from './poin';
 
 jest.mock('../../core/platform/random', () => ({ randomBytes: jest.fn() }));

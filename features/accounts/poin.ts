@@ -1,54 +1,17 @@
+import {
+  PointsAnswer,
+  RedemptionAnswer,
+  type PointReward,
+  type PointsSummary,
+  type PointVoucher,
+  type Redemption,
+} from '../../contract/member';
 import { api } from '../../core/api';
 import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
 import { tanggal, angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import { colors } from '../../ui/theme';
-
-export type PointRule = {
-  label: string;
-  points_text: string;
-  event_type: string;
-  points_per_unit: number;
-};
-
-export type PointReward = {
-  id: number | string;
-  name: string;
-  type: string;
-  type_label: string;
-  points_cost: number;
-  remaining: number | null;
-  per_member_limit: number | null;
-  available_to: string | null;
-  description: string | null;
-  terms: string | null;
-  unavailable_reason: string | null;
-};
-
-export type PointVoucher = {
-  id: number | string;
-  reward: { name: string } | null;
-  coupon_number: string | null;
-  code: string;
-  created_at: string;
-  points: number;
-  status: string;
-};
-
-export type PointsSummary = {
-  balance: number;
-  earned: number;
-  redeemed: number;
-  referral_code: string | null;
-  ketentuan: PointRule[];
-  program: { effective_from: string } | null;
-  notes: string[];
-  rewards: PointReward[];
-  my_vouchers: PointVoucher[];
-};
-
-export type Redemption = { code: string; coupon_number: string | null };
 
 export type Lencana = { teks: string; warna: string; latar: string };
 
@@ -130,13 +93,15 @@ export function keteranganVoucher(v: PointVoucher): string {
 }
 
 export async function ambilPoin(): Promise<PointsSummary> {
-  const answer = await api.get<{ data: PointsSummary }>('/member/poin');
+  const answer = await api.get('/member/poin', PointsAnswer);
   return answer.data;
 }
 
 export async function tukarPoin(id: number | string, kunci: string): Promise<Redemption> {
-  const answer = await api.post<{ data: Redemption }>(`/member/poin/rewards/${id}/redeem`, {
-    idempotency_key: kunci,
-  });
+  const answer = await api.post(
+    `/member/poin/rewards/${id}/redeem`,
+    { idempotency_key: kunci },
+    RedemptionAnswer,
+  );
   return answer.data;
 }

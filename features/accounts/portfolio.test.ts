@@ -1,11 +1,11 @@
 import type {
   FinancingAccount,
   IjarahContract,
-  KategoriSimpanan,
   MemberSummary,
   SavingsAccount,
-} from '../home/records';
-import type { Membership } from '../../ui/format';
+  SavingsCategory,
+} from '../../contract/member';
+import type { Membership } from '../../contract/wire';
 import {
   adaEndapan,
   isiPortofolio,
@@ -15,8 +15,7 @@ import {
   type TabPortofolio,
 } from './portfolio';
 
-const akun = (id: number, category: KategoriSimpanan | null) =>
-  ({ id, category }) as SavingsAccount;
+const akun = (id: number, category: SavingsCategory | null) => ({ id, category }) as SavingsAccount;
 
 const summary = (
   membership: Membership,
@@ -62,7 +61,7 @@ describe('shown tabs', () => {
     ['a lease alone opens pembiayaan', summary('customer', [], SEWA), ['pembiayaan']],
     [
       'an unknown category or none belongs to no tab',
-      summary('customer', [akun(1, null), akun(2, 'emas' as KategoriSimpanan)]),
+      summary('customer', [akun(1, null), akun(2, 'emas' as SavingsCategory)]),
       [],
     ],
   ])('%s', (_, s, tabs) => {

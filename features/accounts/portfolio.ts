@@ -1,14 +1,13 @@
-import { labelNomor, tanggal } from '../../ui/format';
+import type {
+  FinancingAccount,
+  IjarahContract,
+  MemberProfile,
+  MemberSummary,
+  SavingsAccount,
+  WajibBill,
+} from '../../contract/member';
+import { angkaUang, labelNomor, tanggal } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
-import {
-  angkaUang,
-  type FinancingAccount,
-  type IjarahContract,
-  type MemberProfile,
-  type MemberSummary,
-  type SavingsAccount,
-  type WajibBill,
-} from '../home/records';
 
 export type TabPortofolio = 'anggota' | 'tabungan' | 'investasi' | 'pembiayaan';
 

@@ -1,3 +1,4 @@
+import type { PointProgramme, ProgrammeRule } from '../../contract/member';
 import {
   barisAturan,
   barisEntri,
@@ -6,8 +7,6 @@ import {
   judulUndian,
   keteranganProgram,
   poinProgram,
-  type PointProgramme,
-  type ProgrammeRule,
 } from './program-poin';
 
 const rule = (over: Partial<ProgrammeRule>): ProgrammeRule => ({

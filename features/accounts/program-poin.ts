@@ -1,35 +1,12 @@
+import {
+  ProgrammesAnswer,
+  type PointProgramme,
+  type ProgrammeDraw,
+  type ProgrammeEntry,
+  type ProgrammeRule,
+} from '../../contract/member';
 import { api } from '../../core/api';
-import { jam, rupiah, tanggal, angka } from '../../ui/format';
-
-export type ProgrammeRule = {
-  event_type: string;
-  product_name: string | null;
-  points_per_unit: number;
-  amount_per_unit: number;
-  min_amount: number | string;
-};
-
-export type ProgrammeDraw = {
-  prize_name: string;
-  conducted_at: string | null;
-  won_rank: number | null;
-  my_points: number | null;
-};
-
-export type ProgrammeEntry = { source_type: string; source_amount: number; points: number };
-
-export type PointProgramme = {
-  id: number | string;
-  name: string;
-  status: string;
-  points: number;
-  transactions: number;
-  effective_from: string;
-  last_calculated_at: string | null;
-  rules: ProgrammeRule[];
-  draws: ProgrammeDraw[];
-  recent: ProgrammeEntry[];
-};
+import { angka, angkaUang, jam, rupiah, tanggal } from '../../ui/format';
 
 export const LABEL_KEGIATAN: Record<string, string> = {
   savings_deposit: 'Setoran simpanan tunai',
@@ -92,7 +69,7 @@ export function barisAturan(r: ProgrammeRule): string {
       ? ' produk lain'
       : '';
   if (POIN_TETAP.has(r.event_type)) return `${label}${produk}: ${r.points_per_unit} poin`;
-  const minimal = Number(r.min_amount) > 0 ? ` (minimal ${rupiah(r.min_amount)})` : '';
+  const minimal = angkaUang(r.min_amount) > 0 ? ` (minimal ${rupiah(r.min_amount)})` : '';
   return `${label}${produk}: ${r.points_per_unit} poin tiap ${rupiah(r.amount_per_unit)}${minimal}`;
 }
 
@@ -133,6 +110,6 @@ export function hasilUndian(d: ProgrammeDraw): HasilUndian {
 }
 
 export async function ambilProgramPoin(): Promise<PointProgramme[]> {
-  const answer = await api.get<{ data: PointProgramme[] }>('/member/vouchers');
+  const answer = await api.get('/member/vouchers', ProgrammesAnswer);
   return answer.data;
 }

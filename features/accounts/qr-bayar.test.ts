@@ -1,4 +1,4 @@
-import type { SavingsAccount } from '../home/records';
+import type { SavingsAccount } from '../../contract/member';
 import {
   dibukaDariLayarLain,
   labelChip,

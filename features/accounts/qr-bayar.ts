@@ -1,7 +1,8 @@
+import type { SavingsAccount } from '../../contract/member';
 import { ROUTES } from '../../core/route-table';
 import { rekening } from '../../ui/format';
 import { QR_PAY_PREFIX } from '../../ui/qr';
-import { isSukarelaAktif, labelRekening, rekeningQr, type SavingsAccount } from '../home/records';
+import { isSukarelaAktif, labelRekening, rekeningQr } from '../home/records';
 
 export const IZIN_KAMERA_DITOLAK =
   'Izin kamera ditolak. Izinkan kamera di Setelan HP, atau transfer lewat nomor rekening.';

@@ -1,3 +1,4 @@
+import { LegacyHistoryAnswer, StatementAnswer } from '../../contract/savings-accounts';
 import { api } from '../../core/api';
 import {
   ambilMutasi,
@@ -107,6 +108,7 @@ describe('requests', () => {
     await expect(ambilMutasi(id, '2024-02-01', '2024-02-14')).resolves.toBe(statement);
     expect(get).toHaveBeenCalledWith(
       '/savings-accounts/12/statement?from=2024-02-01&to=2024-02-14',
+      StatementAnswer,
     );
   });
 
@@ -119,6 +121,7 @@ describe('requests', () => {
     await expect(ambilRiwayatLama(id, '2024-02-01', '2024-02-29')).resolves.toEqual(rows);
     expect(get).toHaveBeenCalledWith(
       '/savings-accounts/12/legacy-history?from=2024-02-01&to=2024-02-29',
+      LegacyHistoryAnswer,
     );
   });
 });

@@ -1,36 +1,12 @@
+import {
+  LegacyHistoryAnswer,
+  StatementAnswer,
+  type AccountStatement,
+  type LegacySavingsRow,
+} from '../../contract/savings-accounts';
+import { NAMA_BULAN, type Money } from '../../contract/wire';
 import { api } from '../../core/api';
-import { isoDate, NAMA_BULAN } from '../../ui/format';
-import { angkaUang, type Money } from '../home/records';
-
-export type StatementEntry = {
-  id: number | string;
-  type: string;
-  description?: string | null;
-  /** ISO date-time */
-  occurred_at: string;
-  /** without sign: the type says which way the money went */
-  amount: Money;
-  balance_after: Money;
-};
-
-export type AccountStatement = {
-  account: { product_name?: string | null; account_number: string };
-  opening_balance: Money;
-  total_credit: Money;
-  total_debit: Money;
-  closing_balance: Money;
-  transactions?: StatementEntry[];
-};
-
-/** A row kept by the bookkeeping system the cooperative used before this app. */
-export type LegacySavingsRow = {
-  /** yyyy-mm-dd */
-  occurred_on: string;
-  description: string | null;
-  credit: Money;
-  debit: Money;
-  balance: Money | null;
-};
+import { angkaUang, isoDate } from '../../ui/format';
 
 export const REKENING_TIDAK_DITEMUKAN = 'Rekening tidak ditemukan.';
 
@@ -78,7 +54,7 @@ export function ambilMutasi(
   sampai: string,
 ): Promise<AccountStatement> {
   return api
-    .get<{ data: AccountStatement }>(`/savings-accounts/${id}/statement?from=${dari}&to=${sampai}`)
+    .get(`/savings-accounts/${id}/statement?from=${dari}&to=${sampai}`, StatementAnswer)
     .then((a) => a.data);
 }
 
@@ -88,9 +64,7 @@ export function ambilRiwayatLama(
   sampai: string,
 ): Promise<LegacySavingsRow[]> {
   return api
-    .get<{
-      data?: { rows?: LegacySavingsRow[] | null } | null;
-    }>(`/savings-accounts/${id}/legacy-history?from=${dari}&to=${sampai}`)
+    .get(`/savings-accounts/${id}/legacy-history?from=${dari}&to=${sampai}`, LegacyHistoryAnswer)
     .then((a) => a.data?.rows ?? []);
 }
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { Arrears, WarningLetter } from '../../contract/member';
 import { PrefsProvider } from '../../core/prefs';
 import { ArrearsNote } from './ArrearsNote';
-import type { Arrears, WarningLetter } from './records';
 
 jest.mock('../../core/platform/secure-store', () =>
   jest.requireActual('../../tests/support/memory-secure-store'),

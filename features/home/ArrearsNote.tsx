@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { tanggal, rupiah } from '../../ui/format';
+import type { Arrears, WarningLetter } from '../../contract/member';
+import { angkaUang, rupiah, tanggal } from '../../ui/format';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
-import { angkaUang, type Arrears, type WarningLetter } from './records';
 
 const KATA_SURAT: Record<number, string> = { 1: 'Pertama', 2: 'Kedua', 3: 'Ketiga' };
 

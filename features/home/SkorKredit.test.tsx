@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { CreditScore } from '../../contract/member';
 import { PrefsProvider } from '../../core/prefs';
-import type { CreditScore } from './records';
 import { SkorKredit } from './SkorKredit';
 
 jest.mock('../../core/platform/secure-store', () =>

@@ -1,16 +1,11 @@
+import type { CreditScore, MemberSummary, VerificationStatus } from '../../contract/member';
+import type { Membership } from '../../contract/wire';
 import { ambilPoin } from '../accounts/poin';
 import { errorMessage } from '../../core/api';
 import { ingatKeanggotaan } from '../../core/remembered-user';
-import { angka, type Membership } from '../../ui/format';
+import { angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
-import {
-  ambilRingkasan,
-  ambilSkorKredit,
-  ambilVerifikasi,
-  type CreditScore,
-  type MemberSummary,
-  type VerificationStatus,
-} from './records';
+import { ambilRingkasan, ambilSkorKredit, ambilVerifikasi } from './records';
 
 /** A main-menu tile: it opens `buka`, or announces the feature as coming soon when it has none. */
 export type Ubin = { label: string; icon: IconName; buka?: string; tag?: string };

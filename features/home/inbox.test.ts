@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { InboxAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import * as store from '../../core/platform/secure-store';
 import { memory } from '../../tests/support/memory-secure-store';
@@ -43,7 +44,7 @@ test.each<[string, string | null, number[], boolean]>([
   if (seen !== null) memory.set(KEY_INBOX_SEEN, seen);
   get.mockResolvedValue(inbox(...ids));
   const { result } = await mark();
-  expect(get).toHaveBeenCalledWith('/member/inbox');
+  expect(get).toHaveBeenCalledWith('/member/inbox', InboxAnswer);
   expect(result.current).toBe(expected);
 });
 

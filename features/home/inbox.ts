@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { InboxAnswer, type InboxItem } from '../../contract/member';
 import { api } from '../../core/api';
 import { getItem, setItem } from '../../core/platform/secure-store';
 import type { IconName } from '../../ui/member-kit';
 
 /** The newest message id shown on this device; kept across sign-outs. */
 export const KEY_INBOX_SEEN = 'cbs.inbox.seen';
-
-export type InboxItem = {
-  /** grows with time, which the unread mark relies on */
-  id: number;
-  type: string;
-  title: string;
-  body: string;
-  created_at: string | null;
-};
 
 const IKON: Record<string, IconName> = {
   transaction: 'swap-horizontal-outline',
@@ -33,7 +25,7 @@ export function ikonSurat(type: string): IconName {
 
 /** Newest first. */
 export function ambilSurat(): Promise<InboxItem[]> {
-  return api.get<{ data: InboxItem[] }>('/member/inbox').then((answer) => answer.data);
+  return api.get('/member/inbox', InboxAnswer).then((answer) => answer.data);
 }
 
 export function tandaiDibaca(id: number): Promise<void> {

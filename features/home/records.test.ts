@@ -1,5 +1,7 @@
+import type { CreditScore, SavingsAccount } from '../../contract/member';
+import type { Money } from '../../contract/wire';
+import { angkaUang } from '../../ui/format';
 import {
-  angkaUang,
   isSukarela,
   isSukarelaAktif,
   keteranganSaldo,
@@ -9,9 +11,6 @@ import {
   rekeningQr,
   saldoPakai,
   transferAktif,
-  type CreditScore,
-  type Money,
-  type SavingsAccount,
 } from './records';
 
 function akun(over: Partial<SavingsAccount> = {}): SavingsAccount {

@@ -1,149 +1,35 @@
+import {
+  CreditScoreAnswer,
+  MemberSummaryAnswer,
+  TransferLimitsAnswer,
+  VerificationAnswer,
+  type CreditScore,
+  type MemberSummary,
+  type SavingsAccount,
+  type TransferLimits,
+  type VerificationStatus,
+} from '../../contract/member';
+import type { Money } from '../../contract/wire';
 import { api } from '../../core/api';
-import type { Membership } from '../../ui/format';
-
-/** Whole rupiah, sent by the server either as a number or as decimal text. */
-export type Money = number | string;
-
-export type KategoriSimpanan =
-  'simpanan_pokok' | 'simpanan_wajib' | 'simpanan_sukarela' | 'simpanan_berjangka';
-
-export type MemberProfile = {
-  name: string;
-  membership: Membership;
-  member_number: string;
-  branch: string | null;
-  joined_at: string | null;
-  candidate_until: string | null;
-};
-
-export type SavingsAccount = {
-  id: number;
-  account_number: string;
-  product_name: string | null;
-  nickname: string | null;
-  category?: KategoriSimpanan | null;
-  balance: Money;
-  available_balance?: Money | null;
-  blocked: boolean;
-  maturity_date: string | null;
-  locked_until: string | null;
-};
-
-export type Arrears = {
-  count: number;
-  amount: Money;
-  days_late: number;
-  penalty: Money;
-};
-
-export type WarningLetter = {
-  level: number;
-  issued_on: string;
-  reply_by: string;
-};
-
-export type NextInstallment = {
-  installment_number: number;
-  due_date: string;
-  total_due: Money;
-};
-
-export type FinancingAccount = {
-  id: number;
-  account_number: string;
-  product_name: string | null;
-  outstanding_balance: Money;
-  next_installment: NextInstallment | null;
-  arrears: Arrears | null;
-  warning_letter: WarningLetter | null;
-};
-
-export type NextPeriod = {
-  period_number: number;
-  total_due: Money;
-  due_date: string;
-};
-
-export type IjarahContract = {
-  id: number;
-  contract_number: string;
-  product_name: string | null;
-  asset_description: string | null;
-  ujrah_per_period: Money;
-  next_period: NextPeriod | null;
-  arrears: Arrears | null;
-  warning_letter: WarningLetter | null;
-};
-
-export type WajibBill = {
-  id: number;
-  /** YYYY-MM */
-  period: string;
-  amount_due: Money;
-};
-
-export type MemberSummary = {
-  cooperative: string;
-  member: MemberProfile;
-  savings: SavingsAccount[];
-  financing: FinancingAccount[];
-  ijarah: IjarahContract[];
-  unpaid_wajib_bills: WajibBill[];
-};
-
-export type CreditScore = {
-  eligible: boolean;
-  /** 0 to 100; may be missing when the member is not eligible */
-  score?: number | null;
-  /** "merah", "kuning", "hijau" or "emas" */
-  grade?: string | null;
-  blocked: boolean;
-  blocked_reason: string | null;
-  limit: Money | null;
-};
-
-export type TransferLimits = {
-  enabled: boolean;
-  per_transaction_limit: Money | null;
-  daily_limit: Money | null;
-  source_account_ids?: number[] | null;
-};
-
-export type VerificationStatus = {
-  has_ktp: boolean;
-  verified_at: string | null;
-  submitted_at: string | null;
-  note: string | null;
-};
+import { angkaUang } from '../../ui/format';
 
 export const REKENING_DIBLOKIR = 'Rekening diblokir, hubungi kantor koperasi.';
 export const TRANSFER_NONAKTIF = 'Transfer lewat aplikasi sedang dinonaktifkan koperasi.';
 
-type Answer<T> = { data: T };
-
-const dataOf = <T>(answer: Answer<T>): T => answer.data;
-
 export function ambilRingkasan(): Promise<MemberSummary> {
-  return api.get<Answer<MemberSummary>>('/member/summary').then(dataOf);
+  return api.get('/member/summary', MemberSummaryAnswer).then((a) => a.data);
 }
 
 export function ambilSkorKredit(): Promise<CreditScore> {
-  return api.get<Answer<CreditScore>>('/member/credit-score').then(dataOf);
+  return api.get('/member/credit-score', CreditScoreAnswer).then((a) => a.data);
 }
 
 export function ambilBatasTransfer(): Promise<TransferLimits> {
-  return api.get<Answer<TransferLimits>>('/member/transfer/limits').then(dataOf);
+  return api.get('/member/transfer/limits', TransferLimitsAnswer).then((a) => a.data);
 }
 
 export function ambilVerifikasi(): Promise<VerificationStatus> {
-  return api.get<Answer<VerificationStatus>>('/member/verification').then(dataOf);
-}
-
-/** Every sum, comparison and test against zero goes through this; unreadable text counts as 0. */
-export function angkaUang(nilai: Money | null | undefined): number {
-  if (nilai === null || nilai === undefined) return 0;
-  const n = typeof nilai === 'number' ? nilai : Number(nilai.trim());
-  return Number.isFinite(n) ? n : 0;
+  return api.get('/member/verification', VerificationAnswer).then((a) => a.data);
 }
 
 // A missing category never counts: only the everyday accounts are voluntary.

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { Cooperative } from '../../contract/member';
 import { colors, radius } from '../../ui/theme';
-import type { Cooperative } from './cooperatives';
 
 type Props = {
   cooperatives: Cooperative[] | null;

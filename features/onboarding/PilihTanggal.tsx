@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NAMA_BULAN } from '../../contract/wire';
 import { Pill } from '../../ui/member-kit';
-import { NAMA_BULAN } from '../../ui/format';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 import {

@@ -1,9 +1,10 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import type { Cooperative } from '../../contract/member';
 import { api } from '../../core/api';
 import { memory } from '../../tests/support/memory-secure-store';
 import { CooperativePicker } from './CooperativePicker';
-import { defaultCooperative, useCooperatives, type Cooperative } from './cooperatives';
+import { defaultCooperative, useCooperatives } from './cooperatives';
 
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { CooperativesAnswer, type Cooperative } from '../../contract/member';
 import { api, errorMessage } from '../../core/api';
 import { lastCooperative } from '../../core/session-store';
-
-export type Cooperative = { slug: string; name: string };
 
 export type CooperativeChoice = {
   cooperatives: Cooperative[] | null;
@@ -23,12 +22,9 @@ export function defaultCooperative(
   return list.length === 1 ? list[0].slug : null;
 }
 
-function cooperativeList(answer: unknown): Cooperative[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) throw new Error('daftar koperasi tidak terbaca');
-  return data.filter(
-    (c): c is Cooperative => typeof c?.slug === 'string' && typeof c?.name === 'string',
-  );
+/** The cooperatives the server serves, in its order. */
+export function ambilKoperasi(): Promise<Cooperative[]> {
+  return api.get('/member/cooperatives', CooperativesAnswer).then((answer) => answer.data);
 }
 
 export function useCooperatives(preferred?: string | null): CooperativeChoice {
@@ -39,10 +35,9 @@ export function useCooperatives(preferred?: string | null): CooperativeChoice {
 
   useEffect(() => {
     let active = true;
-    Promise.all([api.get('/member/cooperatives'), lastCooperative()])
-      .then(([answer, last]) => {
+    Promise.all([ambilKoperasi(), lastCooperative()])
+      .then(([list, last]) => {
         if (!active) return;
-        const list = cooperativeList(answer);
         setCooperatives(list);
         setCooperative(defaultCooperative(list, wanted, last));
         setLoadError(null);

@@ -1,4 +1,4 @@
-import { NAMA_BULAN } from '../../ui/format';
+import { NAMA_BULAN } from '../../contract/wire';
 import type { KtpReading } from './ktp';
 
 /** Personal data as printed on the KTP; every edit replaces the whole record. */

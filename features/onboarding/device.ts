@@ -1,3 +1,4 @@
+import type { DeviceFields } from '../../contract/member-auth';
 import { handsetName } from '../../core/platform/device-info';
 import { randomBytes } from '../../core/platform/random';
 import { getItem, setItem } from '../../core/platform/secure-store';
@@ -6,8 +7,6 @@ export const KEY_DEVICE_ID = 'cbs.device.id';
 
 const HEX = '0123456789abcdef';
 const NAME_MAX = 100;
-
-export type DeviceFields = { device_id: string; device_name: string };
 
 // Each byte's low four bits make one uniformly drawn hexadecimal digit.
 function randomId(): string {

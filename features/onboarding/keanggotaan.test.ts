@@ -1,6 +1,6 @@
+import type { MembershipApplicationState } from '../../contract/member';
 import { DATA_KOSONG } from './data-diri';
-import { isiDariPrefill, kurangDana, type MembershipApplicationState } from './keanggotaan';
-
+import { isiDariPrefill, kurangDana } from './keanggotaan';
 
 const PREFILL: MembershipApplicationState['prefill'] = {
   nik: '5203144506900001',

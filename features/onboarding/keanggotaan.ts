@@ -1,37 +1,19 @@
+import {
+  MembershipApplicationAnswer,
+  MembershipApplicationCancelAnswer,
+  MembershipApplicationSentAnswer,
+  type MembershipApplicationState,
+  type MembershipPrefill,
+} from '../../contract/member';
+import { api } from '../../core/api';
+import { angkaUang } from '../../ui/format';
 import { isiFotoDiri, type SelfieValue } from './FotoDiri';
 import { isiFotoKtp } from './FotoKtp';
 import { isiForm, masalahData, type PersonalData } from './data-diri';
 import { masalahLampiran } from './pendaftaran';
 
-type Money = number | string;
-
-export type MembershipApplication = {
-  status: string;
-  created_at: string;
-  debit_total?: Money;
-  review_note: string | null;
-};
-
-export type MembershipApplicationState = {
-  eligible: boolean;
-  application: MembershipApplication | null;
-  source_account: { product_name: string; account_number: string; balance: Money } | null;
-  debit_total: Money;
-  package: { name: string; amount: Money }[];
-  already_paid_package: boolean;
-  prefill: {
-    nik: string | null;
-    birth_place: string | null;
-    birth_date: string | null;
-    gender: string | null;
-    address: string | null;
-    domicile_address: string | null;
-    occupation: string | null;
-  };
-};
-
 export function kurangDana(s: MembershipApplicationState): boolean {
-  return !s.source_account || Number(s.source_account.balance) < Number(s.debit_total);
+  return !s.source_account || angkaUang(s.source_account.balance) < angkaUang(s.debit_total);
 }
 
 export function masalahPengajuan(
@@ -53,10 +35,7 @@ function tanggalForm(iso: string | null): string {
  * The data on file fills the form until the member has typed a NIK or an address; the name,
  * mother's name and referral code are the member's own.
  */
-export function isiDariPrefill(
-  form: PersonalData,
-  p: MembershipApplicationState['prefill'],
-): PersonalData {
+export function isiDariPrefill(form: PersonalData, p: MembershipPrefill): PersonalData {
   if (form.nik !== '' || form.alamat !== '') return form;
   const domisili = p.domicile_address ?? '';
   return {
@@ -85,4 +64,18 @@ export async function badanPengajuan(
   await isiFotoKtp(body, ktp);
   await isiFotoDiri(body, selfie);
   return body;
+}
+
+export function ambilPengajuan(): Promise<MembershipApplicationState> {
+  return api
+    .get('/member/membership-application', MembershipApplicationAnswer)
+    .then((answer) => answer.data);
+}
+
+export async function kirimPengajuan(body: FormData): Promise<void> {
+  await api.upload('/member/membership-application', body, MembershipApplicationSentAnswer);
+}
+
+export async function batalkanPengajuan(): Promise<void> {
+  await api.post('/member/membership-application/cancel', {}, MembershipApplicationCancelAnswer);
 }

@@ -1,3 +1,10 @@
+import {
+  RegistrationAnswer,
+  RegistrationResendAnswer,
+  RegistrationVerifyAnswer,
+  type RegistrationHandle,
+} from '../../contract/public';
+import { api } from '../../core/api';
 import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
 import { isiFotoKtp } from './FotoKtp';
 import { isiDariKtp, isiForm, masalahData, type PersonalData } from './data-diri';
@@ -12,9 +19,6 @@ export type Pendaftaran = {
   selfie: SelfieValue;
   setuju: boolean;
 };
-
-/** The answer `data` of the upload: where to send the WhatsApp code. */
-export type RegistrationHandle = { id: number | string; token: string; phone: string };
 
 const NOMOR_WA = /^(\+?62|0)8\d{7,12}$/;
 
@@ -76,4 +80,46 @@ export async function badanPendaftaran(
   await isiFotoKtp(body, p.ktp as string);
   await isiFotoDiri(body, p.selfie);
   return body;
+}
+
+// The applicant has no session: a 401 on these public paths must end none.
+const TANPA_SESI = { quiet: true };
+
+/** Sends the registration; the handle says where the WhatsApp code went. */
+export async function kirimPendaftaran(body: FormData): Promise<RegistrationHandle> {
+  const answer = await api.upload(
+    '/public/membership-applications',
+    body,
+    RegistrationAnswer,
+    TANPA_SESI,
+  );
+  return answer.data;
+}
+
+const jalurPendaftaran = (handle: RegistrationHandle, langkah: 'verify' | 'resend') =>
+  `/public/membership-applications/${encodeURIComponent(String(handle.id))}/${langkah}`;
+
+export async function verifikasiPendaftaran(
+  handle: RegistrationHandle,
+  cooperative: string,
+  code: string,
+): Promise<void> {
+  await api.post(
+    jalurPendaftaran(handle, 'verify'),
+    { cooperative, token: handle.token, code },
+    RegistrationVerifyAnswer,
+    TANPA_SESI,
+  );
+}
+
+export async function kirimUlangKodePendaftaran(
+  handle: RegistrationHandle,
+  cooperative: string,
+): Promise<void> {
+  await api.post(
+    jalurPendaftaran(handle, 'resend'),
+    { cooperative, token: handle.token },
+    RegistrationResendAnswer,
+    TANPA_SESI,
+  );
 }

@@ -1,20 +1,58 @@
 import type { Href } from 'expo-router';
 
+import {
+  EmailAnswer,
+  PasswordChangeAnswer,
+  PinChangeAnswer,
+  PinResetAnswer,
+  PinResetRequestAnswer,
+  SecurityAnswer,
+  type SecurityInfo,
+} from '../../contract/member';
+import { api } from '../../core/api';
 import { jam, tanggal } from '../../ui/format';
 
-export type SecurityInfo = {
-  email: string | null;
-  pin_set: boolean;
-  pin_blocked: boolean;
-  device_name: string | null;
-  last_login_at: string | null;
-  idle_timeout_minutes: number;
-};
-
 /** The server answers either `{ data: record }` or the record itself. */
-export function securityRecord(answer: unknown): SecurityInfo {
-  const wrapped = typeof answer === 'object' && answer !== null && 'data' in answer;
-  return (wrapped ? (answer as { data: unknown }).data : answer) as SecurityInfo;
+export function ambilKeamanan(): Promise<SecurityInfo> {
+  return api
+    .get('/member/security', SecurityAnswer)
+    .then((answer) => ('data' in answer ? answer.data : answer));
+}
+
+/** Null deletes the address. */
+export async function simpanEmail(email: string | null): Promise<void> {
+  await api.put('/member/email', { email }, EmailAnswer);
+}
+
+/** Asks for a PIN-reset code on the member's own WhatsApp; the text to show, if any. */
+export async function mintaKodeResetPin(): Promise<string | null> {
+  const answer = await api.post('/member/pin/request-reset', undefined, PinResetRequestAnswer);
+  return answer.message || null;
+}
+
+export async function aturUlangPin(body: {
+  code: string;
+  nik_last6: string;
+  pin: string;
+  pin_confirmation: string;
+}): Promise<void> {
+  await api.post('/member/pin/reset', body, PinResetAnswer);
+}
+
+export async function gantiPin(body: {
+  current_pin: string;
+  pin: string;
+  pin_confirmation: string;
+}): Promise<void> {
+  await api.put('/member/pin', body, PinChangeAnswer);
+}
+
+export async function gantiSandi(body: {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+}): Promise<void> {
+  await api.put('/member/password', body, PasswordChangeAnswer);
 }
 
 export type SecurityMenuRow = { label: string; href: Href };

@@ -1,13 +1,7 @@
+import { VerificationAnswer, type VerificationStatus } from '../../contract/member';
+import { api } from '../../core/api';
 import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
 import { isiFotoKtp } from './FotoKtp';
-
-/** Whether the member's identity photos are on file, sent or verified. */
-export type VerificationStatus = {
-  has_ktp: boolean;
-  verified_at: string | null;
-  submitted_at: string | null;
-  note: string | null;
-};
 
 /** A KTP photo is asked for only once the server has said it holds none. */
 export const ktpDiperlukan = (s: VerificationStatus | null) => !!s && !s.has_ktp;
@@ -24,4 +18,9 @@ export async function badanVerifikasi(ktp: string | null, selfie: SelfieValue) {
   if (ktp) await isiFotoKtp(body, ktp);
   await isiFotoDiri(body, selfie);
   return body;
+}
+
+/** Sends the photos; the answer is the record as it stands now. */
+export function kirimVerifikasi(body: FormData): Promise<VerificationStatus> {
+  return api.upload('/member/verification', body, VerificationAnswer).then((a) => a.data);
 }

@@ -2,13 +2,14 @@ import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { api, errorMessage } from '../../core/api';
+import type { SecurityInfo } from '../../contract/member';
+import { errorMessage } from '../../core/api';
 import {
+  ambilKeamanan,
   emailSaveEnabled,
   lastLoginText,
   securityMenuRows,
-  securityRecord,
-  type SecurityInfo,
+  simpanEmail,
 } from '../../features/onboarding/security';
 import {
   Button,
@@ -62,9 +63,8 @@ export default function KeamananScreen() {
   // Read again on every focus, so a PIN made or changed on the next screens shows on return.
   useFocusEffect(
     useCallback(() => {
-      api.get('/member/security').then(
-        (answer) => {
-          const next = securityRecord(answer);
+      ambilKeamanan().then(
+        (next) => {
           setRecord(next);
           setEmail(next.email ?? '');
           setLoadError(null);
@@ -79,7 +79,7 @@ export default function KeamananScreen() {
     setError(null);
     setInfo(null);
     try {
-      await api.put('/member/email', { email: saved });
+      await simpanEmail(saved);
       setEmail(saved ?? '');
       setRecord((r) => r && { ...r, email: saved });
       setInfo(saved === null ? 'Email dihapus.' : 'Email disimpan.');

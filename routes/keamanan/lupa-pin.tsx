@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { api, errorMessage } from '../../core/api';
+import { errorMessage } from '../../core/api';
 import { KodeField } from '../../features/onboarding/fields';
 import { codeComplete, nikComplete, pinResetStepAfter } from '../../features/onboarding/rules';
+import { aturUlangPin, mintaKodeResetPin } from '../../features/onboarding/security';
 import { PinSetup } from '../../ui/PinSetup';
 import { Button, Card, ErrorText, InfoText, NikField } from '../../ui/second-kit';
 import { colors } from '../../ui/theme';
@@ -26,8 +27,7 @@ export default function LupaPinScreen() {
     setBusy(true);
     setError(null);
     try {
-      const answer = await api.post<{ message?: string } | null>('/member/pin/request-reset');
-      setInfo(answer?.message || KODE_TERKIRIM);
+      setInfo((await mintaKodeResetPin()) ?? KODE_TERKIRIM);
       setCode('');
       setStep('verify');
     } catch (e) {
@@ -41,7 +41,7 @@ export default function LupaPinScreen() {
     setBusy(true);
     setError(null);
     try {
-      await api.post('/member/pin/reset', {
+      await aturUlangPin({
         code,
         nik_last6: nik.trim(),
         pin,

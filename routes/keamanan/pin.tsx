@@ -2,8 +2,9 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { api, errorMessage } from '../../core/api';
+import { errorMessage } from '../../core/api';
 import { pinChangeAfter } from '../../features/onboarding/rules';
+import { gantiPin } from '../../features/onboarding/security';
 import { PinPad } from '../../ui/PinPad';
 import { PinSetup } from '../../ui/PinSetup';
 import { Button, Card, InfoText } from '../../ui/second-kit';
@@ -27,7 +28,7 @@ export default function GantiPinScreen() {
     setBusy(true);
     setError(null);
     try {
-      await api.put('/member/pin', { current_pin: currentPin, pin, pin_confirmation: pin });
+      await gantiPin({ current_pin: currentPin, pin, pin_confirmation: pin });
       setStep('done');
     } catch (e) {
       setError(errorMessage(e));

@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { api, errorMessage } from '../../core/api';
+import { errorMessage } from '../../core/api';
 import { SandiField } from '../../features/onboarding/fields';
 import { newPasswordProblem } from '../../features/onboarding/rules';
+import { gantiSandi } from '../../features/onboarding/security';
 import { Button, Card, ErrorText, InfoText } from '../../ui/second-kit';
 import { colors } from '../../ui/theme';
 
@@ -25,7 +26,7 @@ export default function GantiSandiAnggotaScreen() {
     setBusy(true);
     setError(null);
     try {
-      await api.put('/member/password', {
+      await gantiSandi({
         current_password: current,
         password,
         password_confirmation: repeat,

@@ -2,6 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
+import type {
+  AccountStatement,
+  LegacySavingsRow,
+  StatementEntry,
+} from '../../contract/savings-accounts';
+import type { Money } from '../../contract/wire';
 import { errorMessage } from '../../core/api';
 import {
   ambilMutasi,
@@ -13,15 +19,11 @@ import {
   isMasuk,
   labelMutasi,
   namaBulan,
-  rentangBulan,
   REKENING_TIDAK_DITEMUKAN,
+  rentangBulan,
   samaBulan,
-  type AccountStatement,
-  type LegacySavingsRow,
-  type StatementEntry,
 } from '../../features/accounts/statement';
-import { angkaUang, type Money } from '../../features/home/records';
-import { jam, rekening, rupiah, tanggal } from '../../ui/format';
+import { angkaUang, jam, rekening, rupiah, tanggal } from '../../ui/format';
 import { SalinNomor } from '../../ui/salin';
 import { Button, Card, ErrorText, Loading } from '../../ui/second-kit';
 import { colors, radius } from '../../ui/theme';

@@ -1,6 +1,5 @@
-import type { CardRequestInfo } from '../../features/accounts/kartu-cetak';
-import type { AccountStatement } from '../../features/accounts/statement';
-import type { MemberSummary } from '../../features/home/records';
+import type { CardRequestInfo, MemberSummary } from '../../contract/member';
+import type { AccountStatement } from '../../contract/savings-accounts';
 import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');

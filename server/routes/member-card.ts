@@ -1,6 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { CardRequestSettings, Pengiriman } from '../../features/accounts/kartu-cetak';
-import type { SavingsAccount } from '../../features/home/records';
+import type { CardRequestSettings, Delivery, SavingsAccount } from '../../contract/member';
 import { hari } from '../calendar';
 import { checkPin } from '../credentials';
 import type { AppEnv, Deps } from '../env';
@@ -29,7 +28,7 @@ import {
   words,
 } from '../validate';
 
-const DELIVERIES = ['pickup', 'courier'] as const satisfies readonly Pengiriman[];
+const DELIVERIES = ['pickup', 'courier'] as const satisfies readonly Delivery[];
 
 const deliveryRules = { delivery: oneOf('Cara pengiriman', DELIVERIES) };
 
@@ -77,7 +76,7 @@ function requestRefused(
   c: Context,
   anggota: Anggota,
   settings: CardRequestSettings,
-  delivery: Pengiriman,
+  delivery: Delivery,
 ): Response | null {
   if (!settings.enabled) {
     return c.json(

@@ -3,7 +3,7 @@ import type {
   MemberSummary,
   SavingsAccount,
   TransferLimits,
-} from '../../features/home/records';
+} from '../../contract/member';
 import type { InboxItem } from '../records';
 import { CANDIDATE, createTestApp, CUSTOMER, DEMO, OTHER_MEMBER } from '../testing';
 

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { MemberSummary, TransferLimits } from '../../features/home/records';
+import type { MemberSummary, TransferLimits } from '../../contract/member';
 import { hari } from '../calendar';
 import type { AppEnv, Deps } from '../env';
 import { sessionMember } from '../guard';

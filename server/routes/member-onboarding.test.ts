@@ -1,4 +1,4 @@
-import type { VerificationStatus } from '../../features/home/records';
+import type { VerificationStatus } from '../../contract/member';
 import type { MembershipApplicationState } from '../records';
 import {
   CANDIDATE,

@@ -1,5 +1,4 @@
-import type { PointsSummary } from '../../features/accounts/poin';
-import type { PointProgramme } from '../../features/accounts/program-poin';
+import type { PointProgramme, PointsSummary } from '../../contract/member';
 import { CANDIDATE, createTestApp, DEMO, OTHER_MEMBER } from '../testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');

@@ -1,5 +1,5 @@
-import type { AccountStatement, LegacySavingsRow } from '../../features/accounts/statement';
-import type { MemberSummary } from '../../features/home/records';
+import type { MemberSummary } from '../../contract/member';
+import type { AccountStatement, LegacySavingsRow } from '../../contract/savings-accounts';
 import { hari } from '../calendar';
 import { createTestApp, DEMO, OTHER_MEMBER } from '../testing';
 

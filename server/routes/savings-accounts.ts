@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import type { SavingsAccount } from '../../features/home/records';
+import type { SavingsAccount } from '../../contract/member';
 import type { AppEnv, Deps } from '../env';
 import { sessionMember } from '../guard';
 import { riwayatLama, rekeningKoran, type Periode } from '../mutasi';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 
+import type { PointReward, PointsSummary } from '../../contract/member';
+import { PointsAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import { ambilIzinLatar } from '../../core/background-window';
 import { SITUS } from '../../core/content';
 import { showAlert, type DialogButton } from '../../core/platform/dialog';
 import { shareText } from '../../core/platform/share';
-import type { PointReward, PointsSummary } from '../../features/accounts/poin';
 import AjakScreen from '../../routes/ajak';
 import { renderScreens } from '../support/screen';
 
@@ -163,7 +164,7 @@ describe('a member', () => {
   test('sees the balance, the rules, the rewards and the own code', async () => {
     get.mockResolvedValue({ data: SUMMARY });
     await open();
-    expect(get).toHaveBeenCalledWith('/member/poin');
+    expect(get).toHaveBeenCalledWith('/member/poin', PointsAnswer);
     expect(screen.getByText('1.200')).toBeTruthy();
     expect(screen.getByText('1.500 dikumpulkan · 300 ditukar')).toBeTruthy();
     expect(screen.getByText('1 poin tiap Rp100.000')).toBeTruthy();
@@ -228,7 +229,7 @@ describe('a member', () => {
       'Berhasil ditukar',
       'Kode voucher Anda: VCR-10\nTunjukkan kode ini di kantor VDR untuk mengambil.',
     );
-    expect(get).toHaveBeenCalledWith('/member/poin');
+    expect(get).toHaveBeenCalledWith('/member/poin', PointsAnswer);
     expect(screen.queryByText('Menukar...')).toBeNull();
 
     post.mockResolvedValueOnce({ data: { code: 'VCR-11', coupon_number: null } });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { ActivationAnswer } from '../../contract/member-auth';
 import { api, ApiError } from '../../core/api';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -63,17 +64,21 @@ test('four steps end in a session and the home', async () => {
   await typePin('258025');
   post.mockResolvedValueOnce({ token: 'baru', idle_timeout_minutes: 10 });
   await typePin('258025');
-  expect(post).toHaveBeenLastCalledWith('/member/auth/activate', {
-    cooperative: 'vdr',
-    phone: '0812-0000-3333',
-    code: '654321',
-    password: 'Rahasia2026',
-    password_confirmation: 'Rahasia2026',
-    pin: '258025',
-    pin_confirmation: '258025',
-    device_id: 'b'.repeat(32),
-    device_name: 'Pixel 8',
-  });
+  expect(post).toHaveBeenLastCalledWith(
+    '/member/auth/activate',
+    {
+      cooperative: 'vdr',
+      phone: '0812-0000-3333',
+      code: '654321',
+      password: 'Rahasia2026',
+      password_confirmation: 'Rahasia2026',
+      pin: '258025',
+      pin_confirmation: '258025',
+      device_id: 'b'.repeat(32),
+      device_name: 'Pixel 8',
+    },
+    ActivationAnswer,
+  );
   expect(mockSignIn).toHaveBeenCalledWith('baru', 'vdr', 10);
   expect(r.getPathname()).toBe('/beranda');
 });

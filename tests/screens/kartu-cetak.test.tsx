@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import type { CardRequest, CardRequestInfo, CardRequestSettings } from '../../contract/member';
+import {
+  CardRequestCancelAnswer,
+  CardRequestSentAnswer,
+  CardRequestsAnswer,
+} from '../../contract/member';
 import { api, ApiError } from '../../core/api';
-import type {
-  CardRequest,
-  CardRequestInfo,
-  CardRequestSettings,
-} from '../../features/accounts/kartu-cetak';
 import KartuCetak from '../../routes/kartu-cetak';
 import { renderScreens } from '../support/screen';
 
@@ -96,7 +97,7 @@ beforeEach(() => {
 test('a free pick-up goes out at once without a PIN and then shows as the open request', async () => {
   get.mockResolvedValueOnce(info({ print_fee: 0 }));
   await open();
-  expect(get).toHaveBeenCalledWith('/member/card-requests');
+  expect(get).toHaveBeenCalledWith('/member/card-requests', CardRequestsAnswer);
   expect(screen.getByText('Cetak Kartu Fisik')).toBeTruthy();
   expect(screen.getAllByText('Gratis')).toHaveLength(2);
   expect(screen.queryByText('Bayar dari tabungan')).toBeNull();
@@ -112,13 +113,17 @@ test('a free pick-up goes out at once without a PIN and then shows as the open r
   post.mockResolvedValueOnce({ data: { id: 31 } });
   get.mockResolvedValueOnce(info({ print_fee: 0 }, [request({})]));
   await press('Kirim permintaan');
-  expect(post).toHaveBeenCalledWith('/member/card-requests', {
-    delivery: 'pickup',
-    branch_id: 2,
-    note: null,
-    savings_account_id: null,
-    pin: null,
-  });
+  expect(post).toHaveBeenCalledWith(
+    '/member/card-requests',
+    {
+      delivery: 'pickup',
+      branch_id: 2,
+      note: null,
+      savings_account_id: null,
+      pin: null,
+    },
+    CardRequestSentAnswer,
+  );
   expect(screen.queryByText('PIN Transaksi')).toBeNull();
   expect(screen.getByText('Diterima VDR, menunggu dicetak')).toBeTruthy();
   expect(screen.getByText('Diambil di Kantor Kas Timur')).toBeTruthy();
@@ -171,20 +176,24 @@ test('a courier request checks the address and the funds before asking for the P
     ]),
   );
   await type('246810');
-  expect(post).toHaveBeenCalledWith('/member/card-requests', {
-    delivery: 'courier',
-    recipient_name: 'Siti Rahmawati',
-    recipient_phone: '081234567890',
-    address: 'Jl. Merdeka No. 5, RT 02/RW 03',
-    village: 'Rinjo',
-    district: 'Karangwidu',
-    city: 'Sleman',
-    postal_code: null,
-    landmark: null,
-    note: '',
-    savings_account_id: 8,
-    pin: '246810',
-  });
+  expect(post).toHaveBeenCalledWith(
+    '/member/card-requests',
+    {
+      delivery: 'courier',
+      recipient_name: 'Siti Rahmawati',
+      recipient_phone: '081234567890',
+      address: 'Jl. Merdeka No. 5, RT 02/RW 03',
+      village: 'Rinjo',
+      district: 'Karangwidu',
+      city: 'Sleman',
+      postal_code: null,
+      landmark: null,
+      note: '',
+      savings_account_id: 8,
+      pin: '246810',
+    },
+    CardRequestSentAnswer,
+  );
   expect(screen.queryByText('PIN Transaksi')).toBeNull();
   expect(screen.getByText('Dikirim lewat kurir')).toBeTruthy();
   expect(
@@ -215,6 +224,7 @@ describe('a failed paid request', () => {
     expect(post).toHaveBeenLastCalledWith(
       '/member/card-requests',
       expect.objectContaining({ delivery: 'pickup', branch_id: 1, savings_account_id: 8 }),
+      CardRequestSentAnswer,
     );
     expect(screen.getByText('PIN Transaksi')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
@@ -250,7 +260,11 @@ test('a waiting request can be cancelled; a failed cancel leaves it as it was', 
 
   post.mockRejectedValueOnce(new ApiError(409, 'Kartu sudah masuk antrean cetak.'));
   await press('Batalkan permintaan');
-  expect(post).toHaveBeenLastCalledWith('/member/card-requests/31/cancel');
+  expect(post).toHaveBeenLastCalledWith(
+    '/member/card-requests/31/cancel',
+    undefined,
+    CardRequestCancelAnswer,
+  );
   expect(screen.getByText('Kartu sudah masuk antrean cetak.')).toBeTruthy();
   expect(screen.getByText('Diterima VDR, menunggu dicetak')).toBeTruthy();
 

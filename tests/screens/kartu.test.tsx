@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { api, ApiError } from '../../core/api';
 import type {
   MemberProfile,
   MemberSummary,
   SavingsAccount,
   TransferLimits,
-} from '../../features/home/records';
+} from '../../contract/member';
+import { api, ApiError } from '../../core/api';
 import KartuScreen from '../../routes/kartu';
 import { colors } from '../../ui/theme';
 import { renderScreens } from '../support/screen';

@@ -1,6 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import {
+  EmailAnswer,
+  PasswordChangeAnswer,
+  PinChangeAnswer,
+  PinResetAnswer,
+  PinResetRequestAnswer,
+} from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import KeamananScreen from '../../routes/keamanan';
 import LupaPinScreen from '../../routes/keamanan/lupa-pin';
@@ -116,7 +123,7 @@ describe('security overview', () => {
     fireEvent.changeText(screen.getByLabelText('Alamat email'), ' sari@contoh.com ');
     put.mockResolvedValueOnce({});
     await press('Simpan email');
-    expect(put).toHaveBeenCalledWith('/member/email', { email: 'sari@contoh.com' });
+    expect(put).toHaveBeenCalledWith('/member/email', { email: 'sari@contoh.com' }, EmailAnswer);
     expect(screen.getByText('Email disimpan.')).toBeTruthy();
     expect(button('Simpan email')).toBeDisabled();
     expect(button('Hapus email')).toBeTruthy();
@@ -126,7 +133,7 @@ describe('security overview', () => {
     await openWith(RECORD);
     put.mockResolvedValueOnce(null);
     await press('Hapus email');
-    expect(put).toHaveBeenCalledWith('/member/email', { email: null });
+    expect(put).toHaveBeenCalledWith('/member/email', { email: null }, EmailAnswer);
     expect(screen.getByLabelText('Alamat email').props.value).toBe('');
     expect(screen.getByText('Email dihapus.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hapus email' })).toBeNull();
@@ -156,7 +163,11 @@ describe('PIN reset', () => {
     [{ message: 'Kode dikirim ke 0812****1111.' }, 'Kode dikirim ke 0812****1111.'],
   ])('the code request answered %p shows %p', async (answer, info) => {
     await toVerify(answer);
-    expect(post).toHaveBeenCalledWith('/member/pin/request-reset');
+    expect(post).toHaveBeenCalledWith(
+      '/member/pin/request-reset',
+      undefined,
+      PinResetRequestAnswer,
+    );
     expect(screen.getByText(info)).toBeTruthy();
   });
 
@@ -186,12 +197,16 @@ describe('PIN reset', () => {
     post.mockRejectedValueOnce(fieldError('nik_last6', 'NIK tidak cocok.'));
     await typePin('135790');
     await typePin('135790');
-    expect(post).toHaveBeenLastCalledWith('/member/pin/reset', {
-      code: '123456',
-      nik_last6: '120045',
-      pin: '135790',
-      pin_confirmation: '135790',
-    });
+    expect(post).toHaveBeenLastCalledWith(
+      '/member/pin/reset',
+      {
+        code: '123456',
+        nik_last6: '120045',
+        pin: '135790',
+        pin_confirmation: '135790',
+      },
+      PinResetAnswer,
+    );
     expect(screen.getByText('NIK tidak cocok.')).toBeTruthy();
     expect(screen.getByLabelText('Kode 6 angka dari WhatsApp').props.value).toBe('123456');
     expect(screen.getByLabelText('6 angka terakhir NIK (KTP)').props.value).toBe('120045');
@@ -233,11 +248,15 @@ describe('PIN change', () => {
     await press('Ganti PIN');
     put.mockRejectedValueOnce(new ApiError(423, 'PIN terblokir karena salah 3 kali.'));
     await changeTo('246802');
-    expect(put).toHaveBeenCalledWith('/member/pin', {
-      current_pin: '135790',
-      pin: '246802',
-      pin_confirmation: '246802',
-    });
+    expect(put).toHaveBeenCalledWith(
+      '/member/pin',
+      {
+        current_pin: '135790',
+        pin: '246802',
+        pin_confirmation: '246802',
+      },
+      PinChangeAnswer,
+    );
     expect(screen.getByText('PIN terblokir karena salah 3 kali.')).toBeTruthy();
     expect(screen.queryByLabelText('0 dari 6 angka terisi')).toBeNull();
 
@@ -290,11 +309,15 @@ describe('password change', () => {
   test('an accepted change sends the three fields and shows the result', async () => {
     put.mockResolvedValueOnce({});
     await fill('lama1234', 'baru1234', 'baru1234');
-    expect(put).toHaveBeenCalledWith('/member/password', {
-      current_password: 'lama1234',
-      password: 'baru1234',
-      password_confirmation: 'baru1234',
-    });
+    expect(put).toHaveBeenCalledWith(
+      '/member/password',
+      {
+        current_password: 'lama1234',
+        password: 'baru1234',
+        password_confirmation: 'baru1234',
+      },
+      PasswordChangeAnswer,
+    );
     expect(
       screen.getByText('Kata sandi berhasil diganti. Pakai kata sandi baru saat masuk berikutnya.'),
     ).toBeTruthy();

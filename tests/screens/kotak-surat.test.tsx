@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { InboxAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import { KEY_INBOX_SEEN } from '../../features/home/inbox';
 import KotakSurat from '../../routes/kotak-surat';
@@ -51,7 +52,7 @@ test('lists the messages, marks the newest as seen and offers payment for a waji
   get.mockResolvedValue({ data: SURAT });
   const r = await renderScreens(screens, '/kotak-surat');
 
-  expect(get).toHaveBeenCalledWith('/member/inbox');
+  expect(get).toHaveBeenCalledWith('/member/inbox', InboxAnswer);
   expect(memory.get(KEY_INBOX_SEEN)).toBe('57');
   expect(screen.getByText('Kotak Surat')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Kotak surat' })).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { CodeRequestAnswer, PasswordResetAnswer } from '../../contract/member-auth';
 import { api } from '../../core/api';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -29,11 +30,15 @@ test('a reset replaces the stack by the login with the server message, cooperati
   expect(screen.getByText('KSPPS Varendi Dunara Rinjo')).toBeTruthy();
   post.mockResolvedValueOnce({ message: 'Kode dikirim.' });
   await act(async () => fireEvent.press(button('Kirim kode lewat WhatsApp')));
-  expect(post).toHaveBeenCalledWith('/member/auth/request-otp', {
-    cooperative: 'vdr',
-    phone: '081200001111',
-    purpose: 'reset_password',
-  });
+  expect(post).toHaveBeenCalledWith(
+    '/member/auth/request-otp',
+    {
+      cooperative: 'vdr',
+      phone: '081200001111',
+      purpose: 'reset_password',
+    },
+    CodeRequestAnswer,
+  );
 
   fireEvent.changeText(screen.getByLabelText('Kode 6 angka dari WhatsApp'), '123456');
   fireEvent.changeText(screen.getByLabelText('6 angka terakhir NIK (KTP)'), '12 004');
@@ -55,14 +60,18 @@ test('a reset replaces the stack by the login with the server message, cooperati
   fireEvent.changeText(screen.getByLabelText('Ulangi kata sandi baru'), 'Baru2026x');
   post.mockResolvedValueOnce({ message: 'Kata sandi diganti. Silakan masuk.' });
   await act(async () => fireEvent.press(button('Simpan kata sandi baru')));
-  expect(post).toHaveBeenLastCalledWith('/member/auth/reset-password', {
-    cooperative: 'vdr',
-    phone: '081200001111',
-    code: '123456',
-    nik_last6: '120045',
-    password: 'Baru2026x',
-    password_confirmation: 'Baru2026x',
-  });
+  expect(post).toHaveBeenLastCalledWith(
+    '/member/auth/reset-password',
+    {
+      cooperative: 'vdr',
+      phone: '081200001111',
+      code: '123456',
+      nik_last6: '120045',
+      password: 'Baru2026x',
+      password_confirmation: 'Baru2026x',
+    },
+    PasswordResetAnswer,
+  );
   expect(r.getPathname()).toBe('/masuk');
   expect(r.getSearchParams()).toEqual({
     info: 'Kata sandi diganti. Silakan masuk.',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { LoginAnswer, VerifyDeviceAnswer } from '../../contract/member-auth';
 import { api, ApiError } from '../../core/api';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -52,12 +53,16 @@ test('new device: login, code step, verification, remembered member and home', a
 
   post.mockResolvedValueOnce({ message: 'Kode dikirim ke WhatsApp Anda.' });
   await press('Login');
-  expect(post).toHaveBeenCalledWith('/member/auth/login', {
-    cooperative: 'vdr',
-    phone: '0812 3456 7',
-    password: 'Anggota2026',
-    ...DEVICE,
-  });
+  expect(post).toHaveBeenCalledWith(
+    '/member/auth/login',
+    {
+      cooperative: 'vdr',
+      phone: '0812 3456 7',
+      password: 'Anggota2026',
+      ...DEVICE,
+    },
+    LoginAnswer,
+  );
   expect(screen.getByText('Verifikasi HP baru')).toBeTruthy();
   expect(screen.getByText('Kode dikirim ke WhatsApp Anda.')).toBeTruthy();
   const verify = () => screen.getByRole('button', { name: 'Verifikasi & Masuk' });
@@ -71,13 +76,17 @@ test('new device: login, code step, verification, remembered member and home', a
     member: { name: 'Siti Rahmawati', membership: 'member' },
   });
   await press('Verifikasi & Masuk');
-  expect(post).toHaveBeenLastCalledWith('/member/auth/verify-device', {
-    cooperative: 'vdr',
-    phone: '0812 3456 7',
-    password: 'Anggota2026',
-    code: '123456',
-    ...DEVICE,
-  });
+  expect(post).toHaveBeenLastCalledWith(
+    '/member/auth/verify-device',
+    {
+      cooperative: 'vdr',
+      phone: '0812 3456 7',
+      password: 'Anggota2026',
+      code: '123456',
+      ...DEVICE,
+    },
+    VerifyDeviceAnswer,
+  );
   expect(mockSignIn).toHaveBeenCalledWith('tok', 'vdr', 15);
   expect(JSON.parse(memory.get('cbs.member.remembered')!)).toEqual({
     name: 'Siti Rahmawati',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import type { AccountStatement } from '../../contract/savings-accounts';
 import { api, ApiError } from '../../core/api';
-import type { AccountStatement } from '../../features/accounts/statement';
 import MutasiScreen from '../../routes/rekening/[id]';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { RegistrationAnswer, RegistrationVerifyAnswer } from '../../contract/public';
 import { api, ApiError } from '../../core/api';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -94,8 +95,9 @@ test('registration: the upload carries its parts in order, then the code complet
 
   upload.mockResolvedValueOnce({ data: { id: 7, token: 'opaque', phone: '081234567890' } });
   await press('Lanjut: Verifikasi WhatsApp');
-  const [path, body, options] = upload.mock.calls[0];
+  const [path, body, shape, options] = upload.mock.calls[0];
   expect(path).toBe('/public/membership-applications');
+  expect(shape).toBe(RegistrationAnswer);
   expect(options).toEqual({ quiet: true });
   expect(parts(body)).toEqual([
     ['cooperative', 'vdr'],
@@ -122,6 +124,7 @@ test('registration: the upload carries its parts in order, then the code complet
   expect(post).toHaveBeenCalledWith(
     '/public/membership-applications/7/verify',
     { cooperative: 'vdr', token: 'opaque', code: '123456' },
+    RegistrationVerifyAnswer,
     { quiet: true },
   );
   expect(screen.getByText('Pendaftaran terkirim')).toBeTruthy();

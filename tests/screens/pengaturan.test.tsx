@@ -2,6 +2,7 @@ import { useLocalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Switch, Text } from 'react-native';
 
+import type { MemberProfile } from '../../contract/member';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { muatKonten } from '../../core/content';
 import { appVersion } from '../../core/platform/build-config';
@@ -9,7 +10,6 @@ import { showAlert, type DialogButton } from '../../core/platform/dialog';
 import { openUrl } from '../../core/platform/linking';
 import { KEY_FONT_SCALE, KEY_HIDE_BALANCE, usePrefs } from '../../core/prefs';
 import { periksaPembaruan } from '../../core/updates';
-import type { MemberProfile } from '../../features/home/records';
 import PengaturanScreen from '../../routes/pengaturan';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { MemberSummary, SavingsAccount } from '../../contract/member';
+import { MemberSummaryAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
-import type { MemberSummary, SavingsAccount } from '../../features/home/records';
 import PortofolioScreen from '../../routes/portofolio';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -83,7 +84,7 @@ const shownTabs = () =>
 async function open(url: string, summary: MemberSummary = SUMMARY) {
   get.mockResolvedValue({ data: summary });
   const r = await renderScreens(screens, url);
-  expect(get).toHaveBeenCalledWith('/member/summary');
+  expect(get).toHaveBeenCalledWith('/member/summary', MemberSummaryAnswer);
   return r;
 }
 

@@ -2,11 +2,11 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { MemberSummary, SavingsAccount, TransferLimits } from '../../contract/member';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { ambilIzinLatar } from '../../core/background-window';
 import { requestScanPermission, scanPermissionGranted } from '../../core/platform/camera';
 import { shareText } from '../../core/platform/share';
-import type { MemberSummary, SavingsAccount, TransferLimits } from '../../features/home/records';
 import KartuScreen from '../../routes/kartu';
 import QrScreen from '../../routes/qr';
 import { renderScreens } from '../support/screen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { MemberSummary, SavingsAccount } from '../../contract/member';
+import type { AccountStatement, StatementEntry } from '../../contract/savings-accounts';
 import { api, ApiError } from '../../core/api';
-import type { AccountStatement, StatementEntry } from '../../features/accounts/statement';
-import type { MemberSummary, SavingsAccount } from '../../features/home/records';
 import RiwayatScreen from '../../routes/riwayat';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';

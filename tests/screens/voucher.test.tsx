@@ -1,7 +1,8 @@
 import { screen } from 'expo-router/testing-library';
 
+import type { PointProgramme } from '../../contract/member';
+import { ProgrammesAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
-import type { PointProgramme } from '../../features/accounts/program-poin';
 import VoucherScreen from '../../routes/voucher';
 import { renderScreens } from '../support/screen';
 
@@ -42,7 +43,7 @@ test('a programme shows its points, rules, draws and latest entries, loaded once
   get.mockResolvedValue({ data: [PROGRAMME] });
   await open();
   expect(get).toHaveBeenCalledTimes(1);
-  expect(get).toHaveBeenCalledWith('/member/vouchers');
+  expect(get).toHaveBeenCalledWith('/member/vouchers', ProgrammesAnswer);
   expect(screen.getByText('VDR Poin 2025 · selesai')).toBeTruthy();
   expect(screen.getByText('12.500 poin')).toBeTruthy();
   expect(screen.getByText('dari 14 transaksi sejak 1 Jan 2025')).toBeTruthy();

@@ -1,0 +1,14 @@
+import * as v from 'valibot';
+
+/** POST /auth/login (flat): a staff session; only the role "kolektor" may use collector mode. */
+export const StaffLoginAnswer = v.object({
+  token: v.string(),
+  user: v.object({
+    id: v.number(),
+    name: v.string(),
+    email: v.string(),
+    role: v.string(),
+    must_change_password: v.boolean(),
+  }),
+});
+export type StaffLoginAnswer = v.InferOutput<typeof StaffLoginAnswer>;

@@ -1,0 +1,48 @@
+import * as v from 'valibot';
+
+import { Membership, MessageAnswer } from './wire';
+
+/** Appended to every request that binds a phone to a member account. */
+export const DeviceFields = v.object({ device_id: v.string(), device_name: v.string() });
+export type DeviceFields = v.InferOutput<typeof DeviceFields>;
+
+export const CODE_PURPOSES = ['activate', 'reset_password'] as const;
+
+export const CodePurpose = v.picklist(CODE_PURPOSES);
+export type CodePurpose = v.InferOutput<typeof CodePurpose>;
+
+/** The token answer of POST /member/auth/login and /member/auth/verify-device (flat). */
+export const MemberLoginAnswer = v.object({
+  token: v.string(),
+  idle_timeout_minutes: v.number(),
+  member: v.object({ name: v.string(), membership: Membership }),
+});
+export type MemberLoginAnswer = v.InferOutput<typeof MemberLoginAnswer>;
+
+/** A login from a handset the server does not trust yet: no token, a code went to WhatsApp. */
+export const DeviceCodeAnswer = v.object({
+  token: v.optional(v.undefined()),
+  message: v.optional(v.string()),
+});
+export type DeviceCodeAnswer = v.InferOutput<typeof DeviceCodeAnswer>;
+
+export const LoginAnswer = v.union([MemberLoginAnswer, DeviceCodeAnswer]);
+export type LoginAnswer = v.InferOutput<typeof LoginAnswer>;
+
+export const VerifyDeviceAnswer = MemberLoginAnswer;
+
+/** POST /member/auth/request-otp. */
+export const CodeRequestAnswer = MessageAnswer;
+
+/** POST /member/auth/activate (flat): the session it opens. */
+export const ActivationAnswer = v.object({
+  token: v.string(),
+  idle_timeout_minutes: v.number(),
+});
+export type ActivationAnswer = v.InferOutput<typeof ActivationAnswer>;
+
+/** POST /member/auth/reset-password: the text the login screen shows next. */
+export const PasswordResetAnswer = MessageAnswer;
+
+/** POST /member/auth/logout, sent quietly on sign-out; nothing waits for it. */
+export const LogoutAnswer = v.unknown();

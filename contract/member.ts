@@ -1,0 +1,425 @@
+import * as v from 'valibot';
+
+import { dataOf, IsoDate, Membership, MessageAnswer, Money } from './wire';
+
+const id = v.number();
+/** Some ids are the server's business: the app only sends them back in a path. */
+const opaqueId = v.union([v.number(), v.string()]);
+const text = v.string();
+const maybeText = v.nullable(v.string());
+
+/** An item of GET /member/cooperatives, in the server's order. */
+export const Cooperative = v.object({ slug: text, name: text });
+export type Cooperative = v.InferOutput<typeof Cooperative>;
+
+export const CooperativesAnswer = dataOf(v.array(Cooperative));
+
+export const MemberProfile = v.object({
+  name: text,
+  membership: Membership,
+  member_number: text,
+  branch: maybeText,
+  joined_at: v.nullable(IsoDate),
+  candidate_until: v.nullable(IsoDate),
+});
+export type MemberProfile = v.InferOutput<typeof MemberProfile>;
+
+export const SAVINGS_CATEGORIES = [
+  'simpanan_pokok',
+  'simpanan_wajib',
+  'simpanan_sukarela',
+  'simpanan_berjangka',
+] as const;
+
+export const SavingsCategory = v.picklist(SAVINGS_CATEGORIES);
+export type SavingsCategory = v.InferOutput<typeof SavingsCategory>;
+
+export const SavingsAccount = v.object({
+  id,
+  account_number: text,
+  product_name: maybeText,
+  nickname: maybeText,
+  /** null or absent for an account of none of the four kinds */
+  category: v.optional(v.nullable(SavingsCategory)),
+  balance: Money,
+  /** null when the product keeps no minimum balance */
+  available_balance: v.optional(v.nullable(Money)),
+  blocked: v.boolean(),
+  maturity_date: v.nullable(IsoDate),
+  locked_until: v.nullable(IsoDate),
+});
+export type SavingsAccount = v.InferOutput<typeof SavingsAccount>;
+
+export const Arrears = v.object({
+  count: v.number(),
+  /** the late penalty included */
+  amount: Money,
+  days_late: v.number(),
+  penalty: Money,
+});
+export type Arrears = v.InferOutput<typeof Arrears>;
+
+export const WarningLetter = v.object({ level: v.number(), issued_on: IsoDate, reply_by: IsoDate });
+export type WarningLetter = v.InferOutput<typeof WarningLetter>;
+
+export const NextInstallment = v.object({
+  installment_number: v.number(),
+  due_date: IsoDate,
+  total_due: Money,
+});
+export type NextInstallment = v.InferOutput<typeof NextInstallment>;
+
+export const FinancingAccount = v.object({
+  id,
+  account_number: text,
+  product_name: maybeText,
+  outstanding_balance: Money,
+  next_installment: v.nullable(NextInstallment),
+  arrears: v.nullable(Arrears),
+  warning_letter: v.nullable(WarningLetter),
+});
+export type FinancingAccount = v.InferOutput<typeof FinancingAccount>;
+
+export const NextPeriod = v.object({
+  period_number: v.number(),
+  total_due: Money,
+  due_date: IsoDate,
+});
+export type NextPeriod = v.InferOutput<typeof NextPeriod>;
+
+export const IjarahContract = v.object({
+  id,
+  contract_number: text,
+  product_name: maybeText,
+  asset_description: maybeText,
+  ujrah_per_period: Money,
+  next_period: v.nullable(NextPeriod),
+  arrears: v.nullable(Arrears),
+  warning_letter: v.nullable(WarningLetter),
+});
+export type IjarahContract = v.InferOutput<typeof IjarahContract>;
+
+export const WajibBill = v.object({
+  id,
+  /** YYYY-MM */
+  period: text,
+  amount_due: Money,
+});
+export type WajibBill = v.InferOutput<typeof WajibBill>;
+
+/** GET /member/summary; the four lists are always there, empty when there is nothing. */
+export const MemberSummary = v.object({
+  cooperative: text,
+  member: MemberProfile,
+  savings: v.array(SavingsAccount),
+  financing: v.array(FinancingAccount),
+  ijarah: v.array(IjarahContract),
+  unpaid_wajib_bills: v.array(WajibBill),
+});
+export type MemberSummary = v.InferOutput<typeof MemberSummary>;
+
+export const MemberSummaryAnswer = dataOf(MemberSummary);
+
+export const CreditScore = v.object({
+  eligible: v.boolean(),
+  /** 0 to 100; may be missing when the member is not eligible */
+  score: v.optional(v.nullable(v.number())),
+  /** "merah", "kuning", "hijau" or "emas" */
+  grade: v.optional(v.nullable(text)),
+  blocked: v.boolean(),
+  blocked_reason: maybeText,
+  limit: v.nullable(Money),
+});
+export type CreditScore = v.InferOutput<typeof CreditScore>;
+
+export const CreditScoreAnswer = dataOf(CreditScore);
+
+export const TransferLimits = v.object({
+  enabled: v.boolean(),
+  per_transaction_limit: v.nullable(Money),
+  daily_limit: v.nullable(Money),
+  source_account_ids: v.optional(v.nullable(v.array(id))),
+});
+export type TransferLimits = v.InferOutput<typeof TransferLimits>;
+
+export const TransferLimitsAnswer = dataOf(TransferLimits);
+
+/** Whether the member's identity photos are on file, sent or verified. */
+export const VerificationStatus = v.object({
+  has_ktp: v.boolean(),
+  verified_at: maybeText,
+  submitted_at: maybeText,
+  note: maybeText,
+});
+export type VerificationStatus = v.InferOutput<typeof VerificationStatus>;
+
+/** GET /member/verification, and the multipart POST that sends the photos. */
+export const VerificationAnswer = dataOf(VerificationStatus);
+
+/** An item of GET /member/inbox, newest first. */
+export const InboxItem = v.object({
+  /** grows with time, which the unread mark relies on */
+  id,
+  /** a kind the app has no icon for gets the general one */
+  type: text,
+  title: text,
+  body: text,
+  created_at: maybeText,
+});
+export type InboxItem = v.InferOutput<typeof InboxItem>;
+
+export const InboxAnswer = dataOf(v.array(InboxItem));
+
+export const DELIVERIES = ['pickup', 'courier'] as const;
+
+export const Delivery = v.picklist(DELIVERIES);
+export type Delivery = v.InferOutput<typeof Delivery>;
+
+export const CardRequestSettings = v.object({
+  enabled: v.boolean(),
+  pickup: v.boolean(),
+  courier: v.boolean(),
+  print_fee: v.number(),
+  courier_fee: v.number(),
+  note: maybeText,
+});
+export type CardRequestSettings = v.InferOutput<typeof CardRequestSettings>;
+
+export const CardOffice = v.object({ id, name: text, address: maybeText });
+export type CardOffice = v.InferOutput<typeof CardOffice>;
+
+/** An account the fee may come from; `available` is whole rupiah. */
+export const CardAccount = v.object({
+  id,
+  name: text,
+  account_number: text,
+  available: v.number(),
+});
+export type CardAccount = v.InferOutput<typeof CardAccount>;
+
+export const CardRequest = v.object({
+  id,
+  status: text,
+  delivery: Delivery,
+  recipient_name: maybeText,
+  address: maybeText,
+  village: maybeText,
+  district: maybeText,
+  city: maybeText,
+  branch: v.nullable(v.object({ name: text })),
+  tracking_number: maybeText,
+  created_at: text,
+  total: v.number(),
+  refunded: v.boolean(),
+});
+export type CardRequest = v.InferOutput<typeof CardRequest>;
+
+/** GET /member/card-requests. */
+export const CardRequestInfo = v.object({
+  settings: CardRequestSettings,
+  offices: v.array(CardOffice),
+  accounts: v.array(CardAccount),
+  requests: v.array(CardRequest),
+});
+export type CardRequestInfo = v.InferOutput<typeof CardRequestInfo>;
+
+export const CardRequestsAnswer = dataOf(CardRequestInfo);
+
+/** POST /member/card-requests, its fields in the order the server documents. */
+export const CardRequestBody = v.object({
+  delivery: Delivery,
+  recipient_name: v.optional(text),
+  recipient_phone: v.optional(text),
+  address: v.optional(text),
+  village: v.optional(text),
+  district: v.optional(text),
+  city: v.optional(text),
+  postal_code: v.optional(maybeText),
+  landmark: v.optional(maybeText),
+  branch_id: v.optional(v.nullable(id)),
+  note: maybeText,
+  savings_account_id: v.nullable(id),
+  pin: maybeText,
+});
+export type CardRequestBody = v.InferOutput<typeof CardRequestBody>;
+
+/** POST /member/card-requests: the screen loads the list again instead. */
+export const CardRequestSentAnswer = v.unknown();
+
+/** POST /member/card-requests/{id}/cancel: likewise. */
+export const CardRequestCancelAnswer = v.unknown();
+
+export const PointRule = v.object({
+  label: text,
+  points_text: text,
+  event_type: text,
+  points_per_unit: v.number(),
+});
+export type PointRule = v.InferOutput<typeof PointRule>;
+
+export const PointReward = v.object({
+  id: opaqueId,
+  name: text,
+  /** "undian", "barang", or any other kind (a voucher) */
+  type: text,
+  type_label: text,
+  points_cost: v.number(),
+  remaining: v.nullable(v.number()),
+  per_member_limit: v.nullable(v.number()),
+  available_to: v.nullable(IsoDate),
+  description: maybeText,
+  terms: maybeText,
+  unavailable_reason: maybeText,
+});
+export type PointReward = v.InferOutput<typeof PointReward>;
+
+export const PointVoucher = v.object({
+  id: opaqueId,
+  reward: v.nullable(v.object({ name: text })),
+  coupon_number: maybeText,
+  code: text,
+  created_at: text,
+  points: v.number(),
+  status: text,
+});
+export type PointVoucher = v.InferOutput<typeof PointVoucher>;
+
+/** GET /member/poin. */
+export const PointsSummary = v.object({
+  balance: v.number(),
+  earned: v.number(),
+  redeemed: v.number(),
+  referral_code: maybeText,
+  ketentuan: v.array(PointRule),
+  program: v.nullable(v.object({ effective_from: IsoDate })),
+  notes: v.array(text),
+  rewards: v.array(PointReward),
+  my_vouchers: v.array(PointVoucher),
+});
+export type PointsSummary = v.InferOutput<typeof PointsSummary>;
+
+export const PointsAnswer = dataOf(PointsSummary);
+
+/** The `data` of POST /member/poin/rewards/{id}/redeem. */
+export const Redemption = v.object({ code: text, coupon_number: maybeText });
+export type Redemption = v.InferOutput<typeof Redemption>;
+
+export const RedemptionAnswer = dataOf(Redemption);
+
+export const ProgrammeRule = v.object({
+  event_type: text,
+  product_name: maybeText,
+  points_per_unit: v.number(),
+  amount_per_unit: v.number(),
+  min_amount: Money,
+});
+export type ProgrammeRule = v.InferOutput<typeof ProgrammeRule>;
+
+export const ProgrammeDraw = v.object({
+  prize_name: text,
+  conducted_at: v.nullable(IsoDate),
+  won_rank: v.nullable(v.number()),
+  my_points: v.nullable(v.number()),
+});
+export type ProgrammeDraw = v.InferOutput<typeof ProgrammeDraw>;
+
+export const ProgrammeEntry = v.object({
+  source_type: text,
+  source_amount: v.number(),
+  points: v.number(),
+});
+export type ProgrammeEntry = v.InferOutput<typeof ProgrammeEntry>;
+
+/** An item of GET /member/vouchers, in the server's order. */
+export const PointProgramme = v.object({
+  id: opaqueId,
+  name: text,
+  /** "closed" marks a finished programme */
+  status: text,
+  points: v.number(),
+  transactions: v.number(),
+  effective_from: IsoDate,
+  last_calculated_at: maybeText,
+  rules: v.array(ProgrammeRule),
+  draws: v.array(ProgrammeDraw),
+  recent: v.array(ProgrammeEntry),
+});
+export type PointProgramme = v.InferOutput<typeof PointProgramme>;
+
+export const ProgrammesAnswer = dataOf(v.array(PointProgramme));
+
+export const MembershipApplication = v.object({
+  /** "pending" or "rejected"; any other value reads like no application */
+  status: text,
+  created_at: text,
+  /** when absent, the state's own `debit_total` is shown */
+  debit_total: v.optional(Money),
+  review_note: maybeText,
+});
+export type MembershipApplication = v.InferOutput<typeof MembershipApplication>;
+
+/** What the cooperative holds on file for the membership form; any of it may be missing. */
+export const MembershipPrefill = v.object({
+  nik: maybeText,
+  birth_place: maybeText,
+  birth_date: v.nullable(IsoDate),
+  /** "L" or "P"; the form takes nothing else */
+  gender: maybeText,
+  address: maybeText,
+  domicile_address: maybeText,
+  occupation: maybeText,
+});
+export type MembershipPrefill = v.InferOutput<typeof MembershipPrefill>;
+
+export const PackageItem = v.object({ name: text, amount: Money });
+export type PackageItem = v.InferOutput<typeof PackageItem>;
+
+/** GET /member/membership-application. */
+export const MembershipApplicationState = v.object({
+  eligible: v.boolean(),
+  application: v.nullable(MembershipApplication),
+  source_account: v.nullable(
+    v.object({ product_name: text, account_number: text, balance: Money }),
+  ),
+  debit_total: Money,
+  package: v.array(PackageItem),
+  already_paid_package: v.boolean(),
+  prefill: MembershipPrefill,
+});
+export type MembershipApplicationState = v.InferOutput<typeof MembershipApplicationState>;
+
+export const MembershipApplicationAnswer = dataOf(MembershipApplicationState);
+
+/** The multipart POST /member/membership-application: the screen loads the state again. */
+export const MembershipApplicationSentAnswer = v.unknown();
+
+/** POST /member/membership-application/cancel: likewise. */
+export const MembershipApplicationCancelAnswer = v.unknown();
+
+export const SecurityInfo = v.object({
+  email: maybeText,
+  pin_set: v.boolean(),
+  pin_blocked: v.boolean(),
+  device_name: maybeText,
+  last_login_at: maybeText,
+  idle_timeout_minutes: v.number(),
+});
+export type SecurityInfo = v.InferOutput<typeof SecurityInfo>;
+
+/** GET /member/security comes wrapped in `data` or as the record itself. */
+export const SecurityAnswer = v.union([dataOf(SecurityInfo), SecurityInfo]);
+export type SecurityAnswer = v.InferOutput<typeof SecurityAnswer>;
+
+/** PUT /member/email: the screen says what it did itself. */
+export const EmailAnswer = v.unknown();
+
+/** POST /member/pin/request-reset. */
+export const PinResetRequestAnswer = MessageAnswer;
+
+/** POST /member/pin/reset, PUT /member/pin and PUT /member/password: success is all they say. */
+export const PinResetAnswer = v.unknown();
+export const PinChangeAnswer = v.unknown();
+export const PasswordChangeAnswer = v.unknown();
+
+/** POST /member/push-token, sent quietly; a failure is tried again next session. */
+export const PushTokenAnswer = v.unknown();
