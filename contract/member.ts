@@ -400,6 +400,8 @@ export const SecurityInfo = v.object({
   email: maybeText,
   pin_set: v.boolean(),
   pin_blocked: v.boolean(),
+  /** the trusted handset's id; the screen shows its name only */
+  device_id: v.optional(maybeText),
   device_name: maybeText,
   last_login_at: maybeText,
   idle_timeout_minutes: v.number(),

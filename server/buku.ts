@@ -1,21 +1,9 @@
-import type { SavingsAccount } from '../contract/member';
-import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 // The savings ledger: every entry of every account, and the rows the cooperative's previous
 // bookkeeping system holds. Money moves on an account only through `bukukan`, so the balances
 // of the summary and the statements never disagree.
-
-export type JenisMutasi = 'deposit' | 'withdrawal' | 'profit_sharing' | 'fee' | 'opening_balance';
-
-/** An entry as booked here: numeric ids, and money as whole rupiah in decimal text. */
-export type Mutasi = StatementEntry & {
-  id: number;
-  type: JenisMutasi;
-  description: string;
-  amount: string;
-  balance_after: string;
-};
-
-export type Gerakan = { type: JenisMutasi; amount: number; description: string };
+import type { SavingsAccount } from '../contract/member';
+import type { LegacySavingsRow } from '../contract/savings-accounts';
+import type { BukuTabungan, Gerakan, JenisMutasi, Mutasi } from './model';
 
 const MASUK: ReadonlySet<JenisMutasi> = new Set(['deposit', 'profit_sharing', 'opening_balance']);
 
@@ -30,43 +18,39 @@ export function bertanda(gerakan: Pick<Gerakan, 'type' | 'amount'>): number {
   return masuk(gerakan.type) ? gerakan.amount : -gerakan.amount;
 }
 
-export class BukuTabungan {
-  private nextId: number;
+/** The account's entries, oldest first. */
+export function entriesOf(buku: BukuTabungan, accountId: number): readonly Mutasi[] {
+  return buku.mutasi.get(accountId) ?? [];
+}
 
-  /** `mutasi` by account id, oldest first; `lama` likewise, for the previous system's rows. */
-  constructor(
-    private readonly mutasi: Map<number, Mutasi[]>,
-    private readonly lama: Map<number, LegacySavingsRow[]>,
-  ) {
-    const ids = [...mutasi.values()].flat().map((m) => m.id);
-    this.nextId = Math.max(0, ...ids) + 1;
-  }
+export function legacyOf(buku: BukuTabungan, accountId: number): readonly LegacySavingsRow[] {
+  return buku.lama.get(accountId) ?? [];
+}
 
-  entries(accountId: number): readonly Mutasi[] {
-    return this.mutasi.get(accountId) ?? [];
-  }
+const nextId = (buku: BukuTabungan): number =>
+  Math.max(0, ...[...buku.mutasi.values()].flat().map((m) => m.id)) + 1;
 
-  legacy(accountId: number): readonly LegacySavingsRow[] {
-    return this.lama.get(accountId) ?? [];
+/** Moves the money on the account, both balances, and writes the entry after the others. */
+export function bukukan(
+  buku: BukuTabungan,
+  account: SavingsAccount,
+  gerakan: Gerakan,
+  at: Date,
+): Mutasi {
+  const delta = bertanda(gerakan);
+  const balance = Number(account.balance) + delta;
+  account.balance = uangTeks(balance);
+  if (account.available_balance != null) {
+    account.available_balance = uangTeks(Number(account.available_balance) + delta);
   }
-
-  /** Moves the money on the account, both balances, and writes the entry after the others. */
-  bukukan(account: SavingsAccount, gerakan: Gerakan, at: Date): Mutasi {
-    const delta = bertanda(gerakan);
-    const balance = Number(account.balance) + delta;
-    account.balance = uangTeks(balance);
-    if (account.available_balance != null) {
-      account.available_balance = uangTeks(Number(account.available_balance) + delta);
-    }
-    const entry: Mutasi = {
-      id: this.nextId++,
-      type: gerakan.type,
-      description: gerakan.description,
-      occurred_at: at.toISOString(),
-      amount: uangTeks(gerakan.amount),
-      balance_after: uangTeks(balance),
-    };
-    this.mutasi.set(account.id, [...this.entries(account.id), entry]);
-    return entry;
-  }
+  const entry: Mutasi = {
+    id: nextId(buku),
+    type: gerakan.type,
+    description: gerakan.description,
+    occurred_at: at.toISOString(),
+    amount: uangTeks(gerakan.amount),
+    balance_after: uangTeks(balance),
+  };
+  buku.mutasi.set(account.id, [...entriesOf(buku, account.id), entry]);
+  return entry;
 }

@@ -1,5 +1,5 @@
 // Dates of the demo data, counted from the day the server starts, in the cooperative's time zone.
-import type { IsoDate } from './records';
+import type { IsoDate } from '../contract/wire';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

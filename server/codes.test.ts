@@ -1,6 +1,6 @@
 import { Context } from 'hono';
-import { checkCode, checkCodeAndNik, issueCode, spendCode, type CodePurpose } from './codes';
-import type { Deps } from './env';
+import { checkCode, checkCodeAndNik, issueCode, spendCode } from './codes';
+import type { CodePurpose, Deps } from './model';
 import { createState } from './state';
 
 const START = new Date('2026-03-02T09:00:00+07:00');

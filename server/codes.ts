@@ -1,9 +1,7 @@
 // Six-digit WhatsApp codes: one live code per holder and purpose, short-lived and single-use.
 import type { Context } from 'hono';
-import type { Deps } from './env';
+import type { Anggota, CodePurpose, Deps, State } from './model';
 import { sendCode } from './otp';
-import type { Anggota } from './seed';
-import type { State } from './state';
 import { fieldError } from './validate';
 
 const CODE_TTL_MS = 5 * 60_000;
@@ -12,13 +10,8 @@ const REGISTRATION_CODE_TTL_MS = 10 * 60_000;
 // Wrong tries a code survives, so its six digits cannot be guessed within its lifetime.
 const MAX_MISSES = 5;
 
-export type CodePurpose = 'device' | 'activate' | 'reset_password' | 'reset_pin' | 'registration';
-
 /** Whom a code goes to: a member, or (for `registration`) an application by its id. */
 export type CodeHolder = Pick<Anggota, 'id' | 'hp'>;
-
-/** `deviceId` ties a new-handset code to the handset that asked for it. */
-export type SentCode = { code: string; expiresAt: number; misses: number; deviceId?: string };
 
 const slot = (purpose: CodePurpose, holder: CodeHolder) => `${purpose}:${holder.id}`;
 

@@ -1,7 +1,6 @@
 // The counted checks of the secrets a member gives: the password and the transaction PIN.
 // Every request that a PIN confirms calls checkPin before it changes anything.
 import type { Context } from 'hono';
-import type { Deps } from './env';
 import {
   activeLock,
   countAttempt,
@@ -9,8 +8,7 @@ import {
   PIN_MAX_FAILURES,
   type Verdict,
 } from './lockout';
-import type { Anggota } from './seed';
-import type { State } from './state';
+import type { Anggota, Deps, State } from './model';
 import { fieldError } from './validate';
 
 const ACCOUNT_LOCKED =

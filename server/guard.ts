@@ -1,7 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { AppEnv } from './env';
-import type { Anggota } from './seed';
-import type { State } from './state';
+import type { Anggota, State } from './model';
 
 type Access = 'public' | 'member' | 'staff';
 
@@ -33,7 +32,7 @@ export function bearerGuard(state: State): MiddlewareHandler<AppEnv> {
     const access = accessFor(c.req.path.replace(/^\/api/, ''));
     if (access === 'public') return next();
     const token = bearerToken(c.req.header('Authorization'));
-    const session = token ? state.tokens.find(token) : undefined;
+    const session = token ? state.tokens.get(token) : undefined;
     if (!token || !session) return c.json({ message: 'Unauthenticated.' }, 401);
     if (access === 'member' && session.kind !== 'member') {
       return c.json({ message: 'Akses khusus anggota.' }, 403);

@@ -3,28 +3,11 @@
 // `replayed: true`, and books nothing; anyone else using the key is refused. Refusals (a wrong
 // PIN, too little money) book nothing and are not kept, so the same key may be tried again.
 import type { Context } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { AppEnv } from './env';
+import type { Booked, State } from './model';
 import { text } from './validate';
 
-/** The answer of a request that booked something, to be given again on a repeat. */
-export type Booked = { status: ContentfulStatusCode; body: Record<string, unknown> };
-
-type Kept = Booked & { caller: string; path: string };
-
 export const idempotencyKey = text('Kunci transaksi', 100);
-
-export class IdempotencyStore {
-  private readonly kept = new Map<string, Kept>();
-
-  find(key: string): Kept | undefined {
-    return this.kept.get(key);
-  }
-
-  keep(key: string, kept: Kept): void {
-    this.kept.set(key, kept);
-  }
-}
 
 function callerOf(c: Context<AppEnv>): string {
   const session = c.get('session');
@@ -37,13 +20,13 @@ function callerOf(c: Context<AppEnv>): string {
  */
 export function once(
   c: Context<AppEnv>,
-  store: IdempotencyStore,
+  store: State['idempotency'],
   key: string,
   book: () => Response | Booked,
 ): Response {
   const caller = callerOf(c);
   const path = c.req.path;
-  const earlier = store.find(key);
+  const earlier = store.get(key);
   if (earlier) {
     if (earlier.caller !== caller || earlier.path !== path) {
       return c.json(
@@ -58,6 +41,6 @@ export function once(
   }
   const outcome = book();
   if (outcome instanceof Response) return outcome;
-  store.keep(key, { ...outcome, caller, path });
+  store.set(key, { ...outcome, caller, path });
   return c.json({ ...outcome.body, replayed: false }, outcome.status);
 }

@@ -6,10 +6,9 @@ import type {
   CardRequestSettings,
   Delivery,
 } from '../contract/member';
+import type { IsoDate } from '../contract/wire';
+import type { Anggota, LayananKartu, PermintaanKartu, State } from './model';
 import { rekeningSumber, saldoPakai } from './rekening';
-import type { IsoDate, PermintaanKartu } from './records';
-import type { Anggota, LayananKartu } from './seed';
-import type { State } from './state';
 
 const FINAL = new Set<PermintaanKartu['status']>(['done', 'cancelled']);
 

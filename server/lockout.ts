@@ -1,10 +1,10 @@
 // Repeated wrong secrets lock the account for a while; a right one clears the count.
 // Five wrong passwords lock the sign-in; three wrong PINs block the PIN, as the app tells members.
+import type { Lockout } from './model';
+
 export const PASSWORD_MAX_FAILURES = 5;
 export const PIN_MAX_FAILURES = 3;
 const LOCK_MS = 15 * 60_000;
-
-export type Lockout = { failures: number; lockedUntil: number | null };
 
 /** How one try of a secret went: right, wrong, or refused because of a lock (new or old). */
 export type Verdict = 'right' | 'wrong' | { lockedUntil: number };

@@ -1,9 +1,13 @@
 // Full membership for a signed-in customer or candidate: the package debited on approval, the
 // account it comes from and the applications made.
-import type { SavingsAccount } from '../contract/member';
+import type {
+  MembershipApplication,
+  MembershipApplicationState,
+  PackageItem,
+  SavingsAccount,
+} from '../contract/member';
 import type { Money } from '../contract/wire';
-import type { MembershipApplication, MembershipApplicationState, PackageItem } from './records';
-import type { Anggota, PengajuanAnggota } from './seed';
+import type { Anggota, PengajuanAnggota } from './model';
 
 const PAKET: PackageItem[] = [
   { name: 'Simpanan pokok', amount: '100000.00' },

@@ -1,6 +1,7 @@
 // Multipart uploads of identity photos: the size limits, the JPEG check and the field rules.
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { Photo } from './model';
 import { checkFields, fail, pass, type Rule, type Values } from './validate';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -9,15 +10,6 @@ export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const MAX_FORM_BYTES = 2 * MAX_PHOTO_BYTES + 1024 * 1024;
 
 const JPEG_START = [0xff, 0xd8, 0xff];
-
-/** A photo as received. It lives in memory with its application only: never on disk, never logged. */
-export class Photo {
-  constructor(
-    readonly fileName: string,
-    readonly type: string,
-    readonly bytes: Uint8Array,
-  ) {}
-}
 
 /**
  * Refused the way the proxy in front of a real server refuses it: a page, not JSON, so the app

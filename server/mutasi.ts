@@ -1,9 +1,10 @@
 // An account's statement over a period of calendar days in the cooperative's time zone.
 import type { SavingsAccount } from '../contract/member';
 import type { AccountStatement, LegacySavingsRow } from '../contract/savings-accounts';
-import { masuk, uangTeks, type Mutasi } from './buku';
+import type { IsoDate } from '../contract/wire';
+import { masuk, uangTeks } from './buku';
 import { hari } from './calendar';
-import type { IsoDate } from './records';
+import type { Mutasi } from './model';
 
 export type Periode = { from: IsoDate; to: IsoDate };
 

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { Deps } from './env';
+import type { Deps } from './model';
 
 /**
  * Stands in for the WhatsApp message a real server would send: the code goes to the console,

@@ -1,9 +1,8 @@
 // The personal data as printed on the KTP, with the consent and the two identity photos: the
 // parts that the public registration and a member's application both send.
 import type { Context } from 'hono';
+import type { Anggota, PersonalData, State } from './model';
 import { jpegPhoto } from './multipart';
-import type { Anggota } from './seed';
-import type { State } from './state';
 import {
   calendarDate,
   digitCode,
@@ -38,7 +37,7 @@ export const personalDataRules = {
   selfie: jpegPhoto('Foto diri'),
 };
 
-export type PersonalData = Omit<Values<typeof personalDataRules>, 'agreed' | 'ktp' | 'selfie'>;
+type PersonalForm = Values<typeof personalDataRules>;
 
 /** The digits of a member number, which is what a referral code names: AGT-000123 is 000123. */
 export const referralCode = (anggota: Anggota) => anggota.profil.member_number.replace(/\D/g, '');
@@ -60,7 +59,7 @@ export function unknownReferrer(
 }
 
 /** The personal data alone, out of a form that also carries photos, consent or the PIN. */
-export function personalData(form: PersonalData): PersonalData {
+export function personalData(form: PersonalForm): PersonalData {
   return {
     nik: form.nik,
     birth_place: form.birth_place,

@@ -1,11 +1,17 @@
 // A member's VDR Poin: the summary, exchanging points for rewards, and the programmes.
 import { randomInt } from 'node:crypto';
 import type { PointProgramme, PointReward, PointsSummary, PointVoucher } from '../contract/member';
+import type { IsoDate } from '../contract/wire';
+import type {
+  Anggota,
+  Hadiah,
+  PesertaProgram,
+  Program,
+  ProgramPoin,
+  State,
+  VoucherAnggota,
+} from './model';
 import { referralCode } from './personal-data';
-import type { IsoDate } from './records';
-import type { Anggota } from './seed';
-import type { Hadiah, PesertaProgram, Program, ProgramPoin, VoucherAnggota } from './seed-poin';
-import type { State } from './state';
 
 // No 0/O or 1/I, so a code read out at the counter is not misheard.
 const HURUF_KODE = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

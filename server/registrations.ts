@@ -3,36 +3,10 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { issueCode } from './codes';
-import type { Deps } from './env';
-import type { Photo } from './multipart';
-import type { PersonalData } from './personal-data';
-import type { State } from './state';
+import type { Deps, NewPendaftaran, Pendaftaran, State } from './model';
 
 const RESEND_WAIT_MS = 60_000;
 const MAX_CODES = 5;
-
-export type Pendaftaran = {
-  id: number;
-  /** Handed to the applicant's screen only: without it nobody can verify or resend. */
-  token: string;
-  koperasi: string;
-  hp: string;
-  nama: string;
-  data: PersonalData;
-  undangan: string | null;
-  ktp: Photo;
-  selfie: Photo;
-  dibuat: string;
-  /** The WhatsApp number is confirmed; the application is with the officers now. */
-  terverifikasi: boolean;
-  codesSent: number;
-  lastCodeAt: number;
-};
-
-export type NewPendaftaran = Pick<
-  Pendaftaran,
-  'koperasi' | 'hp' | 'nama' | 'data' | 'undangan' | 'ktp' | 'selfie'
->;
 
 /** Keeps the application and sends its first code. */
 export function openRegistration(deps: Deps, fields: NewPendaftaran): Pendaftaran {

@@ -1,7 +1,7 @@
 // A member's own savings accounts as the money endpoints find and use them.
 import type { SavingsAccount } from '../contract/member';
-import type { IsoDate } from './records';
-import type { Anggota } from './seed';
+import type { IsoDate } from '../contract/wire';
+import type { Anggota } from './model';
 
 /** The member's account behind a path id; anything but plain digits finds nothing. */
 export function rekeningMilik(anggota: Anggota, idParam: string): SavingsAccount | undefined {

@@ -1,56 +1,7 @@
 // The VDR Poin programmes of the demo: how points are earned, what they buy and the draws.
-import type {
-  PointProgramme,
-  PointReward,
-  PointRule,
-  PointVoucher,
-  ProgrammeEntry,
-} from '../contract/member';
+import type { PointRule } from '../contract/member';
 import { hari } from './calendar';
-import type { IsoDate } from './records';
-
-/** A reward as the cooperative sets it up; why it cannot be taken is worked out when asked. */
-export type Hadiah = Omit<PointReward, 'id' | 'unavailable_reason'> & {
-  id: number;
-  /** Coupons of a lottery reward are numbered in this series, e.g. "UMR-2027-00042". */
-  seriKupon: string | null;
-};
-
-export type VoucherStatus = 'issued' | 'fulfilled' | 'cancelled';
-
-/** A voucher as kept: the reward it came from stays on the server. */
-export type VoucherAnggota = PointVoucher & {
-  id: number;
-  status: VoucherStatus;
-  hadiahId: number | null;
-};
-
-export type Undian = { id: number; prize_name: string; conducted_at: IsoDate | null };
-
-/** A programme as the cooperative runs it; each member's share is kept with the member. */
-export type Program = Pick<PointProgramme, 'name' | 'status' | 'effective_from' | 'rules'> & {
-  id: number;
-  draws: Undian[];
-};
-
-/** What one member has in one programme. */
-export type PesertaProgram = {
-  programId: number;
-  points: number;
-  transactions: number;
-  last_calculated_at: string | null;
-  draws: { drawId: number; won_rank: number | null; my_points: number | null }[];
-  recent: ProgrammeEntry[];
-};
-
-export type ProgramPoin = {
-  /** How the running programme's points are earned, as the points screen lists it. */
-  ketentuan: PointRule[];
-  notes: string[];
-  hadiah: Hadiah[];
-  /** Newest first; at most one is not "closed": the running one. */
-  program: Program[];
-};
+import type { Program, ProgramPoin } from './model';
 
 const KETENTUAN: PointRule[] = [
   {

@@ -1,111 +1,16 @@
 // The demo data the stand-in server starts from. Due dates and bill months are counted from
 // the day the server starts, so the demo never goes stale.
+import type { AppContentData } from '../contract/public';
 import type {
-  CardOffice,
-  CardRequestSettings,
-  CreditScore,
-  FinancingAccount,
-  IjarahContract,
-  MemberProfile,
-  SavingsAccount,
-  TransferLimits,
-  VerificationStatus,
-  WajibBill,
-} from '../contract/member';
-import type { BukuTabungan } from './buku';
-import { bulan, hari, jamLalu } from './calendar';
-import type { Photo } from './multipart';
-import type { PersonalData } from './personal-data';
-import type {
-  AppContentRecord,
   Cooperative,
-  InboxItem,
-  MembershipApplication,
-  PermintaanKartu,
-  PersonalFile,
-  StaffRole,
-} from './records';
-import { bukuAwal } from './seed-mutasi';
-import {
-  programPoin,
-  type PesertaProgram,
-  type ProgramPoin,
-  type VoucherAnggota,
-} from './seed-poin';
-
-export type PoinAnggota = {
-  balance: number;
-  earned: number;
-  redeemed: number;
-  /** Newest first. */
-  vouchers: VoucherAnggota[];
-  /** The programmes the member has earned points in. */
-  program: PesertaProgram[];
-};
-
-/** What came with a membership application; older ones of the seed carry none. */
-export type KirimanPengajuan = { data: PersonalData; ktp: Photo; selfie: Photo };
-
-export type PengajuanAnggota = MembershipApplication & { kiriman: KirimanPengajuan | null };
-
-/** The photos last sent for identity matching; the KTP only when one was asked for. */
-export type FotoVerifikasi = { ktp: Photo | null; selfie: Photo };
-
-export type Anggota = {
-  id: number;
-  koperasi: string;
-  /** Normalised to the 0-prefixed national form. */
-  hp: string;
-  /** The 16-digit national identity number on the KTP. */
-  nik: string;
-  email: string | null;
-  /** Password and transaction PIN stay null until the member activates the account. */
-  sandi: string | null;
-  pin: string | null;
-  profil: MemberProfile;
-  /** Personal data on file besides the NIK, offered to prefill the membership form. */
-  berkas: Omit<PersonalFile, 'nik'>;
-  tabungan: SavingsAccount[];
-  pembiayaan: FinancingAccount[];
-  ijarah: IjarahContract[];
-  tagihanWajib: WajibBill[];
-  skor: CreditScore;
-  /** The accounts money may leave are worked out from `tabungan` when asked. */
-  batasTransfer: Omit<TransferLimits, 'source_account_ids'>;
-  verifikasi: VerificationStatus;
-  fotoVerifikasi: FotoVerifikasi | null;
-  /** Inbox messages, in any order; ids grow with time. */
-  surat: InboxItem[];
-  poin: PoinAnggota;
-  /** Printed-card requests, in any order; ids grow with time. */
-  kartuCetak: PermintaanKartu[];
-  /** A candidate who paid the registration package owes only the savings part on approval. */
-  paketCalonDibayar: boolean;
-  /** Membership applications, oldest first. */
-  pengajuan: PengajuanAnggota[];
-};
-
-export type Petugas = {
-  id: number;
-  name: string;
-  email: string;
-  sandi: string;
-  role: StaffRole;
-  mustChangePassword: boolean;
-};
-
-/** The printed-card service as the cooperative has set it up. */
-export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
-
-export type Seed = {
-  koperasi: Cooperative[];
-  anggota: Anggota[];
-  petugas: Petugas[];
-  konten: AppContentRecord;
-  programPoin: ProgramPoin;
-  layananKartu: LayananKartu;
-  buku: BukuTabungan;
-};
+  CreditScore,
+  SavingsAccount,
+  VerificationStatus,
+} from '../contract/member';
+import { bukuAwal } from './buku-awal';
+import { bulan, hari, jamLalu } from './calendar';
+import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model';
+import { programPoin } from './seed-poin';
 
 const KOPERASI_VDR: Cooperative = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
 
@@ -814,7 +719,7 @@ const PETUGAS: Petugas[] = [
   },
 ];
 
-const KONTEN: AppContentRecord = {
+const KONTEN: AppContentData = {
   hero_image_url: null,
   ajakan: {
     judul: 'Ajak keluarga jadi anggota KSPPS VDR',

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
-import type { AppEnv, Deps } from '../env';
-import type { StaffLoginAnswer } from '../records';
+import type { StaffLoginAnswer } from '../../contract/auth';
+import type { AppEnv } from '../env';
+import type { Deps } from '../model';
+import { issueToken } from '../tokens';
 import { readBody, text } from '../validate';
 
 const loginRules = { email: text('Email'), password: text('Kata sandi') };
@@ -19,7 +21,7 @@ export function authRoutes(deps: Deps): Hono<AppEnv> {
       return c.json({ message: 'Email atau kata sandi salah.' }, 401);
     }
     const answer: StaffLoginAnswer = {
-      token: state.tokens.issue({ kind: 'staff', staffId: petugas.id }),
+      token: issueToken(state.tokens, { kind: 'staff', staffId: petugas.id }),
       user: {
         id: petugas.id,
         name: petugas.name,

@@ -1,12 +1,13 @@
 import { Hono, type Context } from 'hono';
+import { CODE_PURPOSES } from '../../contract/member-auth';
 import { checkCode, checkCodeAndNik, issueCode, spendCode } from '../codes';
 import { newPassword, newPin, unconfirmed } from '../credential-rules';
 import { checkPassword, setPin } from '../credentials';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { isTrusted, openSession, trustDevice } from '../member-session';
+import type { Anggota, Deps, State } from '../model';
 import { maskPhone, normalizePhone } from '../phone';
-import type { Anggota } from '../seed';
-import type { State } from '../state';
+import { revokeMemberTokens } from '../tokens';
 import { anything, digitCode, fieldError, oneOf, readBody, text } from '../validate';
 
 const WRONG_CREDENTIALS = 'Nomor HP atau password salah.';
@@ -27,7 +28,7 @@ const verifyRules = { ...person, password: text('Password'), code, ...device };
 
 const codeRequestRules = {
   ...person,
-  purpose: oneOf('Tujuan', ['activate', 'reset_password'] as const),
+  purpose: oneOf('Tujuan', CODE_PURPOSES),
 };
 
 const activateRules = {
@@ -170,12 +171,12 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
     spendCode(state, 'reset_password', anggota);
     anggota.sandi = input.password;
     state.passwordLocks.delete(anggota.id);
-    state.tokens.revokeMember(anggota.id);
+    revokeMemberTokens(state.tokens, anggota.id);
     return c.json({ message: 'Kata sandi baru tersimpan. Silakan masuk dengan kata sandi baru.' });
   });
 
   routes.post('/logout', (c) => {
-    state.tokens.revoke(c.get('token'));
+    state.tokens.delete(c.get('token'));
     return c.json({ message: 'Berhasil keluar.' });
   });
 

@@ -1,8 +1,14 @@
 import { Hono, type Context } from 'hono';
-import type { CardRequestSettings, Delivery, SavingsAccount } from '../../contract/member';
+import {
+  DELIVERIES,
+  type CardRequestSettings,
+  type Delivery,
+  type SavingsAccount,
+} from '../../contract/member';
+import { bukukan } from '../buku';
 import { hari } from '../calendar';
 import { checkPin } from '../credentials';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
 import {
   ditawarkan,
@@ -11,10 +17,8 @@ import {
   permintaanTerbuka,
   totalBiaya,
 } from '../kartu-cetak';
+import type { Anggota, Deps, PermintaanKartu, State } from '../model';
 import { rekeningSumber, saldoPakai } from '../rekening';
-import type { PermintaanKartu } from '../records';
-import type { Anggota } from '../seed';
-import type { State } from '../state';
 import {
   checkFields,
   digitCode,
@@ -27,8 +31,6 @@ import {
   wholeNumber,
   words,
 } from '../validate';
-
-const DELIVERIES = ['pickup', 'courier'] as const satisfies readonly Delivery[];
 
 const deliveryRules = { delivery: oneOf('Cara pengiriman', DELIVERIES) };
 
@@ -178,7 +180,7 @@ export function memberCardRoutes(deps: Deps): Hono<AppEnv> {
         delivery === 'courier'
           ? 'Biaya cetak kartu anggota dan ongkos kurir'
           : 'Biaya cetak kartu anggota';
-      state.buku.bukukan(payer, { type: 'fee', amount: total, description }, now);
+      bukukan(state.buku, payer, { type: 'fee', amount: total, description }, now);
     }
     const request: PermintaanKartu = {
       id: nextRequestId(state),
@@ -214,7 +216,8 @@ export function memberCardRoutes(deps: Deps): Hono<AppEnv> {
     }
     const payer = anggota.tabungan.find((a) => a.id === request.savings_account_id);
     if (payer) {
-      state.buku.bukukan(
+      bukukan(
+        state.buku,
         payer,
         { type: 'deposit', amount: request.total, description: 'Pengembalian biaya cetak kartu' },
         deps.now(),

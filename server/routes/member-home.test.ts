@@ -1,10 +1,10 @@
 import type {
   CreditScore,
+  InboxItem,
   MemberSummary,
   SavingsAccount,
   TransferLimits,
 } from '../../contract/member';
-import type { InboxItem } from '../records';
 import { CANDIDATE, createTestApp, CUSTOMER, DEMO, OTHER_MEMBER } from '../testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');

@@ -1,12 +1,10 @@
 import { Hono } from 'hono';
-import type { MemberSummary, TransferLimits } from '../../contract/member';
+import type { InboxItem, MemberSummary, TransferLimits } from '../../contract/member';
 import { hari } from '../calendar';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
+import type { Anggota, Deps, State } from '../model';
 import { rekeningSumber } from '../rekening';
-import type { InboxItem } from '../records';
-import type { Anggota } from '../seed';
-import type { State } from '../state';
 
 const INBOX_DAYS = 90;
 const DAY_MS = 86_400_000;

@@ -1,5 +1,4 @@
-import type { VerificationStatus } from '../../contract/member';
-import type { MembershipApplicationState } from '../records';
+import type { MembershipApplicationState, VerificationStatus } from '../../contract/member';
 import {
   CANDIDATE,
   CANDIDATE_SECRETS,

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { checkPin } from '../credentials';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
 import {
   applicationRecord,
@@ -11,15 +11,9 @@ import {
   pendingApplication,
   sourceAccount,
 } from '../membership';
+import type { Anggota, Deps, PersonalData, State } from '../model';
 import { jpegPhoto, readForm, uploadLimit } from '../multipart';
-import {
-  personalData,
-  personalDataRules,
-  unknownReferrer,
-  type PersonalData,
-} from '../personal-data';
-import type { Anggota } from '../seed';
-import type { State } from '../state';
+import { personalData, personalDataRules, unknownReferrer } from '../personal-data';
 import { digitCode, fieldError, optional } from '../validate';
 
 const applicationRules = { ...personalDataRules, pin: digitCode('PIN', 6) };

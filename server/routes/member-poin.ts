@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { hari } from '../calendar';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
 import { idempotencyKey, once } from '../idempotency';
+import type { Deps } from '../model';
 import {
   alasanTidakTersedia,
   programPoinAnggota,

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
+import type { SecurityInfo } from '../../contract/member';
 import { checkCodeAndNik, issueCode, spendCode } from '../codes';
 import { newPassword, newPin, unconfirmed } from '../credential-rules';
 import { checkPassword, checkPin, pinBlocked, setPin } from '../credentials';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
 import { IDLE_TIMEOUT_MINUTES } from '../member-session';
+import type { Anggota, Deps, State } from '../model';
 import { maskPhone } from '../phone';
-import type { SecurityInfo } from '../records';
-import type { Anggota } from '../seed';
-import type { State } from '../state';
+import { revokeMemberTokens } from '../tokens';
 import { anything, digitCode, email, fieldError, nullable, readBody, text } from '../validate';
 
 const emailRules = { email: nullable(email('Alamat email')) };
@@ -113,7 +113,7 @@ export function memberSecurityRoutes(deps: Deps): Hono<AppEnv> {
       return fieldError(c, 'password', 'Kata sandi baru harus berbeda dari kata sandi sekarang.');
     }
     anggota.sandi = input.password;
-    state.tokens.revokeMember(anggota.id, c.get('token'));
+    revokeMemberTokens(state.tokens, anggota.id, c.get('token'));
     return c.json({ message: 'Kata sandi berhasil diganti.' });
   });
 

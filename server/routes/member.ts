@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
+import type { Deps } from '../model';
 import { oneOf, readBody, text } from '../validate';
 
 const pushTokenRules = {

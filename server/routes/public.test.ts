@@ -1,4 +1,5 @@
-import type { AppContentRecord, Cooperative } from '../records';
+import type { Cooperative } from '../../contract/member';
+import type { AppContentData } from '../../contract/public';
 import {
   changeParts,
   createTestApp,
@@ -15,7 +16,7 @@ describe('open paths', () => {
   test('the app content carries what the app merges over its defaults', async () => {
     const { call } = createTestApp();
     const answer = await call('GET', '/api/public/app-content');
-    const content: AppContentRecord = answer.body.data;
+    const content: Required<AppContentData> = answer.body.data;
     expect(answer.status).toBe(200);
     expect(content.spanduk.length).toBeGreaterThanOrEqual(2);
     expect(content.kabar.length).toBeGreaterThanOrEqual(2);

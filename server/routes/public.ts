@@ -1,14 +1,10 @@
 import { Hono, type Context } from 'hono';
+import type { RegistrationHandle } from '../../contract/public';
 import { checkCode, spendCode } from '../codes';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
+import type { Deps, PersonalData, State } from '../model';
 import { readForm, uploadLimit } from '../multipart';
-import {
-  personalData,
-  personalDataRules,
-  unknownReferrer,
-  type PersonalData,
-} from '../personal-data';
-import type { RegistrationHandle } from '../records';
+import { personalData, personalDataRules, unknownReferrer } from '../personal-data';
 import {
   findRegistration,
   openRegistration,
@@ -16,7 +12,6 @@ import {
   resendRefused,
   sendRegistrationCode,
 } from '../registrations';
-import type { State } from '../state';
 import {
   digitCode,
   fail,

@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
 import type { SavingsAccount } from '../../contract/member';
-import type { AppEnv, Deps } from '../env';
+import { entriesOf, legacyOf } from '../buku';
+import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
+import type { Deps } from '../model';
 import { riwayatLama, rekeningKoran, type Periode } from '../mutasi';
 import { rekeningMilik } from '../rekening';
 import { calendarDate, checkFields, fieldError } from '../validate';
@@ -36,14 +38,14 @@ export function savingsAccountRoutes(deps: Deps): Hono<AppEnv> {
   routes.get(
     '/:id/statement',
     withAccount((c, account, period) =>
-      c.json({ data: rekeningKoran(account, state.buku.entries(account.id), period) }),
+      c.json({ data: rekeningKoran(account, entriesOf(state.buku, account.id), period) }),
     ),
   );
 
   routes.get(
     '/:id/legacy-history',
     withAccount((c, account, period) =>
-      c.json({ data: { rows: riwayatLama(state.buku.legacy(account.id), period) } }),
+      c.json({ data: { rows: riwayatLama(legacyOf(state.buku, account.id), period) } }),
     ),
   );
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
-import type { AppEnv, Deps } from '../env';
+import type { AppEnv } from '../env';
 import { FAULT_KINDS, type FaultBoard } from '../faults';
+import type { Deps } from '../model';
 import { normalizePhone } from '../phone';
 import { resetState } from '../state';
 import { anything, fieldError, oneOf, optional, readBody, text, wholeNumber } from '../validate';

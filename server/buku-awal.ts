@@ -5,8 +5,9 @@
 import type { SavingsAccount } from '../contract/member';
 import type { LegacySavingsRow } from '../contract/savings-accounts';
 import { NAMA_BULAN } from '../contract/wire';
-import { bertanda, BukuTabungan, masuk, uangTeks, type Gerakan, type Mutasi } from './buku';
+import { bertanda, masuk, uangTeks } from './buku';
 import { bulan, hari } from './calendar';
+import type { BukuTabungan, Gerakan, Mutasi } from './model';
 
 /** Months of the current one, counted back, that this system holds. */
 const BULAN_BARU = 3;
@@ -189,5 +190,5 @@ export function bukuAwal(accounts: SavingsAccount[], today: Date): BukuTabungan 
     );
     lama.set(account.id, riwayat.lama);
   }
-  return new BukuTabungan(mutasi, lama);
+  return { mutasi, lama };
 }

@@ -1,0 +1,288 @@
+// The stand-in server's own records and the shape of its state. What it answers is typed by
+// contract/; what it keeps besides (passwords, PINs, photos, codes, locks) lives only here.
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { AppContentData } from '../contract/public';
+import type {
+  CardOffice,
+  CardRequest,
+  CardRequestSettings,
+  Cooperative,
+  CreditScore,
+  FinancingAccount,
+  IjarahContract,
+  InboxItem,
+  MemberProfile,
+  MembershipApplication,
+  MembershipPrefill,
+  PointProgramme,
+  PointReward,
+  PointRule,
+  PointVoucher,
+  ProgrammeEntry,
+  SavingsAccount,
+  TransferLimits,
+  VerificationStatus,
+  WajibBill,
+} from '../contract/member';
+import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
+import type { IsoDate, Money } from '../contract/wire';
+
+/** Who holds a bearer token. */
+export type Session = { kind: 'member'; memberId: number } | { kind: 'staff'; staffId: number };
+
+/** A photo as received. It lives in memory with its application only: never on disk, never logged. */
+export class Photo {
+  constructor(
+    readonly fileName: string,
+    readonly type: string,
+    readonly bytes: Uint8Array,
+  ) {}
+}
+
+/** The personal data as printed on the KTP, as both the registration and an application send it. */
+export type PersonalData = {
+  nik: string;
+  birth_place: string;
+  birth_date: IsoDate;
+  gender: 'L' | 'P';
+  address: string;
+  domicile_address: string | undefined;
+  occupation: string | undefined;
+  mother_name: string;
+  referrer_number: string | undefined;
+};
+
+/** The one handset a member may sign in from without a code. */
+export type TrustedDevice = { id: string; name: string };
+
+/** Wrong tries of one secret; `lockedUntil` is set once too many were wrong. */
+export type Lockout = { failures: number; lockedUntil: number | null };
+
+export type CodePurpose = 'device' | 'activate' | 'reset_password' | 'reset_pin' | 'registration';
+
+/** `deviceId` ties a new-handset code to the handset that asked for it. */
+export type SentCode = { code: string; expiresAt: number; misses: number; deviceId?: string };
+
+export type PushRegistration = { token: string; platform: string };
+
+/** A public membership registration: it waits for its WhatsApp code, then for an officer. */
+export type Pendaftaran = {
+  id: number;
+  /** Handed to the applicant's screen only: without it nobody can verify or resend. */
+  token: string;
+  koperasi: string;
+  hp: string;
+  nama: string;
+  data: PersonalData;
+  undangan: string | null;
+  ktp: Photo;
+  selfie: Photo;
+  dibuat: string;
+  /** The WhatsApp number is confirmed; the application is with the officers now. */
+  terverifikasi: boolean;
+  codesSent: number;
+  lastCodeAt: number;
+};
+
+export type NewPendaftaran = Pick<
+  Pendaftaran,
+  'koperasi' | 'hp' | 'nama' | 'data' | 'undangan' | 'ktp' | 'selfie'
+>;
+
+/** The answer of a request that booked something, to be given again on a repeat. */
+export type Booked = { status: ContentfulStatusCode; body: Record<string, unknown> };
+
+/** A booked answer with whoever booked it, on which path. */
+export type KeptAnswer = Booked & { caller: string; path: string };
+
+export type JenisMutasi = 'deposit' | 'withdrawal' | 'profit_sharing' | 'fee' | 'opening_balance';
+
+/** An entry as booked here: numeric ids, and money as whole rupiah in decimal text. */
+export type Mutasi = StatementEntry & {
+  id: number;
+  type: JenisMutasi;
+  description: string;
+  amount: string;
+  balance_after: string;
+};
+
+/** One movement of money on an account, before it is booked. */
+export type Gerakan = { type: JenisMutasi; amount: number; description: string };
+
+/** The savings ledger: entries by account id, oldest first, and the previous system's rows. */
+export type BukuTabungan = {
+  mutasi: Map<number, Mutasi[]>;
+  lama: Map<number, LegacySavingsRow[]>;
+};
+
+/** A reward as the cooperative sets it up; why it cannot be taken is worked out when asked. */
+export type Hadiah = Omit<PointReward, 'id' | 'unavailable_reason'> & {
+  id: number;
+  /** Coupons of a lottery reward are numbered in this series, e.g. "UMR-2027-00042". */
+  seriKupon: string | null;
+};
+
+export type VoucherStatus = 'issued' | 'fulfilled' | 'cancelled';
+
+/** A voucher as kept: the reward it came from stays on the server. */
+export type VoucherAnggota = PointVoucher & {
+  id: number;
+  status: VoucherStatus;
+  hadiahId: number | null;
+};
+
+export type Undian = { id: number; prize_name: string; conducted_at: IsoDate | null };
+
+/** A programme as the cooperative runs it; each member's share is kept with the member. */
+export type Program = Pick<PointProgramme, 'name' | 'status' | 'effective_from' | 'rules'> & {
+  id: number;
+  draws: Undian[];
+};
+
+/** What one member has in one programme. */
+export type PesertaProgram = {
+  programId: number;
+  points: number;
+  transactions: number;
+  last_calculated_at: string | null;
+  draws: { drawId: number; won_rank: number | null; my_points: number | null }[];
+  recent: ProgrammeEntry[];
+};
+
+export type ProgramPoin = {
+  /** How the running programme's points are earned, as the points screen lists it. */
+  ketentuan: PointRule[];
+  notes: string[];
+  hadiah: Hadiah[];
+  /** Newest first; at most one is not "closed": the running one. */
+  program: Program[];
+};
+
+export type PoinAnggota = {
+  balance: number;
+  earned: number;
+  redeemed: number;
+  /** Newest first. */
+  vouchers: VoucherAnggota[];
+  /** The programmes the member has earned points in. */
+  program: PesertaProgram[];
+};
+
+/** What came with a membership application; older ones of the seed carry none. */
+export type KirimanPengajuan = { data: PersonalData; ktp: Photo; selfie: Photo };
+
+export type MembershipApplicationStatus = 'pending' | 'rejected' | 'cancelled';
+
+export type PengajuanAnggota = MembershipApplication & {
+  id: number;
+  status: MembershipApplicationStatus;
+  debit_total: Money;
+  kiriman: KirimanPengajuan | null;
+};
+
+/** The photos last sent for identity matching; the KTP only when one was asked for. */
+export type FotoVerifikasi = { ktp: Photo | null; selfie: Photo };
+
+/** "done" and "cancelled" are final; only "requested" may still be cancelled. */
+export type StatusKartu = 'requested' | 'printed' | 'shipped' | 'ready' | 'done' | 'cancelled';
+
+/**
+ * A printed-card request as kept: what the app reads, and besides it what the member sent with
+ * it (phone, postal code, landmark, note and the account the fee came from).
+ */
+export type PermintaanKartu = CardRequest & {
+  status: StatusKartu;
+  recipient_phone: string | null;
+  postal_code: string | null;
+  landmark: string | null;
+  note: string | null;
+  savings_account_id: number | null;
+};
+
+export type Anggota = {
+  id: number;
+  koperasi: string;
+  /** Normalised to the 0-prefixed national form. */
+  hp: string;
+  /** The 16-digit national identity number on the KTP. */
+  nik: string;
+  email: string | null;
+  /** Password and transaction PIN stay null until the member activates the account. */
+  sandi: string | null;
+  pin: string | null;
+  profil: MemberProfile;
+  /** Personal data on file besides the NIK, offered to prefill the membership form. */
+  berkas: Omit<MembershipPrefill, 'nik'>;
+  tabungan: SavingsAccount[];
+  pembiayaan: FinancingAccount[];
+  ijarah: IjarahContract[];
+  tagihanWajib: WajibBill[];
+  skor: CreditScore;
+  /** The accounts money may leave are worked out from `tabungan` when asked. */
+  batasTransfer: Omit<TransferLimits, 'source_account_ids'>;
+  verifikasi: VerificationStatus;
+  fotoVerifikasi: FotoVerifikasi | null;
+  /** Inbox messages, in any order; ids grow with time. */
+  surat: InboxItem[];
+  poin: PoinAnggota;
+  /** Printed-card requests, in any order; ids grow with time. */
+  kartuCetak: PermintaanKartu[];
+  /** A candidate who paid the registration package owes only the savings part on approval. */
+  paketCalonDibayar: boolean;
+  /** Membership applications, oldest first. */
+  pengajuan: PengajuanAnggota[];
+};
+
+export type StaffRole = 'kolektor' | 'manajer';
+
+export type Petugas = {
+  id: number;
+  name: string;
+  email: string;
+  sandi: string;
+  role: StaffRole;
+  mustChangePassword: boolean;
+};
+
+/** The printed-card service as the cooperative has set it up. */
+export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
+
+/** The data the server starts from. */
+export type Seed = {
+  koperasi: Cooperative[];
+  anggota: Anggota[];
+  petugas: Petugas[];
+  konten: AppContentData;
+  programPoin: ProgramPoin;
+  layananKartu: LayananKartu;
+  buku: BukuTabungan;
+};
+
+/** Everything the server knows, kept in memory for the life of the process. */
+export type State = Seed & {
+  /** Bearer tokens of this process; a restart signs everyone out, as a fresh seed should. */
+  tokens: Map<string, Session>;
+  /** Member id → the one handset that may sign in without a code. */
+  trustedDevices: Map<number, TrustedDevice>;
+  passwordLocks: Map<number, Lockout>;
+  pinLocks: Map<number, Lockout>;
+  /** Live codes by purpose and member, see codes.ts. */
+  codes: Map<string, SentCode>;
+  /** Member id → ISO date-time of the last successful sign-in. */
+  lastLogins: Map<number, string>;
+  pushTokens: Map<number, PushRegistration>;
+  /** Normalised phone → the last code sent to it. */
+  sentCodes: Map<string, string>;
+  /** Public membership registrations by id. */
+  pendaftaran: Map<number, Pendaftaran>;
+  /** Answers of the requests that booked something, by idempotency key. */
+  idempotency: Map<string, KeptAnswer>;
+};
+
+/** What every group of handlers works with. */
+export type Deps = {
+  state: State;
+  now: () => Date;
+  /** Console lines meant for the person running the server, such as sent codes. */
+  log: (line: string) => void;
+};
