@@ -1,4 +1,5 @@
 import { createTestApp, DEMO } from './testing';
+import { MAX_JSON_BYTES } from './validate';
 
 const DEVICE = { device_id: 'a'.repeat(32), device_name: 'Pixel 8' };
 
@@ -82,6 +83,39 @@ describe('bad request bodies', () => {
       ...DEVICE,
     });
     expect(answer.body.errors).toEqual({ code: ['Kode verifikasi harus 6 angka.'] });
+  });
+});
+
+describe('JSON body size', () => {
+  const TOO_LARGE = { status: 413, body: { message: 'Data yang dikirim terlalu besar.' } };
+
+  /** The login body, padded with spaces to exactly `bytes` bytes of JSON. */
+  const loginOf = (bytes: number) => {
+    const json = JSON.stringify({ ...DEMO, ...DEVICE });
+    return json.slice(0, -1) + ' '.repeat(bytes - json.length) + '}';
+  };
+
+  test('a body of exactly 1 MB is still read', async () => {
+    const { call, lastCode } = createTestApp();
+    const answer = await call('POST', '/api/member/auth/login', loginOf(MAX_JSON_BYTES));
+    expect(answer.status).toBe(200);
+    expect(lastCode(DEMO.phone)).toMatch(/^\d{6}$/);
+  });
+
+  test('one byte more is refused unread: no code goes out', async () => {
+    const { call, lastCode } = createTestApp();
+    const answer = await call('POST', '/api/member/auth/login', loginOf(MAX_JSON_BYTES + 1));
+    expect(answer).toEqual(TOO_LARGE);
+    expect(lastCode(DEMO.phone)).toBeUndefined();
+  });
+
+  test('a signed-in member is held to it too, and nothing is stored', async () => {
+    const { call, signInMember } = createTestApp();
+    const token = await signInMember('device');
+    const email = `${'a'.repeat(MAX_JSON_BYTES)}@contoh.id`;
+    expect(await call('PUT', '/api/member/email', { email }, token)).toEqual(TOO_LARGE);
+    const security = await call('GET', '/api/member/security', undefined, token);
+    expect(security.body.data.email).toBe('siti.rahmawati@contoh.id');
   });
 });
 

@@ -5,6 +5,7 @@ import { answerDelay } from './delay';
 import type { AppEnv } from './env';
 import { FaultBoard, faultInjector } from './faults';
 import { bearerGuard } from './guard';
+import { bodyLimits } from './multipart';
 import type { Deps } from './model';
 import { authRoutes } from './routes/auth';
 import { memberRoutes } from './routes/member';
@@ -53,6 +54,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
     app.all('/__test/*', (c) => c.json(notFound, 404));
   }
 
+  app.use('/api/*', bodyLimits);
   app.use('/api/*', bearerGuard(deps.state));
   app.route('/api/public', publicRoutes(deps));
   app.route('/api/member/auth', memberAuthRoutes(deps));

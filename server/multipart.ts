@@ -1,8 +1,8 @@
 // Multipart uploads of identity photos: the size limits, the JPEG check and the field rules.
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { Photo } from './model';
-import { checkFields, fail, pass, type Rule, type Values } from './validate';
+import { checkFields, fail, jsonLimit, pass, type Rule, type Values } from './validate';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -19,7 +19,14 @@ function tooLarge(c: Context): Response {
   return c.html('<html><body><h1>413 Request Entity Too Large</h1></body></html>', 413);
 }
 
-export const uploadLimit = bodyLimit({ maxSize: MAX_FORM_BYTES, onError: tooLarge });
+const uploadLimit = bodyLimit({ maxSize: MAX_FORM_BYTES, onError: tooLarge });
+
+const isMultipart = (c: Context) =>
+  (c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/form-data');
+
+/** Caps every body before it is read: a form by the upload limit, anything else as JSON. */
+export const bodyLimits: MiddlewareHandler = (c, next) =>
+  (isMultipart(c) ? uploadLimit : jsonLimit)(c, next);
 
 const isJpeg = (bytes: Uint8Array) => JPEG_START.every((b, i) => bytes[i] === b);
 

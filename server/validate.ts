@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { normalizePhone } from './phone';
 
 export type FieldErrors = Record<string, string[]>;
@@ -140,6 +141,14 @@ export function invalid(c: Context, errors: FieldErrors): Response {
 export function fieldError(c: Context, field: string, message: string): Response {
   return invalid(c, { [field]: [message] });
 }
+
+/** Nothing the app sends as JSON comes near this. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+
+export const jsonLimit = bodyLimit({
+  maxSize: MAX_JSON_BYTES,
+  onError: (c) => c.json({ message: 'Data yang dikirim terlalu besar.' }, 413),
+});
 
 /** The JSON body as an object; anything else counts as an empty one. */
 export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {

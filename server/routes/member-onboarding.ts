@@ -12,7 +12,7 @@ import {
   sourceAccount,
 } from '../membership';
 import type { Anggota, Deps, PersonalData, State } from '../model';
-import { jpegPhoto, readForm, uploadLimit } from '../multipart';
+import { jpegPhoto, readForm } from '../multipart';
 import { personalData, personalDataRules, unknownReferrer } from '../personal-data';
 import { digitCode, fieldError, optional } from '../validate';
 
@@ -77,7 +77,7 @@ export function memberOnboardingRoutes(deps: Deps): Hono<AppEnv> {
     c.json({ data: applicationState(sessionMember(c, state)) }),
   );
 
-  routes.post('/membership-application', uploadLimit, async (c) => {
+  routes.post('/membership-application', async (c) => {
     const input = await readForm(c, applicationRules);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);
@@ -120,7 +120,7 @@ export function memberOnboardingRoutes(deps: Deps): Hono<AppEnv> {
 
   routes.get('/verification', (c) => c.json({ data: sessionMember(c, state).verifikasi }));
 
-  routes.post('/verification', uploadLimit, async (c) => {
+  routes.post('/verification', async (c) => {
     const input = await readForm(c, verificationRules);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);

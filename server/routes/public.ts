@@ -3,7 +3,7 @@ import type { RegistrationHandle } from '../../contract/public';
 import { checkCode, spendCode } from '../codes';
 import type { AppEnv } from '../env';
 import type { Deps, PersonalData, State } from '../model';
-import { readForm, uploadLimit } from '../multipart';
+import { readForm } from '../multipart';
 import { personalData, personalDataRules, unknownReferrer } from '../personal-data';
 import {
   findRegistration,
@@ -72,7 +72,7 @@ export function publicRoutes(deps: Deps): Hono<AppEnv> {
 
   routes.get('/app-content', (c) => c.json({ data: state.konten }));
 
-  routes.post('/membership-applications', uploadLimit, async (c) => {
+  routes.post('/membership-applications', async (c) => {
     const input = await readForm(c, registrationRules);
     if (input instanceof Response) return input;
     const data = personalData(input);

@@ -1,0 +1,139 @@
+// Every answer the app reads from this server, for every seeded member, against the shape the app
+// checks it with: the contract and the stand-in cannot drift apart unnoticed.
+import * as v from 'valibot';
+import {
+  CardRequestsAnswer,
+  CooperativesAnswer,
+  CreditScoreAnswer,
+  InboxAnswer,
+  MemberSummaryAnswer,
+  MembershipApplicationAnswer,
+  PointsAnswer,
+  ProgrammesAnswer,
+  SecurityAnswer,
+  TransferLimitsAnswer,
+  VerificationAnswer,
+} from '../contract/member';
+import {
+  ActivationAnswer,
+  CodeRequestAnswer,
+  LoginAnswer,
+  VerifyDeviceAnswer,
+} from '../contract/member-auth';
+import { AppContentAnswer } from '../contract/public';
+import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
+import { hari } from './calendar';
+import type { Anggota } from './model';
+import { seed } from './seed';
+import { createTestApp, type TestApp } from './testing';
+
+const START = new Date('2026-03-02T09:00:00+07:00');
+const DEVICE = { device_id: 'c'.repeat(32), device_name: 'Pixel 8' };
+
+const GETS: [path: string, shape: v.GenericSchema][] = [
+  ['/api/public/app-content', AppContentAnswer],
+  ['/api/member/cooperatives', CooperativesAnswer],
+  ['/api/member/summary', MemberSummaryAnswer],
+  ['/api/member/credit-score', CreditScoreAnswer],
+  ['/api/member/transfer/limits', TransferLimitsAnswer],
+  ['/api/member/verification', VerificationAnswer],
+  ['/api/member/inbox', InboxAnswer],
+  ['/api/member/card-requests', CardRequestsAnswer],
+  ['/api/member/poin', PointsAnswer],
+  ['/api/member/vouchers', ProgrammesAnswer],
+  ['/api/member/membership-application', MembershipApplicationAnswer],
+  ['/api/member/security', SecurityAnswer],
+];
+
+// Far enough back to reach the rows of the bookkeeping system before this one.
+const PERIOD = `from=${hari(START, -300)}&to=${hari(START, 0)}`;
+
+const ACCOUNT_GETS: [path: (id: number) => string, shape: v.GenericSchema][] = [
+  [(id) => `/api/savings-accounts/${id}/statement?${PERIOD}`, StatementAnswer],
+  [(id) => `/api/savings-accounts/${id}/legacy-history?${PERIOD}`, LegacyHistoryAnswer],
+];
+
+/** What is wrong with `body` as `shape` sees it, one line per problem; empty when it fits. */
+function problems(shape: v.GenericSchema, body: unknown): string[] {
+  const read = v.safeParse(shape, body);
+  return read.success
+    ? []
+    : read.issues.map((i) => `${v.getDotPath(i) ?? '(answer)'}: ${i.message}`);
+}
+
+async function fits(t: TestApp, path: string, shape: v.GenericSchema, token?: string) {
+  const answer = await t.call('GET', path, undefined, token);
+  expect({ path, status: answer.status }).toEqual({ path, status: 200 });
+  expect({ path, problems: problems(shape, answer.body) }).toEqual({ path, problems: [] });
+  return answer.body;
+}
+
+/** Signs the member in the way the app does, checking each answer on the way. */
+async function signIn(t: TestApp, anggota: Anggota): Promise<string> {
+  const person = { cooperative: anggota.koperasi, phone: anggota.hp };
+  const post = async (path: string, body: object, shape: v.GenericSchema) => {
+    const answer = await t.call('POST', path, body);
+    expect({ path, problems: problems(shape, answer.body) }).toEqual({ path, problems: [] });
+    return answer.body;
+  };
+  if (anggota.sandi === null) {
+    await post(
+      '/api/member/auth/request-otp',
+      { ...person, purpose: 'activate' },
+      CodeRequestAnswer,
+    );
+    const secrets = { password: 'Rahasia2026', pin: '258025' };
+    const activated = await post(
+      '/api/member/auth/activate',
+      {
+        ...person,
+        code: t.lastCode(anggota.hp),
+        password: secrets.password,
+        password_confirmation: secrets.password,
+        pin: secrets.pin,
+        pin_confirmation: secrets.pin,
+        ...DEVICE,
+      },
+      ActivationAnswer,
+    );
+    return activated.token;
+  }
+  const login = { ...person, password: anggota.sandi, ...DEVICE };
+  await post('/api/member/auth/login', login, LoginAnswer);
+  const verified = await post(
+    '/api/member/auth/verify-device',
+    { ...login, code: t.lastCode(anggota.hp) },
+    VerifyDeviceAnswer,
+  );
+  return verified.token;
+}
+
+describe.each(seed(START).anggota.map((a) => [a.profil.name, a] as const))(
+  'what %s reads',
+  (_name, anggota) => {
+    test('fits the contract, answer by answer', async () => {
+      const t = createTestApp({ now: () => START });
+      const token = await signIn(t, anggota);
+      for (const [path, shape] of GETS) await fits(t, path, shape, token);
+
+      const summary = await fits(t, '/api/member/summary', MemberSummaryAnswer, token);
+      const ids: number[] = summary.data.savings.map((a: { id: number }) => a.id);
+      expect(ids).toEqual(anggota.tabungan.map((a) => a.id));
+      for (const id of ids) {
+        for (const [path, shape] of ACCOUNT_GETS) await fits(t, path(id), shape, token);
+      }
+    });
+  },
+);
+
+test('the table reaches past empty answers: entries, legacy rows and messages are there to check', async () => {
+  const t = createTestApp({ now: () => START });
+  const siti = seed(START).anggota[0];
+  const token = await signIn(t, siti);
+  const statement = await fits(t, ACCOUNT_GETS[0][0](11), StatementAnswer, token);
+  const legacy = await fits(t, ACCOUNT_GETS[1][0](11), LegacyHistoryAnswer, token);
+  const inbox = await fits(t, '/api/member/inbox', InboxAnswer, token);
+  expect(statement.data.transactions.length).toBeGreaterThan(0);
+  expect(legacy.data.rows.length).toBeGreaterThan(0);
+  expect(inbox.data.length).toBeGreaterThan(0);
+});
