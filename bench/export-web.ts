@@ -1,6 +1,14 @@
 import { spawn } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 
+// The web build's own settings (npm run web:export): unused exports of the libraries are dropped.
+// Both apps of the benchmark are built with them, so the ratio compares code, not settings.
+const BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 // Builds the web export of the Expo project in `projectDir` into `outDir`, offline so the
 // CLI never waits on the network. Metro keeps its cache under the temp dir, and its cached
 // transform of expo-router's route context does not depend on the project, so two apps on
@@ -14,7 +22,7 @@ export async function exportWeb(
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+      env: { ...process.env, ...BUILD_ENV, CI: '1', TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output: string[] = [];
