@@ -22,7 +22,7 @@ const HINT = 'Gulir sampai akhir untuk menyetujui';
 const dokumen = () => screen.getByTestId('dokumen-syarat');
 const kotak = () => screen.getByRole('checkbox');
 const tombol = () => screen.getByRole('button', { name: 'Setuju & Lanjut' });
-const persen = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const persen = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 function ukur(content: number, viewport = VIEW) {
   fireEvent(dokumen(), 'layout', { nativeEvent: { layout: { height: viewport } } });

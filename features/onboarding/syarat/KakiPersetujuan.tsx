@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pill } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+const TEKS_SETUJU =
+  'Saya telah membaca, memahami, dan menyetujui Ringkasan Informasi Layanan dan Syarat & Ketentuan ini.';
+
+type KakiProps = { sampaiAkhir: boolean; onSetuju: () => void };
+
+/** The gate's footer: the tick unlocks once the end was reached, the button once it is ticked. */
+export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [centang, setCentang] = useState(false);
+  return (
+    <View
+      style={{
+        paddingTop: 12,
+        paddingHorizontal: 16,
+        paddingBottom: bottom + 14,
+        gap: 12,
+        borderTopWidth: 1,
+        borderTopColor: colors.line,
+        backgroundColor: '#fff',
+      }}
+    >
+      {sampaiAkhir ? null : (
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 }}
+        >
+          <Ionicons name="arrow-down" size={16} color={colors.muted} />
+          <T size={13} color={colors.muted}>
+            Gulir sampai akhir untuk menyetujui
+          </T>
+        </View>
+      )}
+      <Pressable
+        onPress={() => setCentang((c) => !c)}
+        disabled={!sampaiAkhir}
+        role="checkbox"
+        aria-checked={centang}
+        aria-disabled={!sampaiAkhir}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          gap: 10,
+          opacity: sampaiAkhir ? 1 : 0.45,
+        }}
+      >
+        <Ionicons
+          name={centang ? 'checkbox' : 'square-outline'}
+          size={24}
+          color={centang ? colors.accentBright : colors.faint}
+        />
+        <T size={13} style={{ flex: 1, lineHeight: 20 }}>
+          {TEKS_SETUJU}
+        </T>
+      </Pressable>
+      <Pill label="Setuju & Lanjut" disabled={!(sampaiAkhir && centang)} onPress={onSetuju} />
+    </View>
+  );
+}
