@@ -231,6 +231,17 @@ describe('sign-in and forced ends', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  test('a secure store that fails while signing out still signs the member out', async () => {
+    storeMember();
+    await start();
+    const store = require('../tests/support/memory-secure-store');
+    const broken = jest.spyOn(store, 'deleteItem').mockRejectedValue(new Error('keystore'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(() => current.session!.signOut());
+    expect(shown()).toBe('null|null|null');
+    broken.mockRestore();
+  });
+
   test('signOut leaves no notice, sends the logout quietly, and a new sign-in clears an old notice', async () => {
     storeMember(20 * MINUTE);
     await start();

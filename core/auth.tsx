@@ -63,13 +63,18 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const lastTouch = useRef(0);
   const idleMs = useRef(DEFAULT_IDLE_MS);
 
+  // Never fails: whatever the store does, the member ends up signed out.
   const endSession = useCallback(async (notice: string | null) => {
-    const [token, role] = await Promise.all([getToken(), getRole()]);
-    await clearToken();
-    if (token && !role) {
-      api
-        .post('/member/auth/logout', undefined, LogoutAnswer, { token, quiet: true })
-        .catch(() => undefined);
+    try {
+      const [token, role] = await Promise.all([getToken(), getRole()]);
+      await clearToken();
+      if (token && !role) {
+        api
+          .post('/member/auth/logout', undefined, LogoutAnswer, { token, quiet: true })
+          .catch(() => undefined);
+      }
+    } catch (e) {
+      console.warn('[sesi]', e);
     }
     setState({ token: null, role: null, notice });
   }, []);

@@ -63,6 +63,9 @@ export async function daftarkanPush(): Promise<void> {
 export function dengarKetukNotifikasi(): () => void {
   const push = pushHandle();
   if (!push) return () => {};
-  push.lastTapData().then(bukaRute, () => {});
+  push
+    .lastTapData()
+    .then(bukaRute)
+    .catch((e: unknown) => console.warn('[push]', e));
   return push.onTap(bukaRute);
 }
