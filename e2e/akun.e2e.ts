@@ -73,9 +73,17 @@ describe('member accounts in the browser', () => {
     const before = await run.standIn.api('GET', '/api/member/poin', undefined, token);
     const tukar = page.getByRole('button', { name: 'Tukar', exact: true }).first();
     await tukar.waitFor();
+    const redeem = (url: string) => /\/api\/member\/poin\/rewards\/\d+\/redeem$/.test(url);
+    const answers: Promise<unknown>[] = [];
+    page.on('request', (r) => {
+      if (redeem(r.url())) answers.push(r.response());
+    });
+    const first = page.waitForResponse((r) => redeem(r.url()));
     await tukar.dblclick();
+    await first;
     await page.getByText('Menukar...').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    // A second press that got through has its request out by now; let it land before counting.
+    await Promise.all(answers);
     const after = await run.standIn.api('GET', '/api/member/poin', undefined, token);
     assert.equal(after.body.data.my_vouchers.length, before.body.data.my_vouchers.length + 1);
     await page.context().close();

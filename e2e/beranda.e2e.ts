@@ -32,16 +32,12 @@ describe('the member home in the browser', () => {
     assert.equal(await agree.isDisabled(), true);
     assert.equal(await page.getByRole('checkbox').isDisabled(), true);
 
-    await page.getByText('Gulir sampai akhir untuk menyetujui').waitFor();
-    for (
-      let i = 0;
-      i < 40 && (await page.getByText('Gulir sampai akhir untuk menyetujui').count());
-      i++
-    ) {
-      await page.mouse.move(200, 300);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
+    const hint = page.getByText('Gulir sampai akhir untuk menyetujui');
+    await hint.waitFor();
+    // One long turn of the wheel over the document takes it to its end.
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 1_000_000);
+    await hint.waitFor({ state: 'detached' });
     await page.getByRole('checkbox').click();
     await agree.click();
     await page.waitForURL((u) => u.pathname === '/beranda');

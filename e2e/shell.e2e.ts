@@ -35,22 +35,25 @@ describe('app shell in the browser', () => {
     await page.context().close();
   });
 
-  for (const open of [
-    '/ajak',
-    '/kantor',
-    '/daftar',
-    '/syarat',
-    '/tabungan/kode-24',
-    '/pembiayaan/akad/murabahah',
-    '/arum/gabung',
-    '/petugas/masuk',
+  // Each with a text of its own screen, so the check runs on the drawn screen.
+  for (const [open, shown] of [
+    ['/ajak', 'VDR POIN kamu'],
+    ['/kantor', 'Lokasi Kantor'],
+    ['/daftar', 'Jadi Anggota KSPPS VDR'],
+    ['/syarat', 'Syarat & Ketentuan'],
+    ['/tabungan/kode-24', 'Segera hadir.'],
+    ['/pembiayaan/akad/murabahah', 'Segera hadir.'],
+    ['/arum/gabung', 'Segera hadir.'],
+    ['/petugas/masuk', 'Segera hadir.'],
   ]) {
     test(`${open} stays open without a session`, async () => {
       const page = await freshPage();
       await openApp(page, run.standIn, open);
+      await page.getByText(shown).first().waitFor();
+      // The session is read long before the start-up requests settle; a redirect would be done.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
       assert.equal(pathOf(page), open);
+      assert.equal(await page.getByText(shown).first().isVisible(), true);
       await page.context().close();
     });
   }
@@ -63,7 +66,8 @@ describe('app shell in the browser', () => {
       ...TERMS_AGREED,
     });
     await page.getByText('Kotak Surat', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    // The list comes from a member-only request: it shows once the session was taken.
+    await page.getByText('Menampilkan 90 hari terakhir.', { exact: false }).waitFor();
     assert.equal(pathOf(page), '/kotak-surat');
     await page.context().close();
   });
