@@ -43,9 +43,13 @@ export type StandIn = {
   stop(): Promise<void>;
 };
 
-/** `env` adds settings of the server, such as `VDR_DELAY_MS` or a `WEB_DIR` other than dist/. */
+/**
+ * `env` adds settings of the server, such as `VDR_DELAY_MS` or a `WEB_DIR` other than dist/
+ * (also taken from the environment, for a run against a build exported elsewhere).
+ */
 export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
-  const webDir = env.WEB_DIR ? path.resolve(env.WEB_DIR) : path.join(ROOT, 'dist');
+  const webSetting = env.WEB_DIR ?? process.env.WEB_DIR;
+  const webDir = webSetting ? path.resolve(webSetting) : path.join(ROOT, 'dist');
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`${webDir}/index.html belum ada: jalankan npm run web:export dulu.`);
   }
