@@ -6,6 +6,44 @@ import { Membership, MessageAnswer } from './wire';
 export const DeviceFields = v.object({ device_id: v.string(), device_name: v.string() });
 export type DeviceFields = v.InferOutput<typeof DeviceFields>;
 
+/** Who asks, before any session exists: the cooperative's slug and the phone as typed. */
+const person = { cooperative: v.nullable(v.string()), phone: v.string() };
+
+/** POST /member/auth/login. */
+export const LoginBody = v.object({ ...person, password: v.string(), ...DeviceFields.entries });
+export type LoginBody = v.InferOutput<typeof LoginBody>;
+
+/** POST /member/auth/verify-device: the login again, with the WhatsApp code. */
+export const VerifyDeviceBody = v.object({
+  ...person,
+  password: v.string(),
+  code: v.string(),
+  ...DeviceFields.entries,
+});
+export type VerifyDeviceBody = v.InferOutput<typeof VerifyDeviceBody>;
+
+/** POST /member/auth/activate. */
+export const ActivationBody = v.object({
+  ...person,
+  code: v.string(),
+  password: v.string(),
+  password_confirmation: v.string(),
+  pin: v.string(),
+  pin_confirmation: v.string(),
+  ...DeviceFields.entries,
+});
+export type ActivationBody = v.InferOutput<typeof ActivationBody>;
+
+/** POST /member/auth/reset-password. */
+export const PasswordResetBody = v.object({
+  ...person,
+  code: v.string(),
+  nik_last6: v.string(),
+  password: v.string(),
+  password_confirmation: v.string(),
+});
+export type PasswordResetBody = v.InferOutput<typeof PasswordResetBody>;
+
 export const CODE_PURPOSES = ['activate', 'reset_password'] as const;
 
 export const CodePurpose = v.picklist(CODE_PURPOSES);

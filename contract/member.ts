@@ -415,6 +415,27 @@ export type SecurityAnswer = v.InferOutput<typeof SecurityAnswer>;
 /** PUT /member/email: the screen says what it did itself. */
 export const EmailAnswer = v.unknown();
 
+/** POST /member/pin/reset. */
+export const PinResetBody = v.object({
+  code: text,
+  nik_last6: text,
+  pin: text,
+  pin_confirmation: text,
+});
+export type PinResetBody = v.InferOutput<typeof PinResetBody>;
+
+/** PUT /member/pin. */
+export const PinChangeBody = v.object({ current_pin: text, pin: text, pin_confirmation: text });
+export type PinChangeBody = v.InferOutput<typeof PinChangeBody>;
+
+/** PUT /member/password. */
+export const PasswordChangeBody = v.object({
+  current_password: text,
+  password: text,
+  password_confirmation: text,
+});
+export type PasswordChangeBody = v.InferOutput<typeof PasswordChangeBody>;
+
 /** POST /member/pin/request-reset. */
 export const PinResetRequestAnswer = MessageAnswer;
 

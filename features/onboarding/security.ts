@@ -7,6 +7,9 @@ import {
   PinResetAnswer,
   PinResetRequestAnswer,
   SecurityAnswer,
+  type PasswordChangeBody,
+  type PinChangeBody,
+  type PinResetBody,
   type SecurityInfo,
 } from '../../contract/member';
 import { api } from '../../core/api';
@@ -30,28 +33,15 @@ export async function mintaKodeResetPin(): Promise<string | null> {
   return answer.message || null;
 }
 
-export async function aturUlangPin(body: {
-  code: string;
-  nik_last6: string;
-  pin: string;
-  pin_confirmation: string;
-}): Promise<void> {
+export async function aturUlangPin(body: PinResetBody): Promise<void> {
   await api.post('/member/pin/reset', body, PinResetAnswer);
 }
 
-export async function gantiPin(body: {
-  current_pin: string;
-  pin: string;
-  pin_confirmation: string;
-}): Promise<void> {
+export async function gantiPin(body: PinChangeBody): Promise<void> {
   await api.put('/member/pin', body, PinChangeAnswer);
 }
 
-export async function gantiSandi(body: {
-  current_password: string;
-  password: string;
-  password_confirmation: string;
-}): Promise<void> {
+export async function gantiSandi(body: PasswordChangeBody): Promise<void> {
   await api.put('/member/password', body, PasswordChangeAnswer);
 }
 
