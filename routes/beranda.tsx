@@ -46,7 +46,7 @@ import {
   type PenerimaBeranda,
   type Ubin,
 } from '../features/home/beranda';
-import { useAdaSuratBaru } from '../features/home/inbox';
+import { useAdaSuratBaru } from '../features/home/kotak-surat';
 import { MenuBawah } from '../features/home/MenuBawah';
 import {
   isSukarela,

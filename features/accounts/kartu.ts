@@ -15,14 +15,14 @@ export function gayaKartu(membership: string): GayaKartu {
   return { warna: colors.accent, label: 'KARTU ANGGOTA', sejak: 'Anggota sejak' };
 }
 
-export type AjakanKartu = { judul: string; isi: string };
+export type IsiAjakan = { judul: string; isi: string };
 
 const HAK = 'berhak SHU, pembiayaan syariah, dan suara di RAT.';
 
 /** The invitation to full membership under the card; none for a member. */
 export function ajakanKartu(
   m: Pick<MemberProfile, 'membership' | 'candidate_until'>,
-): AjakanKartu | null {
+): IsiAjakan | null {
   if (m.membership === 'member') return null;
   if (m.membership === 'candidate') {
     const batas = m.candidate_until ? ` sebelum ${tanggal(m.candidate_until)}` : '';

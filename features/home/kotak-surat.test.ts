@@ -4,7 +4,7 @@ import { InboxAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import * as store from '../../core/platform/secure-store';
 import { memory } from '../../tests/support/memory-secure-store';
-import { KEY_INBOX_SEEN, tandaiDibaca, useAdaSuratBaru } from './inbox';
+import { KEY_INBOX_SEEN, tandaiDibaca, useAdaSuratBaru } from './kotak-surat';
 
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),

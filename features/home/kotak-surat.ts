@@ -49,13 +49,12 @@ export function useAdaSuratBaru(aktif: boolean): boolean {
   useEffect(() => {
     if (!aktif) return;
     let usang = false;
-    Promise.all([ambilSurat(), bacaTerlihat()]).then(
-      ([surat, terlihat]) => {
+    Promise.all([ambilSurat(), bacaTerlihat()])
+      .then(([surat, terlihat]) => {
         if (!usang) setAda(adaSuratBaru(surat, terlihat));
-      },
+      })
       // A failed request leaves the mark as it was.
-      () => {},
-    );
+      .catch(() => {});
     return () => {
       usang = true;
     };

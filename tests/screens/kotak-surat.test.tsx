@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { InboxAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
-import { KEY_INBOX_SEEN } from '../../features/home/inbox';
+import { KEY_INBOX_SEEN } from '../../features/home/kotak-surat';
 import KotakSurat from '../../routes/kotak-surat';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';

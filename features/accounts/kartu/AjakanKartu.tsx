@@ -1,0 +1,24 @@
+import { router } from 'expo-router';
+import { Text, View } from 'react-native';
+
+import { IkonBulat } from '../../../ui/member-kit';
+import { colors } from '../../../ui/theme';
+import type { IsiAjakan } from '../kartu';
+import { BarisTekan } from './BarisTekan';
+
+/** The invitation to full membership under the card of a customer or candidate. */
+export function AjakanKartu({ ajakan }: { ajakan: IsiAjakan }) {
+  return (
+    <BarisTekan
+      onPress={() => router.push('/jadi-anggota')}
+      style={{ backgroundColor: colors.accentSoft, borderColor: colors.accentLine }}
+    >
+      <IkonBulat ikon="people" latar={colors.accentBright} warna="#fff" />
+      <View style={{ flex: 1, gap: 2 }}>
+        <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>{ajakan.judul}</Text>
+        <Text style={{ fontSize: 13, color: colors.muted }}>{ajakan.isi}</Text>
+      </View>
+      <Text style={{ fontSize: 14, fontWeight: '700', color: colors.accentStrong }}>Daftar ›</Text>
+    </BarisTekan>
+  );
+}

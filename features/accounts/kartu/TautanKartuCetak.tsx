@@ -1,0 +1,26 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Text, View } from 'react-native';
+
+import { colors } from '../../../ui/theme';
+import { BarisTekan } from './BarisTekan';
+
+export function TautanKartuCetak() {
+  return (
+    <BarisTekan
+      onPress={() => router.push('/kartu-cetak')}
+      style={{ backgroundColor: '#fff', borderColor: colors.line }}
+    >
+      <Ionicons name="print-outline" size={24} color={colors.accentStrong} />
+      <View style={{ flex: 1 }}>
+        <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>
+          Minta kartu fisik
+        </Text>
+        <Text style={{ fontSize: 13, color: colors.muted }}>
+          Dicetak VDR, ambil di kantor atau dikirim lewat kurir.
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+    </BarisTekan>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CameraView } from '../../../core/platform/camera';
+import { T } from '../../../ui/T';
+
+/** The back camera with the aiming frame; every QR it reads goes to `onScanned`. */
+export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
+  return (
+    <View style={{ height: 380, borderRadius: 18, overflow: 'hidden', backgroundColor: '#000' }}>
+      <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
+      <View
+        style={{
+          position: 'absolute',
+          top: 70,
+          bottom: 90,
+          left: '17%',
+          right: '17%',
+          borderWidth: 3,
+          borderColor: '#fff',
+          borderRadius: 24,
+          pointerEvents: 'none',
+        }}
+      />
+      <T
+        w="semibold"
+        size={14}
+        color="#fff"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 34, textAlign: 'center' }}
+      >
+        Arahkan ke QR VDR penerima
+      </T>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import type { IconName } from '../../../ui/member-kit';
+import { selectedState } from '../../../ui/selected-state';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+type Props = { label: string; icon: IconName; aktif: boolean; onPress: () => void };
+
+/** One half of the receive / scan switch; the current mode is the selected one. */
+export function TombolMode({ label, icon, aktif, onPress }: Props) {
+  const warna = aktif ? '#fff' : colors.muted;
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      {...selectedState(aktif)}
+      style={{
+        flex: 1,
+        height: 44,
+        borderRadius: 22,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        backgroundColor: aktif ? colors.accentBright : 'transparent',
+      }}
+    >
+      <Ionicons name={icon} size={18} color={warna} />
+      <T w="bold" size={14} color={warna}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}

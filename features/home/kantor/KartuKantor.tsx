@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
+import type { OfficeLocation } from '../../../contract/public';
+import { bukaMaps } from '../../../core/content';
+import { IkonBulat, Kotak } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+const BIRU_MAPS = '#1A73E8';
+
+/** One office; the whole card is its map link. */
+export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
+  return (
+    <Pressable
+      role="link"
+      aria-label={`${kantor.jenis} ${kantor.nama}, buka di Google Maps`}
+      // A link the phone cannot open leaves the member on the list; there is nothing to report.
+      onPress={() => bukaMaps(kantor.maps).catch(() => {})}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+    >
+      <Kotak style={{ gap: 12 }}>
+        <View style={{ flexDirection: 'row', gap: 12 }}>
+          <IkonBulat ikon="location" latar={colors.accentBright} warna="#fff" size={22} />
+          <View style={{ flex: 1, gap: 3 }}>
+            <T w="bold" size={11} color={colors.accentStrong} style={{ letterSpacing: 0.5 }}>
+              {kantor.jenis.toUpperCase()}
+            </T>
+            <T w="bold" size={16}>
+              {kantor.nama}
+            </T>
+            <T size={13} color={colors.muted}>
+              {kantor.alamat}
+            </T>
+            {kantor.jam ? (
+              <T size={13} color={colors.muted}>
+                {kantor.jam}
+              </T>
+            ) : null}
+          </View>
+        </View>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            height: 42,
+            borderRadius: 12,
+            backgroundColor: BIRU_MAPS,
+          }}
+        >
+          <Ionicons name="navigate" size={18} color="#fff" />
+          <T w="bold" size={14} color="#fff">
+            Buka di Google Maps
+          </T>
+        </View>
+      </Kotak>
+    </Pressable>
+  );
+}

@@ -1,0 +1,33 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable } from 'react-native';
+
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+/** Under a reminder of the mandatory savings: straight to its payment. */
+export function TombolBayar() {
+  return (
+    <Pressable
+      role="button"
+      onPress={() => router.push('/wajib')}
+      style={({ pressed }) => ({
+        alignSelf: 'flex-start',
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 6,
+        marginTop: 4,
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        borderRadius: 16,
+        backgroundColor: colors.accentBright,
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <Ionicons name="wallet-outline" size={16} color="#fff" />
+      <T w="bold" size={13} color="#fff">
+        Bayar sekarang
+      </T>
+    </Pressable>
+  );
+}
