@@ -271,6 +271,52 @@ describe('scan and pay', () => {
   });
 });
 
+describe('the error line', () => {
+  test('a scan clears a load failure, and the receive side then shows no endless loading', async () => {
+    serve(new ApiError(0, MSG_NO_CONNECTION));
+    await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    expect(screen.queryByText(MSG_NO_CONNECTION)).toBeNull();
+    expect(screen.getByTestId('kamera')).toBeTruthy();
+
+    await press('Terima');
+    expect(screen.queryByText(MSG_NO_CONNECTION)).toBeNull();
+    expect(screen.queryByText('Memuat…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Transfer ke Nomor Rekening' })).toBeTruthy();
+  });
+
+  test('a load that fails after the camera opened still shows its message', async () => {
+    let fail: (e: unknown) => void = () => {};
+    get.mockImplementation((path: string) =>
+      path === '/member/summary'
+        ? new Promise((_resolve, reject) => (fail = reject))
+        : Promise.resolve({ data: limitsOf(null) }),
+    );
+    await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    await act(async () => fail(new ApiError(0, MSG_NO_CONNECTION)));
+    expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
+    expect(screen.getByTestId('kamera')).toBeTruthy();
+
+    act(() => mockScan!('VDRSLIP:123456'));
+    expect(screen.getByText(BUKAN)).toBeTruthy();
+    expect(screen.queryByText(MSG_NO_CONNECTION)).toBeNull();
+  });
+
+  test('a second press while the camera prompt is open asks once', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    serve(summaryOf([account(1)]));
+    granted.mockResolvedValue(false);
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreens(screens, '/qr');
+    await press('Pindai & Bayar');
+    await press('Pindai & Bayar');
+    await act(async () => answer(true));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('kamera')).toBeTruthy();
+  });
+});
+
 describe('back', () => {
   beforeEach(() => serve(summaryOf([account(1)])));
 
