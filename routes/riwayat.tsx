@@ -19,8 +19,8 @@ import {
   teksKosong,
   tigaBulan,
   type Arah,
-} from '../features/accounts/history';
-import { ambilMutasi, idRekening, isMasuk, rentangBulan } from '../features/accounts/statement';
+} from '../features/accounts/riwayat';
+import { ambilMutasi, idRekening, isMasuk, rentangBulan } from '../features/accounts/mutasi';
 import { ambilRingkasan } from '../features/home/records';
 import { rupiah } from '../ui/format';
 import { KepalaOranye } from '../ui/KepalaOranye';

@@ -22,7 +22,7 @@ import {
   REKENING_TIDAK_DITEMUKAN,
   rentangBulan,
   samaBulan,
-} from '../../features/accounts/statement';
+} from '../../features/accounts/mutasi';
 import { angkaUang, jam, rekening, rupiah, tanggal } from '../../ui/format';
 import { SalinNomor } from '../../ui/salin';
 import { Button, Card, ErrorText, Loading } from '../../ui/second-kit';

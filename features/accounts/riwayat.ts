@@ -2,7 +2,7 @@ import type { SavingsAccount } from '../../contract/member';
 import type { StatementEntry } from '../../contract/savings-accounts';
 import { NAMA_BULAN } from '../../contract/wire';
 import { isSukarela } from '../home/records';
-import { awalBulan, geserBulan, idRekening, isMasuk } from './statement';
+import { awalBulan, geserBulan, idRekening, isMasuk } from './mutasi';
 
 export type Arah = 'Semua' | 'Masuk' | 'Keluar';
 

@@ -11,7 +11,7 @@ import {
   namaBulan,
   rentangBulan,
   type IdRekening,
-} from './statement';
+} from './mutasi';
 
 jest.mock('../../core/api', () => ({ api: { get: jest.fn() } }));
 

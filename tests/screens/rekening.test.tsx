@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { AccountStatement } from '../../contract/savings-accounts';
 import { api, ApiError } from '../../core/api';
-import MutasiScreen from '../../routes/rekening/[id]';
+import RekeningScreen from '../../routes/rekening/[id]';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 
@@ -13,7 +13,7 @@ jest.mock('../../core/api', () => ({
 }));
 
 const get = api.get as jest.Mock;
-const screens = { 'rekening/[id]': MutasiScreen };
+const screens = { 'rekening/[id]': RekeningScreen };
 
 const STATEMENT: AccountStatement = {
   account: { product_name: 'Tabungan Mirata', account_number: '1010000001' },

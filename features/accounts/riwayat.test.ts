@@ -11,7 +11,7 @@ import {
   teksKosong,
   tigaBulan,
   type Arah,
-} from './history';
+} from './riwayat';
 import { isoDate } from '../../ui/format';
 
 const entry = (id: number, type: string): StatementEntry => ({
