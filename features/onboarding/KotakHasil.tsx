@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
-import type { IconName } from '../../ui/member-kit';
-import { Kotak } from '../../ui/member-kit';
+import { Kotak, type IconName } from '../../ui/member-kit';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 
@@ -34,7 +33,7 @@ export function KotakHasil({
       >
         <Ionicons name={ikon} size={28} color="#fff" />
       </View>
-      <T w="extrabold" size={17} style={{ textAlign: 'center' }}>
+      <T role="heading" w="extrabold" size={17} style={{ textAlign: 'center' }}>
         {judul}
       </T>
       {isi ? (
@@ -42,18 +41,6 @@ export function KotakHasil({
           {isi}
         </T>
       ) : null}
-      {children}
-    </Kotak>
-  );
-}
-
-/** A titled box of a form. */
-export function Bagian({ judul, children }: { judul: string; children: React.ReactNode }) {
-  return (
-    <Kotak>
-      <T w="extrabold" size={15}>
-        {judul}
-      </T>
       {children}
     </Kotak>
   );

@@ -7,7 +7,6 @@ import {
   type Pendaftaran,
 } from './pendaftaran';
 
-
 const FORM: PersonalData = {
   ...DATA_KOSONG,
   nik: '5203144506900001',
@@ -19,7 +18,7 @@ const FORM: PersonalData = {
 };
 const LENGKAP: Pendaftaran = {
   nama: 'Siti Rahmawati',
-  phone: '0812-3456-7890',
+  nomorWa: '0812-3456-7890',
   form: FORM,
   ktp: 'file:///ktp.jpg',
   selfie: { selfie: 'file:///selfie.jpg' },
@@ -30,12 +29,12 @@ test.each<[string, Partial<Pendaftaran>, string | null]>([
   ['complete', {}, null],
   [
     'a two-letter name shows first, whatever else is missing',
-    { nama: 'Si', phone: '', ktp: null },
+    { nama: 'Si', nomorWa: '', ktp: null },
     'Isi nama lengkap sesuai KTP.',
   ],
-  ['a number starting 07', { phone: '0712345678' }, 'Isi nomor WhatsApp yang aktif.'],
-  ['+62 with blanks', { phone: '+62 812 3456 7890' }, null],
-  ['too short', { phone: '08123456' }, 'Isi nomor WhatsApp yang aktif.'],
+  ['a number starting 07', { nomorWa: '0712345678' }, 'Isi nomor WhatsApp yang aktif.'],
+  ['+62 with blanks', { nomorWa: '+62 812 3456 7890' }, null],
+  ['too short', { nomorWa: '08123456' }, 'Isi nomor WhatsApp yang aktif.'],
   ['the personal data next', { form: { ...FORM, nik: '123' } }, 'NIK harus 16 angka.'],
   ['no KTP photo', { ktp: null }, 'Foto KTP dulu.'],
   ['no selfie', { selfie: { selfie: null } }, 'Ambil foto diri memegang KTP.'],

@@ -5,25 +5,34 @@ import {
   type RegistrationHandle,
 } from '../../contract/public';
 import { api } from '../../core/api';
-import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
+import { FOTO_DIRI_KOSONG, fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
 import { isiFotoKtp } from './FotoKtp';
-import { isiDariKtp, isiForm, masalahData, type PersonalData } from './data-diri';
+import { DATA_KOSONG, isiDariKtp, isiForm, masalahData, type PersonalData } from './data-diri';
 import type { KtpReading } from './ktp';
 
 /** What a new applicant has filled in on the public registration. */
 export type Pendaftaran = {
   nama: string;
-  phone: string;
+  nomorWa: string;
   form: PersonalData;
   ktp: string | null;
   selfie: SelfieValue;
   setuju: boolean;
 };
 
+export const PENDAFTARAN_KOSONG: Pendaftaran = {
+  nama: '',
+  nomorWa: '',
+  form: DATA_KOSONG,
+  ktp: null,
+  selfie: FOTO_DIRI_KOSONG,
+  setuju: false,
+};
+
 const NOMOR_WA = /^(\+?62|0)8\d{7,12}$/;
 
-export function nomorBersih(phone: string): string {
-  return phone.replace(/[\s-]/g, '');
+export function nomorBersih(nomor: string): string {
+  return nomor.replace(/[\s-]/g, '');
 }
 
 export function kodeUndangan(raw: string | undefined): string {
@@ -47,7 +56,7 @@ export function masalahLampiran(
 
 export function masalahPendaftaran(p: Pendaftaran): string | null {
   if (p.nama.trim().length < 3) return 'Isi nama lengkap sesuai KTP.';
-  if (!NOMOR_WA.test(nomorBersih(p.phone))) return 'Isi nomor WhatsApp yang aktif.';
+  if (!NOMOR_WA.test(nomorBersih(p.nomorWa))) return 'Isi nomor WhatsApp yang aktif.';
   return masalahData(p.form, false) ?? masalahLampiran(p.ktp, p.selfie, p.setuju);
 }
 
@@ -73,7 +82,7 @@ export async function badanPendaftaran(
   const body = new FormData();
   body.append('cooperative', cooperative);
   body.append('name', p.nama.trim());
-  body.append('phone', nomorBersih(p.phone));
+  body.append('phone', nomorBersih(p.nomorWa));
   isiForm(body, p.form);
   body.append('agreed', '1');
   if (undangan) body.append('arum_invite_code', undangan);

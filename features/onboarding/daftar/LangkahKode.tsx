@@ -1,0 +1,66 @@
+import { TextInput } from 'react-native';
+
+import { digits } from '../../../ui/credentials';
+import { Kotak, Pill } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors, font } from '../../../ui/theme';
+
+type Props = {
+  nomor: string;
+  kode: string;
+  onKode: (kode: string) => void;
+  pesan: string | null;
+  sibuk: boolean;
+  onKirim: () => void;
+  onKirimUlang: () => void;
+};
+
+/** The WhatsApp code that confirms the number of the application just sent. */
+export function LangkahKode({ nomor, kode, onKode, pesan, sibuk, onKirim, onKirimUlang }: Props) {
+  const berhasil = pesan?.startsWith('Kode baru');
+  return (
+    <Kotak style={{ gap: 12 }}>
+      <T role="heading" w="extrabold" size={17}>
+        Masukkan kode WhatsApp
+      </T>
+      <T size={13} color={colors.muted}>
+        Kode 6 angka dikirim ke {nomor}. Berlaku 10 menit.
+      </T>
+      <TextInput
+        value={kode}
+        onChangeText={(t) => onKode(digits(t, 6))}
+        aria-label="Kode OTP"
+        keyboardType="number-pad"
+        placeholder="••••••"
+        placeholderTextColor="#B5A9A3"
+        maxLength={6}
+        style={{
+          borderWidth: 1.5,
+          borderColor: '#E7DCD6',
+          borderRadius: 12,
+          paddingVertical: 12,
+          fontFamily: font.extrabold,
+          fontSize: 26,
+          letterSpacing: 10,
+          textAlign: 'center',
+          color: colors.ink,
+        }}
+      />
+      {pesan ? (
+        <T
+          role={berhasil ? 'status' : 'alert'}
+          size={13}
+          color={berhasil ? colors.success : colors.danger}
+        >
+          {pesan}
+        </T>
+      ) : null}
+      <Pill
+        label={sibuk ? 'Mengirim…' : 'Kirim Pendaftaran'}
+        disabled={kode.length !== 6 || sibuk}
+        onPress={onKirim}
+      />
+      <Pill label="Kirim ulang kode" tone="outline" onPress={onKirimUlang} />
+    </Kotak>
+  );
+}

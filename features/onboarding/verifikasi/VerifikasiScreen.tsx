@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import type { VerificationStatus } from '../../../contract/member';
+import { useAction } from '../../../core/use-action';
+import { useLoad } from '../../../core/use-load';
+import { HalamanLembar } from '../../../ui/HalamanLembar';
+import { Pill } from '../../../ui/member-kit';
+import { BarisGalat } from '../../../ui/muat';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { ambilVerifikasi } from '../../home/records';
+import { Bagian } from '../Bagian';
+import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
+import { FOTO_DIRI_KOSONG, FotoDiri } from '../FotoDiri';
+import { FotoKtp } from '../FotoKtp';
+import { badanVerifikasi, kirimVerifikasi, ktpDiperlukan, siapKirim } from '../verifikasi';
+import { KotakMenunggu } from './KotakMenunggu';
+import { KotakTerverifikasi } from './KotakTerverifikasi';
+
+// A send's record and error stand until a newer load (a new answer or a new failure) arrives.
+type Kiriman = TandaMuat & { record: VerificationStatus | null };
+
+export function VerifikasiScreen() {
+  const muat = useLoad(ambilVerifikasi, { when: 'focus' });
+  const [kiriman, setKiriman] = useState<Kiriman | null>(null);
+  const [ktp, setKtp] = useState<string | null>(null);
+  const [selfie, setSelfie] = useState(FOTO_DIRI_KOSONG);
+
+  const kirim = useAction(async () => {
+    const atas = tandaMuat(muat);
+    setKiriman({ record: null, ...atas });
+    const record = await kirimVerifikasi(await badanVerifikasi(ktp, selfie));
+    setKiriman({ record, ...atas });
+    setKtp(null);
+    setSelfie(FOTO_DIRI_KOSONG);
+  });
+
+  const terkini = disusulMuat(kiriman, muat) ? null : kiriman;
+  const status = terkini?.record ?? muat.data;
+  const error = terkini ? kirim.error : muat.error;
+
+  return (
+    <HalamanLembar title="Verifikasi Data">
+      {error ? <BarisGalat>{error}</BarisGalat> : null}
+      {status?.verified_at ? (
+        <KotakTerverifikasi sejak={status.verified_at} />
+      ) : (
+        <>
+          {status?.submitted_at ? <KotakMenunggu terkirim={status.submitted_at} /> : null}
+          {status?.note && !status.submitted_at ? (
+            <T color={colors.warn}>Catatan petugas: {status.note}</T>
+          ) : null}
+          <T size={13} color={colors.muted}>
+            Petugas VDR mencocokkan wajah Anda di foto dengan KTP. Data terverifikasi dibutuhkan
+            untuk layanan seperti pengajuan pembiayaan.
+          </T>
+          {ktpDiperlukan(status) ? (
+            <Bagian judul="Foto KTP">
+              <FotoKtp uri={ktp} onChange={setKtp} />
+            </Bagian>
+          ) : null}
+          <Bagian judul="Foto diri">
+            <FotoDiri value={selfie} onChange={setSelfie} />
+          </Bagian>
+          <Pill
+            label={kirim.busy ? 'Mengirim…' : 'Kirim untuk diverifikasi'}
+            disabled={!siapKirim(status, ktp, selfie) || kirim.busy}
+            onPress={() => void kirim.run()}
+          />
+        </>
+      )}
+    </HalamanLembar>
+  );
+}
