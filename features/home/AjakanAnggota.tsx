@@ -51,8 +51,8 @@ export function AjakanAnggota({ calon, batas }: Props) {
   return (
     <Pressable
       onPress={() => router.push('/jadi-anggota')}
-      accessibilityRole="button"
-      accessibilityLabel={n.label}
+      role="button"
+      aria-label={n.label}
       style={({ pressed }) => ({
         marginHorizontal: 14,
         padding: 18,
@@ -74,7 +74,7 @@ export function AjakanAnggota({ calon, batas }: Props) {
           backgroundColor: 'rgba(255,255,255,0.18)',
         }}
       >
-        <Ionicons name="ribbon" size={14} color="#fff" />
+        <Ionicons name="ribbon" size={14} color="#fff" aria-hidden />
         <T w="extrabold" size={11} color="#fff" style={{ letterSpacing: 1 }}>
           {n.lencana}
         </T>
@@ -88,7 +88,7 @@ export function AjakanAnggota({ calon, batas }: Props) {
       <View style={{ gap: 6 }}>
         {MANFAAT.map(([ikon, teks]) => (
           <View key={teks} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <Ionicons name={ikon} size={16} color={colors.amber} />
+            <Ionicons name={ikon} size={16} color={colors.amber} aria-hidden />
             <T w="semibold" size={13} color="#fff">
               {teks}
             </T>
@@ -109,7 +109,7 @@ export function AjakanAnggota({ calon, batas }: Props) {
         <T w="extrabold" size={15} color={colors.accentStrong}>
           {n.tombol}
         </T>
-        <Ionicons name="arrow-forward" size={18} color={colors.accentStrong} />
+        <Ionicons name="arrow-forward" size={18} color={colors.accentStrong} aria-hidden />
       </View>
       <T size={11} color={colors.onAccentMuted} style={{ textAlign: 'center' }}>
         Cukup dari HP · disetujui petugas VDR

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Arrears, WarningLetter } from '../../contract/member';
 import { angkaUang, rupiah, tanggal } from '../../ui/format';
@@ -12,6 +12,7 @@ type Props = {
   letter: WarningLetter | null;
   /** what is overdue: "angsuran" or "periode sewa" */
   unit: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 function sejak(a: Arrears): string {
@@ -28,10 +29,10 @@ function suratPeringatan(s: WarningLetter): string {
 }
 
 // Arrears amounts are never masked: the member must see what is owed even with balances hidden.
-export function ArrearsNote({ arrears, letter, unit }: Props) {
+export function ArrearsNote({ arrears, letter, unit, style }: Props) {
   if (!arrears) return null;
   return (
-    <View style={{ gap: 4, padding: 10, borderRadius: 12, backgroundColor: '#FEE2E2' }}>
+    <View style={[{ gap: 4, padding: 10, borderRadius: 12, backgroundColor: '#FEE2E2' }, style]}>
       <T w="bold" size={13} color={colors.danger}>
         {`Tertunggak ${arrears.count} ${unit} · ${rupiah(arrears.amount)}`}
       </T>

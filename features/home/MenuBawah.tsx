@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,7 +60,7 @@ function IkonQr() {
         justifyContent: 'center',
       }}
     >
-      <Ionicons name="qr-code-outline" size={28} color="#fff" />
+      <Ionicons name="qr-code-outline" size={28} color="#fff" aria-hidden />
     </View>
   );
 }
@@ -71,15 +71,19 @@ function ItemTab({ tab, selected }: { tab: Tab; selected: boolean }) {
   const icon = (selected ? tab.icon : `${tab.icon}-outline`) as IconName;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={tab.label}
+      role="tab"
+      aria-selected={selected}
+      aria-label={tab.label}
       onPress={() => {
         if (!selected) router.replace(tab.route);
       }}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingTop: 8 }}
     >
-      {qr ? <IkonQr /> : <Ionicons name={icon} size={24} color={selected ? '#fff' : PUDAR} />}
+      {qr ? (
+        <IkonQr />
+      ) : (
+        <Ionicons name={icon} size={24} color={selected ? '#fff' : PUDAR} aria-hidden />
+      )}
       <T w={terang ? 'extrabold' : 'semibold'} size={11} color={terang ? '#fff' : PUDAR}>
         {tab.label}
       </T>
@@ -89,13 +93,11 @@ function ItemTab({ tab, selected }: { tab: Tab; selected: boolean }) {
 
 type Props = {
   aktif: TabKey;
-  /** shown under the row of tabs */
-  bawah?: ReactNode;
   /** a tab screen that another screen pushed goes back there instead of following the tab rule */
   onBack?: () => void;
 };
 
-export function MenuBawah({ aktif, bawah, onBack }: Props) {
+export function MenuBawah({ aktif, onBack }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { signOut } = useAuth();
 
@@ -114,20 +116,19 @@ export function MenuBawah({ aktif, bawah, onBack }: Props) {
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={{
+        flexDirection: 'row',
+        alignItems: 'flex-end',
         backgroundColor: colors.accentStrong,
         paddingBottom: Math.max(bottom, 10),
         zIndex: 10,
         elevation: 10,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-        {TABS.map((tab) => (
-          <ItemTab key={tab.key} tab={tab} selected={tab.key === aktif} />
-        ))}
-      </View>
-      {bawah}
+      {TABS.map((tab) => (
+        <ItemTab key={tab.key} tab={tab} selected={tab.key === aktif} />
+      ))}
     </View>
   );
 }

@@ -41,7 +41,8 @@ function Batang({ skor }: { skor: number }) {
   return (
     <View
       accessible
-      accessibilityLabel={`Skor ${skor} dari 100`}
+      role="img"
+      aria-label={`Skor ${skor} dari 100`}
       style={{ height: 12, marginVertical: 4 }}
     >
       <View style={{ flex: 1, flexDirection: 'row', borderRadius: 6, overflow: 'hidden' }}>

@@ -1,10 +1,11 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
 import type { CreditScore, MemberSummary, VerificationStatus } from '../../contract/member';
 import type { Membership } from '../../contract/wire';
-import { ambilPoin } from '../accounts/poin';
-import { errorMessage } from '../../core/api';
 import { ingatKeanggotaan } from '../../core/remembered-user';
 import { angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
+import { ambilPoin } from '../accounts/poin';
 import { ambilRingkasan, ambilSkorKredit, ambilVerifikasi } from './records';
 
 /** A main-menu tile: it opens `buka`, or announces the feature as coming soon when it has none. */
@@ -56,6 +57,9 @@ export function ukuranBeranda(lebarLayar: number) {
   return { kartu: lebarLayar - 60, langkah: lebarLayar - 50, halamanMenu: lebarLayar - 16 };
 }
 
+export const offsetX = (e: NativeSyntheticEvent<NativeScrollEvent>): number =>
+  e.nativeEvent.contentOffset.x;
+
 export function halamanDari(offset: number, lebarHalaman: number): number {
   return Math.round(offset / lebarHalaman);
 }
@@ -78,33 +82,22 @@ export function keadaanVerifikasi(
   return verifikasi.submitted_at ? 'menunggu' : 'belum';
 }
 
-/** What one home load hands to the screen as each answer arrives. */
-export type PenerimaBeranda = {
-  ringkasan: (s: MemberSummary) => void;
-  gagal: (pesan: string) => void;
-  poin: (p: number | null) => void;
-  skor: (s: CreditScore | null) => void;
-  verifikasi: (v: VerificationStatus | null) => void;
-};
-
-const kosong = (): null => null;
-
-/**
- * Starts the four requests together and applies each answer as it arrives. Resolves once all four
- * are done, or as soon as the summary fails; the other three still apply their answers then.
- */
-export function muatBeranda(terima: PenerimaBeranda): Promise<void> {
-  const ringkasan = ambilRingkasan().then((s) => {
-    terima.ringkasan(s);
+/** The summary; on the way it keeps the remembered user's membership current. */
+export function muatRingkasan(): Promise<MemberSummary> {
+  return ambilRingkasan().then((s) => {
     ingatKeanggotaan(s.member.membership).catch(() => {});
+    return s;
   });
-  const poin = ambilPoin()
-    .then((p) => p.balance, kosong)
-    .then(terima.poin);
-  const skor = ambilSkorKredit().catch(kosong).then(terima.skor);
-  const verifikasi = ambilVerifikasi().catch(kosong).then(terima.verifikasi);
-  return Promise.all([ringkasan, poin, skor, verifikasi]).then(
-    () => undefined,
-    (e: unknown) => terima.gagal(errorMessage(e)),
-  );
 }
+
+// The three side loads are silent: a failure reads as nothing, which also clears what an
+// earlier run showed.
+const atauKosong = <T>(muat: Promise<T>): Promise<T | null> => muat.catch(() => null);
+
+export const muatPoin = (): Promise<number | null> =>
+  atauKosong(ambilPoin().then((p) => p.balance));
+
+export const muatSkor = (): Promise<CreditScore | null> => atauKosong(ambilSkorKredit());
+
+export const muatVerifikasi = (): Promise<VerificationStatus | null> =>
+  atauKosong(ambilVerifikasi());

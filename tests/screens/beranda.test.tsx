@@ -8,7 +8,7 @@ import type {
   SavingsAccount,
   VerificationStatus,
 } from '../../contract/member';
-import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
+import { api, ApiError, INVALID_ANSWER, MSG_NO_CONNECTION } from '../../core/api';
 import { skDisetujui } from '../../features/onboarding/syarat';
 import BerandaScreen from '../../routes/beranda';
 import { memory } from '../support/memory-secure-store';
@@ -122,11 +122,15 @@ describe('home load', () => {
   const refreshControl = () => screen.getByTestId('beranda-gulir').props.refreshControl.props;
   const refreshing = () => refreshControl().refreshing;
 
+  const homeAnswers: Record<string, unknown> = {
+    '/member/summary': summaryOf(),
+    '/member/poin': { balance: 1250 },
+    '/member/credit-score': SCORE,
+    '/member/verification': UNVERIFIED,
+  };
+
   async function answerHome() {
-    await answer('/member/summary', { data: summaryOf() });
-    await answer('/member/poin', { data: { balance: 1250 } });
-    await answer('/member/credit-score', { data: SCORE });
-    await answer('/member/verification', { data: UNVERIFIED });
+    for (const path of HOME_REQUESTS) await answer(path, { data: homeAnswers[path] });
   }
 
   async function openLoadedHome() {
@@ -179,6 +183,36 @@ describe('home load', () => {
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.queryByText('Skor Kredit VDR')).toBeNull();
     expect(screen.queryByText('Verifikasi data Anda ›')).toBeNull();
+  });
+
+  test('a refresh whose summary arrives waits for the other three', async () => {
+    await openLoadedHome();
+    await act(async () => {
+      refreshControl().onRefresh();
+    });
+    await answer('/member/summary', { data: summaryOf() });
+    await answer('/member/poin', { data: { balance: 1300 } });
+    await answer('/member/credit-score', { data: SCORE });
+    expect(refreshing()).toBe(true);
+    await answer('/member/verification', { data: UNVERIFIED });
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('1.300 poin')).toBeTruthy();
+  });
+
+  // A broken answer to a side load must not look like a broken home.
+  test.each([
+    ['/member/poin', () => screen.getByText('—')],
+    ['/member/credit-score', () => expect(screen.queryByText('Skor Kredit VDR')).toBeNull()],
+    ['/member/verification', () => expect(screen.queryByText('Verifikasi data Anda ›')).toBeNull()],
+  ])('a malformed answer to %s stays silent', async (path, shownWithout) => {
+    await renderScreens(screens, '/beranda');
+    const broken = new ApiError(200, 'Terjadi kesalahan.', undefined, INVALID_ANSWER, {});
+    for (const p of HOME_REQUESTS) {
+      await answer(p, p === path ? broken : { data: homeAnswers[p] });
+    }
+    expect(screen.getByText('SITI RAHMAWATI')).toBeTruthy();
+    expect(screen.queryByText('Terjadi kesalahan.')).toBeNull();
+    shownWithout();
   });
 
   test('neither reloads nor asks for the terms again on focus', async () => {

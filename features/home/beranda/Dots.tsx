@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { colors } from '../../../ui/theme';
+
+const TITIK = '#F2CDB6';
+
+/** The page dots under a pager: the current page is a long bar. Screen readers skip them. */
+export function Dots({ count, active }: { count: number; active: number }) {
+  return (
+    <View aria-hidden style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={{
+            width: i === active ? 16 : 6,
+            height: 6,
+            borderRadius: 3,
+            backgroundColor: i === active ? colors.accentBright : TITIK,
+          }}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Judul } from '../../../ui/member-kit';
+import { segeraHadir } from '../../../ui/segera-hadir';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { halamanDari, MENU_UTAMA, offsetX, type Ubin } from '../beranda';
+import { Dots } from './Dots';
+
+function bukaUbin(ubin: Ubin): void {
+  if (ubin.buka) router.push(ubin.buka);
+  else segeraHadir(ubin.label);
+}
+
+function UbinMenu({ ubin }: { ubin: Ubin }) {
+  return (
+    <Pressable
+      onPress={() => bukaUbin(ubin)}
+      role="button"
+      aria-label={ubin.label}
+      style={({ pressed }) => ({ alignItems: 'center', gap: 8, opacity: pressed ? 0.7 : 1 })}
+    >
+      <View
+        style={{
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          backgroundColor: colors.accentSoft,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Ionicons name={ubin.icon} size={26} color={colors.accentStrong} aria-hidden />
+        {ubin.tag ? (
+          <View
+            style={{
+              position: 'absolute',
+              bottom: -6,
+              paddingHorizontal: 6,
+              paddingVertical: 1,
+              borderRadius: 8,
+              backgroundColor: ubin.tag === 'BARU' ? colors.accentBright : colors.faint,
+            }}
+          >
+            <T w="extrabold" size={9} color="#fff">
+              {ubin.tag}
+            </T>
+          </View>
+        ) : null}
+      </View>
+      <T w="semibold" size={11} style={{ textAlign: 'center' }}>
+        {ubin.label}
+      </T>
+    </Pressable>
+  );
+}
+
+/** Two pages of tiles, four to a row, with the page dots under them. */
+export const MenuUtama = memo(function MenuUtama({ lebar }: { lebar: number }) {
+  const [halaman, setHalaman] = useState(0);
+  return (
+    <View style={{ gap: 12 }}>
+      <Judul>Menu Utama</Judul>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(e) => setHalaman(halamanDari(offsetX(e), lebar))}
+      >
+        {MENU_UTAMA.map((halamanUbin, p) => (
+          <View
+            key={p}
+            style={{ width: lebar, flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}
+          >
+            {halamanUbin.map((ubin, i) => (
+              <View key={i} style={{ width: '25%', paddingHorizontal: 4 }}>
+                {ubin ? <UbinMenu ubin={ubin} /> : null}
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <Dots count={MENU_UTAMA.length} active={halaman} />
+    </View>
+  );
+});
