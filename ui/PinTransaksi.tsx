@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiError, errorMessage } from '../core/api';
+import { useAction } from '../core/use-action';
 import { KepalaOranye } from './KepalaOranye';
 import { Lembar, Pill } from './member-kit';
 import { PinPad, type PinPadProps } from './PinPad';
@@ -37,36 +38,35 @@ export function usePinTransaksi<T>(
 ): KonfirmasiPin {
   const [terbuka, setTerbuka] = useState(false);
   const [pin, setPin] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [sibuk, setSibuk] = useState(false);
+  // Wrapped so that a request whose answer is empty still reads as sent.
+  const kiriman = useAction(
+    async (isi: string) => {
+      try {
+        return { hasil: await kirim(isi) };
+      } finally {
+        setPin('');
+      }
+    },
+    { message: pesanGagal },
+  );
+  const { clearError } = kiriman;
 
   const buka = useCallback(() => {
-    setError(null);
+    clearError();
     setTerbuka(true);
-  }, []);
+  }, [clearError]);
 
   const batal = useCallback(() => {
     setTerbuka(false);
     setPin('');
-    setError(null);
-  }, []);
+    clearError();
+  }, [clearError]);
 
   const kirimPin = async (isi: string) => {
-    setSibuk(true);
-    setError(null);
-    let hasil: T;
-    try {
-      hasil = await kirim(isi);
-    } catch (e) {
-      setPin('');
-      setError(pesanGagal(e));
-      return;
-    } finally {
-      setSibuk(false);
-    }
-    setPin('');
+    const terkirim = await kiriman.run(isi);
+    if (!terkirim) return;
     setTerbuka(false);
-    onBerhasil(hasil);
+    onBerhasil(terkirim.hasil);
   };
 
   return {
@@ -74,15 +74,15 @@ export function usePinTransaksi<T>(
     buka,
     batal,
     pin,
-    error,
-    sibuk,
+    error: kiriman.error,
+    sibuk: kiriman.busy,
     kirim: (isi) => void kirimPin(isi),
     pad: {
       value: pin,
       onChange: setPin,
       onComplete: (isi) => void kirimPin(isi),
-      error,
-      disabled: sibuk,
+      error: kiriman.error,
+      disabled: kiriman.busy,
     },
   };
 }

@@ -10,7 +10,7 @@ import {
   type Delivery,
 } from '../../contract/member';
 import { api } from '../../core/api';
-import { rupiah } from '../../ui/format';
+import { rekening, rupiah, tanggal } from '../../ui/format';
 
 export type CardRequestForm = {
   recipient_name: string;
@@ -58,6 +58,11 @@ export const STATUS_KARTU: Record<string, string> = {
 export function labelStatus(status: string): string | undefined {
   return Object.hasOwn(STATUS_KARTU, status) ? STATUS_KARTU[status] : undefined;
 }
+
+/** The day a request was made: the first ten characters of its time are the date. */
+export const tanggalDiminta = (r: CardRequest): string => tanggal(r.created_at.slice(0, 10));
+
+export const labelAkun = (a: CardAccount): string => `${a.name} · ${rekening(a.account_number)}`;
 
 export const bisaDibatalkan = (r: CardRequest): boolean => r.status === 'requested';
 

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { selectedState } from '../../../ui/selected-state';
+import { colors } from '../../../ui/theme';
+
+type BarisPilihanProps = {
+  on: boolean;
+  onPress: () => void;
+  /** the row's bold title, which names it; the lines under it are details */
+  label: string;
+  children: ReactNode;
+};
+
+/** A row of a list where one item is chosen: the office to pick up at, the account to pay from. */
+export function BarisPilihan({ on, onPress, label, children }: BarisPilihanProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      {...selectedState(on)}
+      style={{
+        borderWidth: 1.5,
+        borderColor: on ? colors.accentBright : colors.line,
+        backgroundColor: on ? colors.accentSoft : '#fff',
+        borderRadius: 14,
+        padding: 12,
+        gap: 2,
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,43 @@
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+type IsianAlamatProps = {
+  label: string;
+  value: string;
+  onChangeText: (teks: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  multiline?: boolean;
+};
+
+/** One labelled input of the delivery address, drawn in the member kit's scaled font. */
+export function IsianAlamat({ label, multiline = false, ...input }: IsianAlamatProps) {
+  return (
+    <View style={{ gap: 4 }}>
+      <T w="bold" size={12} color={colors.muted}>
+        {label}
+      </T>
+      <TextInput
+        aria-label={label}
+        placeholderTextColor={colors.faint}
+        multiline={multiline}
+        {...input}
+        style={[
+          {
+            borderWidth: 1,
+            borderColor: colors.line,
+            borderRadius: 12,
+            paddingHorizontal: 12,
+            paddingVertical: 10,
+            fontSize: 15,
+            color: colors.ink,
+            backgroundColor: '#fff',
+          },
+          multiline ? { minHeight: 64, textAlignVertical: 'top' } : null,
+        ]}
+      />
+    </View>
+  );
+}
