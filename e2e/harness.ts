@@ -1,10 +1,12 @@
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { ScreenChecks } from './axe';
 import { launchChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -166,16 +168,35 @@ function termsVersion(): string {
 export const SK_VERSI = termsVersion();
 export const TERMS_AGREED: Record<string, string> = { 'cbs.sk.agreed': SK_VERSI };
 
+export type BrowserRunOptions = {
+  /**
+   * Checks the accessibility of every screen the file's pages show (see e2e/axe.ts): a test
+   * fails on the critical and serious findings of the screens it opened.
+   */
+  accessibility?: boolean;
+};
+
 /** One stand-in server and one Chromium for the tests of a file, started before and stopped after. */
-export function browserRun(env: Record<string, string> = {}): {
+export function browserRun(
+  env: Record<string, string> = {},
+  options: BrowserRunOptions = {},
+): {
   readonly standIn: StandIn;
   readonly browser: Browser;
 } {
   const run = {} as { standIn: StandIn; browser: Browser };
+  const checks = options.accessibility ? new ScreenChecks() : null;
   before(async () => {
     run.standIn = await startStandIn(env);
-    run.browser = await launchChromium();
+    const browser = await launchChromium();
+    run.browser = checks ? checks.watch(browser) : browser;
   });
+  if (checks) {
+    afterEach(async () => {
+      const failures = await checks.takeFailures();
+      if (failures.length > 0) assert.fail(failures.join('\n'));
+    });
+  }
   after(async () => {
     await run.browser?.close();
     await run.standIn?.stop();
