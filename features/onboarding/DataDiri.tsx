@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { digits } from '../../ui/credentials';
+import { selectedState } from '../../ui/selected-state';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 import type { PersonalData } from './data-diri';
@@ -27,8 +28,8 @@ function TombolPilihan({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      role="button"
+      {...selectedState(on)}
       style={{
         flex: 1,
         height: 48,
@@ -106,9 +107,8 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
       />
       <Pressable
         onPress={() => ganti('domisiliSama', !value.domisiliSama)}
-        accessibilityRole="checkbox"
-        accessibilityLabel={LABEL_DOMISILI_SAMA}
-        accessibilityState={{ checked: value.domisiliSama }}
+        role="checkbox"
+        aria-checked={value.domisiliSama}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
       >
         <Ionicons

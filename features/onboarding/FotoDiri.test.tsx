@@ -10,9 +10,9 @@ import {
   FotoDiri,
   fotoDiriLengkap,
   isiFotoDiri,
-  panduanDiri,
   type SelfieValue,
 } from './FotoDiri';
+import { panduanDiri } from './KameraDiri';
 
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),

@@ -7,7 +7,8 @@ import { cameraPermissionGranted, requestCameraPermission } from '../../core/pla
 import { appendPhoto } from '../../core/platform/upload-file';
 import { PrefsProvider } from '../../core/prefs';
 import { colors } from '../../ui/theme';
-import { bingkaiKtp, FotoKtp, isiFotoKtp } from './FotoKtp';
+import { FotoKtp, isiFotoKtp } from './FotoKtp';
+import { bingkaiKtp } from './KameraKtp';
 import { bacaKtp, type KtpReading } from './ktp';
 
 jest.mock('../../core/platform/secure-store', () =>

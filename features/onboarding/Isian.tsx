@@ -33,7 +33,7 @@ export function Isian({ label, multiline = false, style, ...input }: IsianProps)
       <TextInput
         {...input}
         multiline={multiline}
-        accessibilityLabel={label}
+        aria-label={label}
         placeholderTextColor={WARNA_PETUNJUK}
         style={[
           style,

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NAMA_BULAN } from '../../contract/wire';
 import { Pill } from '../../ui/member-kit';
+import { selectedState } from '../../ui/selected-state';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 import {
@@ -50,8 +51,8 @@ function Daftar({ flex, baris, terpilih, onPilih }: DaftarProps) {
           <Pressable
             key={nilai}
             onPress={() => onPilih(nilai)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: dipilih }}
+            role="button"
+            {...selectedState(dipilih)}
             style={{
               height: TINGGI_BARIS,
               borderRadius: 12,
@@ -90,8 +91,8 @@ function LembarTanggal({ label, pilihan, ubah, simpan, tutup }: LembarProps) {
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
+        role="button"
+        aria-label="Tutup"
         onPress={tutup}
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.45)' }]}
       />
@@ -168,8 +169,8 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
       <LabelIsian>{label}</LabelIsian>
       <Pressable
         onPress={mulai}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${bacaTanggal(value) ? value : 'belum dipilih'}`}
+        role="button"
+        aria-label={`${label}: ${bacaTanggal(value) ? value : 'belum dipilih'}`}
         style={[
           KOTAK_ISIAN,
           { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },

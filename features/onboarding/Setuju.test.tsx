@@ -25,7 +25,7 @@ async function tampil(on: boolean) {
 
 test.each([true, false])('the checkbox shows consent %s', async (on) => {
   await tampil(on);
-  expect(screen.getByRole('checkbox', { checked: on })).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: TEKS, checked: on })).toBeOnTheScreen();
 });
 
 test('the terms link opens the terms only', async () => {

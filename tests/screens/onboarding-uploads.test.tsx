@@ -70,7 +70,9 @@ async function fillPersonalData() {
 async function takePhotosAndAgree() {
   await press('foto ktp');
   await press('foto diri');
-  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Setuju' })));
+  await act(async () =>
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Saya mendaftar menjadi anggota/ })),
+  );
 }
 
 beforeEach(() => {

@@ -1,0 +1,177 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { izinkanKeLatar } from '../../core/background-window';
+import {
+  CameraView,
+  cameraPermissionGranted,
+  requestCameraPermission,
+  type CameraFacing,
+  type CameraHandle,
+} from '../../core/platform/camera';
+import { T } from '../../ui/T';
+import { MUTU_FOTO, ukuranFoto } from './ukuran-foto';
+
+const GAGAL_MEMOTRET = 'Gagal memotret. Coba lagi.';
+
+/** Asks for the camera when needed; the prompt sends the app to the background, hence the window. */
+export async function izinKamera(): Promise<boolean> {
+  try {
+    if (await cameraPermissionGranted()) return true;
+    izinkanKeLatar();
+    return await requestCameraPermission();
+  } catch {
+    return false;
+  }
+}
+
+/** Open state and error line of a photo field; `mulai` opens the camera once permitted. */
+export function useBukaKamera(pesanTolak: string) {
+  const [terbuka, setTerbuka] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  async function buka() {
+    setError(null);
+    if (await izinKamera()) setTerbuka(true);
+    else setError(pesanTolak);
+  }
+  return {
+    terbuka,
+    error,
+    mulai: () => void buka(),
+    tutup: () => setTerbuka(false),
+    gagal: () => setError(GAGAL_MEMOTRET),
+  };
+}
+
+export type KameraProps = {
+  onBatal: () => void;
+  onFoto: (uri: string) => void;
+  onGagal: () => void;
+};
+
+type LayarKameraProps = KameraProps & {
+  facing: CameraFacing;
+  labelJepret: string;
+  /** Guides drawn over the picture; they take no touches. */
+  children: ReactNode;
+};
+
+/** Full-screen camera sheet with the shutter bar shared by both identity photos. */
+export function LayarKamera({
+  facing,
+  labelJepret,
+  onBatal,
+  onFoto,
+  onGagal,
+  children,
+}: LayarKameraProps) {
+  const insets = useSafeAreaInsets();
+  const camera = useRef<CameraHandle>(null);
+  const [ukuran, setUkuran] = useState<string>();
+  const [sibuk, setSibuk] = useState(false);
+  // A ref as well, so a second press in the same frame is ignored too.
+  const sibukNow = useRef(false);
+
+  async function siap() {
+    setUkuran(await ukuranFoto(camera.current));
+  }
+
+  async function jepret() {
+    if (sibukNow.current) return;
+    sibukNow.current = true;
+    setSibuk(true);
+    try {
+      const uri = await camera.current?.takePicture(MUTU_FOTO);
+      if (uri) onFoto(uri);
+    } catch {
+      onGagal();
+      onBatal();
+    } finally {
+      sibukNow.current = false;
+      setSibuk(false);
+    }
+  }
+
+  return (
+    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onBatal}>
+      <View style={{ flex: 1, backgroundColor: '#000' }}>
+        <CameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          facing={facing}
+          pictureSize={ukuran}
+          onReady={() => void siap()}
+        />
+        <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>{children}</View>
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: insets.bottom + 26,
+            flexDirection: 'row',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
+          <Pressable role="button" onPress={onBatal} style={{ width: 72, alignItems: 'center' }}>
+            <T w="bold" color="#fff">
+              Batal
+            </T>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label={labelJepret}
+            onPress={() => void jepret()}
+            style={{
+              width: 72,
+              height: 72,
+              borderRadius: 36,
+              borderWidth: 6,
+              borderColor: 'rgba(255,255,255,0.45)',
+              opacity: sibuk ? 0.5 : 1,
+            }}
+          >
+            <View style={{ flex: 1, borderRadius: 30, backgroundColor: '#fff' }} />
+          </Pressable>
+          <View style={{ width: 72 }} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function PetunjukKamera({
+  judul,
+  teks,
+  top,
+  latar,
+}: {
+  judul: string;
+  teks: string;
+  top: number;
+  latar: string;
+}) {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top,
+        left: 16,
+        right: 16,
+        padding: 12,
+        gap: 4,
+        borderRadius: 14,
+        backgroundColor: latar,
+      }}
+    >
+      <T w="extrabold" size={17} color="#fff" style={{ textAlign: 'center' }}>
+        {judul}
+      </T>
+      <T size={14} color="#fff" style={{ textAlign: 'center' }}>
+        {teks}
+      </T>
+    </View>
+  );
+}
