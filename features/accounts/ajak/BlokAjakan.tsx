@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import type { PointsSummary } from '../../../contract/member';
+import { denganIzinLatar } from '../../../core/background-window';
+import { shareText } from '../../../core/platform/share';
+import { Pill } from '../../../ui/member-kit';
+import { Ornamen } from '../../../ui/Ornamen';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { EMAS_MUDA, poinAjakan, teksAjakan } from '../poin';
+
+// The outcome of the share sheet does not matter: nothing follows it.
+function bagikan(kode: string | null): void {
+  denganIzinLatar(() => shareText(teksAjakan(kode))).catch(() => {});
+}
+
+/** The invitation on the orange: the points a referral earns, the member's code, sharing. */
+export function BlokAjakan({ summary }: { summary: PointsSummary | null }) {
+  const kode = summary?.referral_code ?? null;
+  return (
+    <Ornamen
+      tone="putih"
+      style={{ backgroundColor: colors.accent, borderRadius: 20, overflow: 'hidden' }}
+    >
+      <View style={{ padding: 18, gap: 10 }}>
+        <T w="extrabold" size={18} color="#fff">
+          Ajak kawan jadi anggota KSPPS VDR, raih{' '}
+          <T w="extrabold" size={18} color={EMAS_MUDA}>
+            VDR Poin
+          </T>
+          !
+        </T>
+        <T size={14} color="#fff">
+          Dapat {poinAjakan(summary)} poin untuk setiap kawan yang resmi menjadi anggota dengan kode
+          ajakan Anda.
+        </T>
+        {kode ? (
+          <View style={{ gap: 2 }}>
+            <T size={12} color={colors.onAccentMuted}>
+              Kode ajakan Anda
+            </T>
+            <T w="extrabold" size={26} color="#fff" style={{ letterSpacing: 3 }}>
+              {kode}
+            </T>
+          </View>
+        ) : null}
+        <Pill
+          label="Bagikan Ajakan"
+          tone="wa"
+          icon="share-social-outline"
+          onPress={() => bagikan(kode)}
+        />
+      </View>
+    </Ornamen>
+  );
+}
