@@ -13,7 +13,7 @@ import {
   tabEfektif,
   tabTampil,
   type TabPortofolio,
-} from './portfolio';
+} from './portofolio';
 
 const akun = (id: number, category: SavingsCategory | null) => ({ id, category }) as SavingsAccount;
 

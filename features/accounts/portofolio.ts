@@ -79,7 +79,7 @@ export function tabEfektif(
 }
 
 /** "No. Anggota A-0001 · sejak 1 Jan 2020" */
-export function barisNomorAnggota(
+function barisNomorSejak(
   m: Pick<MemberProfile, 'membership' | 'member_number' | 'joined_at'>,
 ): string {
   const nomor = `${labelNomor(m.membership)} ${m.member_number}`;
@@ -90,7 +90,7 @@ export function subGrup(key: TabPortofolio, s: RingkasanLonggar): string {
   const isi = isiPortofolio(s);
   switch (key) {
     case 'anggota':
-      return barisNomorAnggota(s.member);
+      return barisNomorSejak(s.member);
     case 'tabungan':
       return `${isi.tabungan.length} rekening`;
     case 'investasi':

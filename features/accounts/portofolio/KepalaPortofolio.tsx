@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable } from 'react-native';
+
+import { KepalaOranye } from '../../../ui/KepalaOranye';
+
+// Only the history icon on the right: this header has no inbox, help or sign-out icons.
+export function KepalaPortofolio() {
+  return (
+    <KepalaOranye
+      title="Portofolio"
+      right={
+        <Pressable
+          onPress={() => router.push('/riwayat')}
+          role="button"
+          aria-label="Riwayat transaksi"
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Ionicons name="receipt-outline" size={24} color="#fff" aria-hidden />
+        </Pressable>
+      }
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useLoad } from '../../../core/use-load';
+import { Lembar } from '../../../ui/member-kit';
+import { BarisGalat, Memuat } from '../../../ui/muat';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { EyeButton } from '../../../ui/uang';
+import { MenuBawah } from '../../home/MenuBawah';
+import { ambilRingkasan } from '../../home/records';
+import { subGrup, TAB_PORTOFOLIO, tabEfektif, tabTampil } from '../portofolio';
+import { Grup } from './Grup';
+import { IsiTab } from './IsiTab';
+import { KepalaPortofolio } from './KepalaPortofolio';
+import { StripTab } from './StripTab';
+
+// Loads when created and on pull-to-refresh only; a tab press replaces the route, which loads anew.
+export function PortofolioScreen() {
+  const params = useLocalSearchParams<{ tab?: string }>();
+  const [pilihan, setPilihan] = useState<string | null>(() =>
+    typeof params.tab === 'string' ? params.tab : null,
+  );
+  const { data: summary, error, refreshing, refresh } = useLoad(ambilRingkasan, { when: 'mount' });
+
+  const tampil = summary ? tabTampil(summary) : [];
+  const efektif = tabEfektif(tampil, pilihan);
+  const info = TAB_PORTOFOLIO.find((t) => t.key === efektif);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <KepalaPortofolio />
+      <Lembar>
+        <StripTab tampil={tampil} efektif={efektif} onPilih={setPilihan} />
+        <ScrollView
+          testID="portofolio-gulir"
+          contentContainerStyle={{ padding: 14, gap: 14, paddingBottom: 28 }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          {error ? <BarisGalat>{error}</BarisGalat> : null}
+          {!summary && !error ? <Memuat /> : null}
+          {summary ? (
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <T w="bold" size={14}>
+                Lihat Semua Saldo
+              </T>
+              <EyeButton />
+            </View>
+          ) : null}
+          {summary && info ? (
+            <Grup judul={info.judul} sub={subGrup(info.key, summary)} ikon={info.ikon}>
+              <IsiTab tab={info.key} summary={summary} />
+            </Grup>
+          ) : null}
+          {tampil.length > 0 ? (
+            <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
+              Daftar tab mengikuti produk yang Anda miliki. Produk baru VDR otomatis menambah tab.
+            </T>
+          ) : null}
+        </ScrollView>
+      </Lembar>
+      <MenuBawah aktif="portofolio" />
+    </View>
+  );
+}
