@@ -10,7 +10,7 @@ export const PESAN_HUBUNGI = "Assalamu'alaikum, saya ingin bertanya tentang laya
 
 const VERSI_BAWAAN = '1.0.0';
 
-/** A WhatsApp number in international form (62…) as people write it: 0812-3456-7890. */
+/** What a press on a settings row does: open a screen, turn the switch or open the chat. */
 export type AksiBaris = { jenis: 'buka'; ke: Href } | { jenis: 'sembunyi' } | { jenis: 'wa' };
 
 export type BarisMenu = { nama: string; ket?: string; ikon: IconName; aksi: AksiBaris };

@@ -210,8 +210,21 @@ describe('version block', () => {
 
   test('a press checks for an update loudly', async () => {
     await open();
-    fireEvent.press(screen.getByText('Pembaruan 07/03 14.05 · ketuk untuk periksa'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Pembaruan 07/03 14.05 · ketuk untuk periksa'));
+    });
     expect(periksaPembaruan).toHaveBeenCalledWith(true);
+  });
+
+  test('a second press while the check runs starts no second check', async () => {
+    let done = () => {};
+    jest.mocked(periksaPembaruan).mockReturnValue(new Promise<void>((r) => (done = r)));
+    await open();
+    const block = () => screen.getByText('Pembaruan 07/03 14.05 · ketuk untuk periksa');
+    fireEvent.press(block());
+    fireEvent.press(block());
+    await act(async () => done());
+    expect(periksaPembaruan).toHaveBeenCalledTimes(1);
   });
 });
 

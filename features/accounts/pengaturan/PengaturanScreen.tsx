@@ -1,0 +1,39 @@
+import { ScrollView, View } from 'react-native';
+
+import { useLoad } from '../../../core/use-load';
+import { KepalaOranye } from '../../../ui/KepalaOranye';
+import { Lembar } from '../../../ui/member-kit';
+import { colors } from '../../../ui/theme';
+import { MenuBawah } from '../../home/MenuBawah';
+import { ambilRingkasan } from '../../home/records';
+import { MENU } from '../pengaturan';
+import { GrupPengaturan } from './GrupPengaturan';
+import { ProfilAnggota } from './ProfilAnggota';
+import { TombolKeluar } from './TombolKeluar';
+import { UkuranHuruf } from './UkuranHuruf';
+import { Versi } from './Versi';
+
+// Loads once per opening: a tab press replaces the route and so opens the screen anew. A failed
+// load shows nothing: the profile block is left out and every row works without it.
+export function PengaturanScreen() {
+  const { data } = useLoad(ambilRingkasan, { when: 'mount' });
+  const profil = data?.member;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <KepalaOranye title="Pengaturan" />
+      <Lembar>
+        <ScrollView contentContainerStyle={{ padding: 16, gap: 10 }}>
+          {profil ? <ProfilAnggota profil={profil} /> : null}
+          {MENU.map((g) => (
+            <GrupPengaturan key={g.judul} grup={g} />
+          ))}
+          <UkuranHuruf />
+          <TombolKeluar />
+          <Versi />
+        </ScrollView>
+      </Lembar>
+      <MenuBawah aktif="pengaturan" />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { useAuth } from '../../../core/auth';
+import { showAlert } from '../../../core/platform/dialog';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+function konfirmasiKeluar(signOut: () => Promise<void>): void {
+  showAlert('Keluar', 'Keluar dari My Varendi Dunara?', [
+    { text: 'Batal', style: 'cancel' },
+    // The guard leads to the login once the session is gone, whatever the server answered.
+    { text: 'Keluar', style: 'destructive', onPress: () => void signOut().catch(() => {}) },
+  ]);
+}
+
+export function TombolKeluar() {
+  const { signOut } = useAuth();
+  return (
+    <Pressable
+      onPress={() => konfirmasiKeluar(signOut)}
+      role="button"
+      style={({ pressed }) => ({
+        height: 52,
+        marginTop: 8,
+        borderRadius: 26,
+        borderWidth: 1.5,
+        borderColor: colors.danger,
+        backgroundColor: '#fff',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <Ionicons name="log-out-outline" size={20} color={colors.danger} aria-hidden />
+      <T w="extrabold" size={15} color={colors.danger}>
+        Keluar
+      </T>
+    </Pressable>
+  );
+}
