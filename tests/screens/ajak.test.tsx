@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import type { PointReward, PointsSummary } from '../../contract/member';
 import { PointsAnswer } from '../../contract/member';
@@ -265,6 +265,45 @@ describe('a member', () => {
     expect(screen.getByText('Voucher saya')).toBeTruthy();
     expect(screen.queryByText('Belum ada voucher yang ditukar.')).toBeNull();
     expect(screen.queryByText('Membayar simpanan wajib')).toBeNull();
+  });
+});
+
+describe('pulling the list down', () => {
+  beforeEach(() => {
+    mockSession = { token: 'tok', role: null };
+  });
+
+  const pull = () => screen.UNSAFE_getByType(RefreshControl);
+
+  test('a failure keeps the summary under its message; a good pull clears the message', async () => {
+    get.mockResolvedValueOnce({ data: SUMMARY });
+    await open();
+    expect(pull().props.refreshing).toBe(false);
+
+    let fail!: (e: unknown) => void;
+    get.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await act(async () => pull().props.onRefresh());
+    expect(pull().props.refreshing).toBe(true);
+    await act(async () =>
+      fail(new ApiError(0, 'Tidak bisa terhubung ke server. Periksa koneksi internet.')),
+    );
+    expect(pull().props.refreshing).toBe(false);
+    expect(
+      screen.getByText('Tidak bisa terhubung ke server. Periksa koneksi internet.'),
+    ).toBeTruthy();
+    expect(screen.getByText('1.200')).toBeTruthy();
+    expect(screen.getByText('SITI01')).toBeTruthy();
+
+    get.mockResolvedValueOnce({ data: { ...SUMMARY, balance: 1500 } });
+    await act(async () => pull().props.onRefresh());
+    expect(screen.queryByText(/Tidak bisa terhubung/)).toBeNull();
+    expect(screen.getByText('1.500')).toBeTruthy();
+  });
+
+  test('a visitor has nothing to pull', async () => {
+    mockSession = { token: null, role: null };
+    await open();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 });
 

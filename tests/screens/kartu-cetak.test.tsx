@@ -1,4 +1,6 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import type { CardRequest, CardRequestInfo, CardRequestSettings } from '../../contract/member';
 import {
@@ -6,7 +8,7 @@ import {
   CardRequestSentAnswer,
   CardRequestsAnswer,
 } from '../../contract/member';
-import { api, ApiError } from '../../core/api';
+import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import KartuCetak from '../../routes/kartu-cetak';
 import { renderScreens } from '../support/screen';
 
@@ -293,4 +295,51 @@ test('a closed service says so, and a failed first load shows only its message',
     screen.getByText('Permintaan cetak kartu fisik belum dibuka. Silakan tanyakan ke kantor VDR.'),
   ).toBeTruthy();
   expect(screen.queryByText('Kartu diterima dengan cara')).toBeNull();
+});
+
+describe('coming back to the screen loads again', () => {
+  const openWithNeighbour = () =>
+    renderScreens({ 'kartu-cetak': KartuCetak, kartu: () => <Text>kartu</Text> }, '/kartu-cetak');
+  async function leaveAndReturn() {
+    await act(async () => router.push('/kartu'));
+    await act(async () => router.back());
+  }
+
+  test('a failed reload keeps what was typed, and its text outlasts a good load until the next press', async () => {
+    get.mockResolvedValueOnce(info({}));
+    await openWithNeighbour();
+    await press('Dikirim kurir');
+    fillAddress();
+
+    get.mockRejectedValueOnce(new ApiError(0, MSG_NO_CONNECTION));
+    await leaveAndReturn();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
+    expect(screen.getByLabelText('Nama penerima').props.value).toBe('Siti Rahmawati');
+
+    get.mockResolvedValueOnce(info({ courier_fee: 20000 }));
+    await leaveAndReturn();
+    expect(screen.getByText('Rp20.000')).toBeTruthy();
+    expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dikirim kurir', selected: true })).toBeTruthy();
+
+    await press('SiLekas · 101-000-0002');
+    await press('Lanjut ke PIN');
+    await press('Batal');
+    expect(screen.queryByText(MSG_NO_CONNECTION)).toBeNull();
+    expect(screen.getByLabelText('Kecamatan').props.value).toBe('Karangwidu');
+  });
+
+  test('a reload that no longer offers the courier falls back to pick-up, and keeps the chosen office', async () => {
+    get.mockResolvedValueOnce(info({}));
+    await openWithNeighbour();
+    await press('Kantor Kas Timur');
+    await press('Dikirim kurir');
+
+    get.mockResolvedValueOnce(info({ courier: false }));
+    await leaveAndReturn();
+    expect(screen.queryByRole('button', { name: 'Dikirim kurir' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ambil di kantor', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kantor Kas Timur', selected: true })).toBeTruthy();
+  });
 });
