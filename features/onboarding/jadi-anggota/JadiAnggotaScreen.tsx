@@ -14,7 +14,7 @@ import { colors } from '../../../ui/theme';
 import { Bagian } from '../Bagian';
 import { DataDiri } from '../DataDiri';
 import { DATA_KOSONG, isiDariKtp, type PersonalData } from '../data-diri';
-import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
+import { disusulMuat, jawabanBaru, tandaMuat, type Jawaban, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri, PETUNJUK_FOTO_DIRI } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
 import {
@@ -36,9 +36,11 @@ import { SudahAnggota } from './SudahAnggota';
 
 const MENGIRIM = 'Mengirim data & foto… mohon tunggu, jangan tutup aplikasi.';
 
+const muatPengajuan = jawabanBaru(ambilPengajuan);
+
 export function JadiAnggotaScreen() {
-  const muat = useLoad(ambilPengajuan, { when: 'focus' });
-  const state = muat.data;
+  const muat = useLoad(muatPengajuan, { when: 'focus' });
+  const state = muat.data?.isi ?? null;
   const [form, setForm] = useState<PersonalData>(DATA_KOSONG);
   const formNow = useRef(form);
   useEffect(() => {
@@ -49,10 +51,11 @@ export function JadiAnggotaScreen() {
   const [setuju, setSetuju] = useState(false);
 
   // Every answer fills the form from the data on file, until the member typed a NIK or address.
-  const [diisiDari, setDiisiDari] = useState<MembershipApplicationState | null>(null);
-  if (state && state !== diisiDari) {
-    setDiisiDari(state);
-    setForm((f) => isiDariPrefill(f, state.prefill));
+  const [diisiDari, setDiisiDari] = useState<Jawaban<MembershipApplicationState> | null>(null);
+  if (muat.data && muat.data !== diisiDari) {
+    const { prefill } = muat.data.isi;
+    setDiisiDari(muat.data);
+    setForm((f) => isiDariPrefill(f, prefill));
   }
 
   // A failed cancel shows until a newer load settles.

@@ -10,7 +10,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { ambilVerifikasi } from '../../home/records';
 import { Bagian } from '../Bagian';
-import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
+import { disusulMuat, jawabanBaru, tandaMuat, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
 import { badanVerifikasi, kirimVerifikasi, ktpDiperlukan, siapKirim } from '../verifikasi';
@@ -20,8 +20,10 @@ import { KotakTerverifikasi } from './KotakTerverifikasi';
 // A send's record and error stand until a newer load (a new answer or a new failure) arrives.
 type Kiriman = TandaMuat & { record: VerificationStatus | null };
 
+const muatVerifikasi = jawabanBaru(ambilVerifikasi);
+
 export function VerifikasiScreen() {
-  const muat = useLoad(ambilVerifikasi, { when: 'focus' });
+  const muat = useLoad(muatVerifikasi, { when: 'focus' });
   const [kiriman, setKiriman] = useState<Kiriman | null>(null);
   const [ktp, setKtp] = useState<string | null>(null);
   const [selfie, setSelfie] = useState(FOTO_DIRI_KOSONG);
@@ -36,7 +38,7 @@ export function VerifikasiScreen() {
   });
 
   const terkini = disusulMuat(kiriman, muat) ? null : kiriman;
-  const status = terkini?.record ?? muat.data;
+  const status = terkini?.record ?? muat.data?.isi ?? null;
   const error = terkini ? kirim.error : muat.error;
 
   return (
