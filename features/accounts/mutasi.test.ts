@@ -1,5 +1,5 @@
 import { LegacyHistoryAnswer, StatementAnswer } from '../../contract/savings-accounts';
-import { api } from '../../core/api';
+import { api, ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
 import {
   ambilMutasi,
   ambilRiwayatLama,
@@ -13,9 +13,16 @@ import {
   type IdRekening,
 } from './mutasi';
 
-jest.mock('../../core/api', () => ({ api: { get: jest.fn() } }));
+jest.mock('../../core/platform/secure-store', () =>
+  require('../../tests/support/memory-secure-store'),
+);
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  api: { get: jest.fn() },
+}));
 
 const get = api.get as jest.Mock;
+const realGet: typeof api.get = jest.requireActual('../../core/api').api.get;
 
 beforeEach(() => get.mockReset());
 
@@ -162,5 +169,90 @@ describe('bacaBarisLama', () => {
     ],
   ])('%j reads as %j', (fields, baris) => {
     expect(bacaBarisLama({ ...row, ...fields })).toEqual(baris);
+  });
+});
+
+describe('a broken answer through the real client', () => {
+  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
+  const id = '12' as IdRekening;
+  const fetchMock = jest.fn();
+
+  beforeEach(() => {
+    get.mockImplementation(realGet);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockReset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  function answerEvery(reply: Reply) {
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
+      if (reply === 'stalled') {
+        return new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        );
+      }
+      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
+    });
+  }
+
+  async function outcome(call: () => Promise<unknown>): Promise<unknown> {
+    jest.useFakeTimers();
+    const settled = call().then(
+      (value) => ({ value }),
+      (e: unknown) => e,
+    );
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
+    return settled;
+  }
+
+  const failure = (status: number, message: string) =>
+    expect.objectContaining({ constructor: ApiError, status, message });
+  const UNKNOWN = failure(200, 'Terjadi kesalahan.');
+
+  // The legacy answer may lack its rows (none were kept); the statement must be whole.
+  test.each<[string, Reply, unknown, unknown]>([
+    ['a 200 with plain text', { status: 200, body: 'OK' }, UNKNOWN, UNKNOWN],
+    ['an empty object', { status: 200, body: '{}' }, UNKNOWN, { value: [] }],
+    ['null data', { status: 200, body: '{"data":null}' }, UNKNOWN, { value: [] }],
+    ['text data', { status: 200, body: '{"data":"x"}' }, UNKNOWN, UNKNOWN],
+    [
+      'an entry without its amount',
+      {
+        status: 200,
+        body: JSON.stringify({
+          data: {
+            account: { account_number: '1010000001' },
+            opening_balance: 0,
+            total_credit: 0,
+            total_debit: 0,
+            closing_balance: 0,
+            transactions: [{ id: 1, type: 'deposit', occurred_at: 'x', balance_after: 0 }],
+            rows: [{ occurred_on: '2024-02-01', description: null, debit: 0, balance: null }],
+          },
+        }),
+      },
+      UNKNOWN,
+      UNKNOWN,
+    ],
+    [
+      'an HTML error page',
+      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
+      failure(500, 'Terjadi kesalahan pada server.'),
+      failure(500, 'Terjadi kesalahan pada server.'),
+    ],
+    [
+      'a dropped connection',
+      'dropped',
+      failure(0, MSG_NO_CONNECTION),
+      failure(0, MSG_NO_CONNECTION),
+    ],
+    ['a stalled read', 'stalled', failure(0, MSG_TIMEOUT), failure(0, MSG_TIMEOUT)],
+  ])('%s', async (_case, reply, statement, legacy) => {
+    answerEvery(reply);
+    expect(await outcome(() => ambilMutasi(id, '2024-02-01', '2024-02-14'))).toEqual(statement);
+    expect(await outcome(() => ambilRiwayatLama(id, '2024-02-01', '2024-02-29'))).toEqual(legacy);
   });
 });

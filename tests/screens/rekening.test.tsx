@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { ActivityIndicator } from 'react-native';
 
 import type { AccountStatement } from '../../contract/savings-accounts';
 import { api, ApiError } from '../../core/api';
@@ -65,6 +66,8 @@ function answer(statement: unknown, rows: unknown[] | Error) {
 
 const paths = () => get.mock.calls.map(([p]) => p);
 const button = (name: string) => screen.getByRole('button', { name });
+// The kit's spinner is not an accessibility element in the test renderer, so it is found by type.
+const spinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
 beforeEach(() => {
   memory.clear();
@@ -138,6 +141,43 @@ test('a failed statement shows its message and stays until a month loads', async
   await act(async () => fireEvent.press(button('‹')));
   expect(screen.queryByText('Terjadi kesalahan pada server.')).toBeNull();
   expect(screen.getByText('Rp1.200.000')).toBeTruthy();
+});
+
+test('a page step clears the statement to the spinner; old legacy rows and errors stay until answered', async () => {
+  answer(STATEMENT, LEGACY);
+  await renderScreens(screens, '/rekening/5');
+  expect(screen.getByText('Saldo akhir')).toBeTruthy();
+
+  const waiting = new Map<
+    string,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  >();
+  get.mockImplementation(
+    (path: string) =>
+      new Promise((resolve, reject) =>
+        waiting.set(path.includes('/legacy-history') ? 'legacy' : 'statement', { resolve, reject }),
+      ),
+  );
+  await act(async () => fireEvent.press(button('‹')));
+  expect(screen.queryByText('Saldo akhir')).toBeNull();
+  expect(spinner()).toHaveLength(1);
+  expect(screen.getByText('Di sistem lama (sebelum pindah ke aplikasi ini)')).toBeTruthy();
+
+  await act(async () => waiting.get('legacy')!.resolve({ data: { rows: [] } }));
+  expect(screen.queryByText(/sistem lama/)).toBeNull();
+  await act(async () =>
+    waiting.get('statement')!.reject(new ApiError(500, 'Terjadi kesalahan pada server.')),
+  );
+  expect(screen.getByText('Terjadi kesalahan pada server.')).toBeTruthy();
+
+  // Back to the month that loaded before: its old statement does not come back with the error.
+  await act(async () => fireEvent.press(button('›')));
+  expect(screen.getByText('Terjadi kesalahan pada server.')).toBeTruthy();
+  expect(screen.queryByText('Saldo akhir')).toBeNull();
+  expect(spinner()).toHaveLength(0);
+  await act(async () => waiting.get('statement')!.resolve({ data: STATEMENT }));
+  expect(screen.queryByText('Terjadi kesalahan pada server.')).toBeNull();
+  expect(screen.getByText('Saldo akhir')).toBeTruthy();
 });
 
 describe('an account id that is not all digits', () => {
