@@ -68,9 +68,12 @@ const request = (over: Partial<CardRequest>): CardRequest => ({
   ...over,
 });
 
+// An account row is named by all its lines: the account, then what may be used of it.
+const SILEKAS = /^SiLekas · 101-000-0002/;
+
 const open = () => renderScreens({ 'kartu-cetak': KartuCetak }, '/kartu-cetak');
-const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) =>
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = (name: string | RegExp) =>
   act(async () => {
     fireEvent.press(button(name));
   });
@@ -152,7 +155,7 @@ test('a courier request checks the address and the funds before asking for the P
   ).toBeTruthy();
   expect(button('Lanjut ke PIN')).toBeDisabled();
 
-  await press('SiLekas · 101-000-0002');
+  await press(SILEKAS);
   expect(screen.queryByText(/tidak cukup/)).toBeNull();
   await press('Lanjut ke PIN');
   expect(screen.getByText('PIN Transaksi')).toBeTruthy();
@@ -217,7 +220,7 @@ describe('a failed paid request', () => {
   ])('%s keeps the PIN view with its message and an empty pad', async (_, failure, shown) => {
     get.mockResolvedValueOnce(info({ courier: false }));
     await open();
-    await press('SiLekas · 101-000-0002');
+    await press(SILEKAS);
     await press('Lanjut ke PIN');
     expect(screen.getByText('Biaya kartu fisik')).toBeTruthy();
 
@@ -323,7 +326,7 @@ describe('coming back to the screen loads again', () => {
     expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dikirim kurir', selected: true })).toBeTruthy();
 
-    await press('SiLekas · 101-000-0002');
+    await press(SILEKAS);
     await press('Lanjut ke PIN');
     await press('Batal');
     expect(screen.queryByText(MSG_NO_CONNECTION)).toBeNull();

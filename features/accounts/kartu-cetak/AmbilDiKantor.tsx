@@ -16,7 +16,7 @@ export function AmbilDiKantor({ offices, officeId, pilih }: AmbilDiKantorProps) 
     <Kotak>
       <JudulKotak>Ambil di kantor</JudulKotak>
       {offices.map((o) => (
-        <BarisPilihan key={o.id} label={o.name} on={o.id === officeId} onPress={() => pilih(o.id)}>
+        <BarisPilihan key={o.id} on={o.id === officeId} onPress={() => pilih(o.id)}>
           <T w="bold" size={14}>
             {o.name}
           </T>

@@ -7,18 +7,18 @@ import { colors } from '../../../ui/theme';
 type BarisPilihanProps = {
   on: boolean;
   onPress: () => void;
-  /** the row's bold title, which names it; the lines under it are details */
-  label: string;
   children: ReactNode;
 };
 
-/** A row of a list where one item is chosen: the office to pick up at, the account to pay from. */
-export function BarisPilihan({ on, onPress, label, children }: BarisPilihanProps) {
+/**
+ * A row of a list where one item is chosen: the office to pick up at, the account to pay from.
+ * Its lines are its name, so a screen reader says all that the row shows.
+ */
+export function BarisPilihan({ on, onPress, children }: BarisPilihanProps) {
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={label}
       {...selectedState(on)}
       style={{
         borderWidth: 1.5,

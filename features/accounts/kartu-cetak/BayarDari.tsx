@@ -24,12 +24,7 @@ export function BayarDari({ accounts, accountId, pilih }: BayarDariProps) {
         </T>
       ) : (
         accounts.map((a) => (
-          <BarisPilihan
-            key={a.id}
-            label={labelAkun(a)}
-            on={a.id === accountId}
-            onPress={() => pilih(a.id)}
-          >
+          <BarisPilihan key={a.id} on={a.id === accountId} onPress={() => pilih(a.id)}>
             <T w="semibold" size={14}>
               {labelAkun(a)}
             </T>
