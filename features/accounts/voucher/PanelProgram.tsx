@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+
+import type { PointProgramme } from '../../../contract/member';
+import { colors, radius } from '../../../ui/theme';
+import { judulProgram, keteranganProgram, poinProgram } from '../program-poin';
+
+// All three lines in white: the muted orange tint is too faint on the accent panel.
+export function PanelProgram({ program }: { program: PointProgramme }) {
+  return (
+    <View style={{ backgroundColor: colors.accent, borderRadius: radius, padding: 16, gap: 4 }}>
+      <Text style={{ fontSize: 14, fontWeight: '600', color: '#FFFFFF' }}>
+        {judulProgram(program)}
+      </Text>
+      <Text style={{ fontSize: 30, fontWeight: '800', color: '#FFFFFF' }}>
+        {poinProgram(program)}
+      </Text>
+      <Text style={{ fontSize: 13, color: '#FFFFFF' }}>{keteranganProgram(program)}</Text>
+    </View>
+  );
+}
