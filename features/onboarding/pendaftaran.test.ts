@@ -1,11 +1,24 @@
+import { MSG_TIMEOUT } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  type Reply,
+} from '../../tests/client-replies';
 import { DATA_KOSONG, type PersonalData } from './data-diri';
 import {
   gabungBacaan,
+  kirimPendaftaran,
   kodeUndangan,
   masalahPendaftaran,
   nomorBersih,
   type Pendaftaran,
 } from './pendaftaran';
+
+jest.mock('../../core/platform/secure-store', () =>
+  require('../../tests/support/memory-secure-store'),
+);
 
 const FORM: PersonalData = {
   ...DATA_KOSONG,
@@ -67,5 +80,35 @@ test('a KTP reading fills the name only while it is empty, and counts it', () =>
   expect(gabungBacaan({ nama: 'Siti', form: DATA_KOSONG }, reading)).toMatchObject({
     nama: 'Siti',
     terisi: 2,
+  });
+});
+
+describe('bad answers to the registration upload', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const WITHOUT_TOKEN: Reply = { status: 200, body: '{"data":{"id":7,"phone":"0812"}}' };
+
+  test.each([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    ['a handle without its token', WITHOUT_TOKEN, 200, 'Terjadi kesalahan.'] as const,
+  ])('%s fails with its text', async (_n, reply, status, message) => {
+    answerWith(reply);
+    const e = await failureAfter(() => kirimPendaftaran(new FormData()), 1000);
+    expect([e.status, e.message]).toEqual([status, message]);
+  });
+
+  test('a stalled upload ends after 120 s with the time-out text', async () => {
+    answerWith('stalled');
+    let settled = false;
+    const upload = kirimPendaftaran(new FormData()).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(119999);
+    expect(settled).toBe(false);
+    const e = await failureAfter(() => upload, 1);
+    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
   });
 });

@@ -1,0 +1,80 @@
+// Stand-ins for fetch (reads, JSON posts) and XMLHttpRequest (photo uploads) that answer the
+// real client with one scripted reply, for the unit tests of remote calls. Use with fake timers.
+import { ApiError, MSG_NO_CONNECTION } from '../core/api';
+
+export type Reply = { status: number; body: string } | 'dropped' | 'stalled';
+
+let reply: Reply = { status: 200, body: '{}' };
+
+const fetchStandIn = jest.fn((_url: string, init: RequestInit) => {
+  const r = reply;
+  if (r === 'dropped') return Promise.reject(new TypeError('Network request failed'));
+  if (r === 'stalled') {
+    return new Promise((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+    );
+  }
+  return Promise.resolve({ status: r.status, text: () => Promise.resolve(r.body) });
+});
+
+// A stalled upload ends only by the time-out the client set on the request.
+class XhrStandIn {
+  timeout = 0;
+  status = 0;
+  responseText = '';
+  onload?: () => void;
+  onerror?: () => void;
+  ontimeout?: () => void;
+  open() {}
+  setRequestHeader() {}
+  send() {
+    const r = reply;
+    if (r === 'dropped') setTimeout(() => this.onerror?.(), 0);
+    else if (r === 'stalled') setTimeout(() => this.ontimeout?.(), this.timeout);
+    else {
+      this.status = r.status;
+      this.responseText = r.body;
+      setTimeout(() => this.onload?.(), 0);
+    }
+  }
+}
+
+/** Every request from now on gets this reply. */
+export function answerWith(next: Reply): void {
+  reply = next;
+  global.fetch = fetchStandIn as unknown as typeof fetch;
+  global.XMLHttpRequest = XhrStandIn as unknown as typeof XMLHttpRequest;
+}
+
+/** Runs the call, moves the fake clock on by `ms` and gives the failure it ended with. */
+export async function failureAfter(call: () => Promise<unknown>, ms: number): Promise<ApiError> {
+  const settled = call().then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (e: unknown) => e,
+  );
+  await jest.advanceTimersByTimeAsync(ms);
+  const e = await settled;
+  if (!(e instanceof ApiError)) throw e;
+  return e;
+}
+
+/** Answers a screen's load must take as failures: [case, reply, status, message]. */
+export const BROKEN_ANSWERS: [string, Reply, number, string][] = [
+  ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
+  ['an empty object', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
+  ['null data', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
+  ['text data', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+];
+
+/** Failures whatever the answer's shape: an error page and a lost connection. */
+export const FAILED_REQUESTS: [string, Reply, number, string][] = [
+  [
+    'an HTML error page',
+    { status: 500, body: '<html><body>Internal Server Error</body></html>' },
+    500,
+    'Terjadi kesalahan pada server.',
+  ],
+  ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
+];
