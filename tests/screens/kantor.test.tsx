@@ -15,11 +15,14 @@ jest.mock('../../core/api', () => ({
 }));
 
 const open = openUrl as jest.Mock;
-const lines = (office: string) =>
-  within(screen.getByRole('link', { name: `${office}, buka di Google Maps` }))
+// The map link lies over its office's card: the lines are the card's, under the link's name.
+function lines(office: string) {
+  expect(screen.getByRole('link', { name: `${office}, buka di Google Maps` })).toBeTruthy();
+  return within(screen.getByTestId(office))
     .getAllByText(/./)
     .map((t) => t.props.children)
     .filter((text) => typeof text === 'string' && text !== '');
+}
 const PUSAT = 'Kantor Pusat KSPPS Varendi Dunara Rinjo, buka di Google Maps';
 
 test('lists the built-in head office, then the server offices as soon as they arrive', async () => {

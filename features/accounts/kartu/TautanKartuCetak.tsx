@@ -11,7 +11,7 @@ export function TautanKartuCetak() {
       onPress={() => router.push('/kartu-cetak')}
       style={{ backgroundColor: '#fff', borderColor: colors.line }}
     >
-      <Ionicons name="print-outline" size={24} color={colors.accentStrong} />
+      <Ionicons name="print-outline" size={24} color={colors.accentStrong} aria-hidden />
       <View style={{ flex: 1 }}>
         <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>
           Minta kartu fisik
@@ -20,7 +20,7 @@ export function TautanKartuCetak() {
           Dicetak VDR, ambil di kantor atau dikirim lewat kurir.
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+      <Ionicons name="chevron-forward" size={18} color={colors.faint} aria-hidden />
     </BarisTekan>
   );
 }

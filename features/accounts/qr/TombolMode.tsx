@@ -27,7 +27,7 @@ export function TombolMode({ label, icon, aktif, onPress }: Props) {
         backgroundColor: aktif ? colors.accentBright : 'transparent',
       }}
     >
-      <Ionicons name={icon} size={18} color={warna} />
+      <Ionicons name={icon} size={18} color={warna} aria-hidden />
       <T w="bold" size={14} color={warna}>
         {label}
       </T>

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfficeLocation } from '../../../contract/public';
 import { bukaMaps } from '../../../core/content';
@@ -9,16 +10,15 @@ import { colors } from '../../../ui/theme';
 
 const BIRU_MAPS = '#1A73E8';
 
-/** One office; the whole card is its map link. */
+/**
+ * One office; the whole card is its map link. The link lies over the card's lines instead of
+ * holding them, so its name stays the office's and the address is still read as text.
+ */
 export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
+  const [ditekan, setDitekan] = useState(false);
+  const nama = `${kantor.jenis} ${kantor.nama}`;
   return (
-    <Pressable
-      role="link"
-      aria-label={`${kantor.jenis} ${kantor.nama}, buka di Google Maps`}
-      // A link the phone cannot open leaves the member on the list; there is nothing to report.
-      onPress={() => bukaMaps(kantor.maps).catch(() => {})}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
+    <View testID={nama} style={{ opacity: ditekan ? 0.85 : 1 }}>
       <Kotak style={{ gap: 12 }}>
         <View style={{ flexDirection: 'row', gap: 12 }}>
           <IkonBulat ikon="location" latar={colors.accentBright} warna="#fff" size={22} />
@@ -50,12 +50,21 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
             backgroundColor: BIRU_MAPS,
           }}
         >
-          <Ionicons name="navigate" size={18} color="#fff" />
+          <Ionicons name="navigate" size={18} color="#fff" aria-hidden />
           <T w="bold" size={14} color="#fff">
             Buka di Google Maps
           </T>
         </View>
       </Kotak>
-    </Pressable>
+      <Pressable
+        role="link"
+        aria-label={`${nama}, buka di Google Maps`}
+        // A link the phone cannot open leaves the member on the list; there is nothing to report.
+        onPress={() => bukaMaps(kantor.maps).catch(() => {})}
+        onPressIn={() => setDitekan(true)}
+        onPressOut={() => setDitekan(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }

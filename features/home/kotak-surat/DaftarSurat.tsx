@@ -9,7 +9,7 @@ import { Surat } from './Surat';
 function SuratKosong() {
   return (
     <View style={{ alignItems: 'center', gap: 10, paddingVertical: 40, paddingHorizontal: 24 }}>
-      <Ionicons name="mail-open-outline" size={44} color={colors.faint} />
+      <Ionicons name="mail-open-outline" size={44} color={colors.faint} aria-hidden />
       <T size={14} color={colors.muted} style={{ textAlign: 'center' }}>
         Belum ada surat. Bukti transaksi dan pengingat dari VDR akan tampil di sini.
       </T>

@@ -24,7 +24,7 @@ export function TombolBayar() {
         opacity: pressed ? 0.85 : 1,
       })}
     >
-      <Ionicons name="wallet-outline" size={16} color="#fff" />
+      <Ionicons name="wallet-outline" size={16} color="#fff" aria-hidden />
       <T w="bold" size={13} color="#fff">
         Bayar sekarang
       </T>
