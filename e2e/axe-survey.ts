@@ -5,9 +5,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { axeFindings, blocking, IMPACTS, inFlight, settled, type Findings } from './axe';
+import { axeFindings, blocking, IMPACTS, type Findings } from './axe';
 import { launchChromium } from './chromium';
 import { DEMO_MEMBER, openApp, startStandIn, TERMS_AGREED, type StandIn } from './harness';
+import { inFlight, settled } from './settle';
 
 type Screen = { label: string; open: (page: Page, standIn: StandIn) => Promise<void> };
 

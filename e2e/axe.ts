@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { inFlight, settled } from './settle';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -95,50 +97,6 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   if (lesser.length > 0) console.log(`[axe] ${label}\n${describeFindings(lesser)}`);
   const failing = blocking(findings);
   if (failing.length > 0) assert.fail(`accessibility of ${label}:\n${describeFindings(failing)}`);
-}
-
-/** Requests of the page still waiting for an answer. */
-export function inFlight(page: Page): () => number {
-  const open = new Set<Request>();
-  page.on('request', (r) => open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
-  return () => open.size;
-}
-
-const QUIET_MS = 300;
-const SETTLE_LIMIT_MS = 5000;
-
-/**
- * Waits until the page has no request out and its document has not changed for a moment, or
- * gives up after a few seconds (a screen that keeps changing is checked as it is then).
- */
-export async function settled(page: Page, pending: () => number): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
-  while (Date.now() < until) {
-    const calm = await page.evaluate(
-      (ms) =>
-        new Promise<boolean>((resolve) => {
-          const observer = new MutationObserver(() => {
-            clearTimeout(timer);
-            observer.disconnect();
-            resolve(false);
-          });
-          const timer = setTimeout(() => {
-            observer.disconnect();
-            resolve(true);
-          }, ms);
-          observer.observe(document, {
-            subtree: true,
-            childList: true,
-            attributes: true,
-            characterData: true,
-          });
-        }),
-      QUIET_MS,
-    );
-    if (calm && pending() === 0) return;
-  }
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
