@@ -1,6 +1,9 @@
 import type { SavingsAccount } from '../../contract/member';
-import type { StatementEntry } from '../../contract/savings-accounts';
+import type { AccountStatement, StatementEntry } from '../../contract/savings-accounts';
+import { ApiError } from '../../core/api';
 import {
+  barisMuat,
+  GagalMutasi,
   judulPeriode,
   labelChipBulan,
   labelRiwayat,
@@ -10,7 +13,9 @@ import {
   tanggalBaris,
   teksKosong,
   tigaBulan,
+  type Akhir,
   type Arah,
+  type Pilihan,
 } from './riwayat';
 import { isoDate } from '../../ui/format';
 
@@ -126,4 +131,101 @@ describe('account choice', () => {
 test('the date column reads the local calendar', () => {
   // 17.30 UTC on the last of January is already February in Jakarta.
   expect(tanggalBaris('2024-01-31T17:30:00Z')).toEqual({ hari: '01', bulan: 'Feb', tahun: '2024' });
+});
+
+describe('barisMuat', () => {
+  const A: Pilihan = { akun: 4, periode: 0 };
+  const B: Pilihan = { akun: 9, periode: 0 };
+  const A1: Pilihan = { akun: 4, periode: 1 };
+  const akhir = (pilihan: Pilihan, sesudahGagalRingkasan = false): Akhir => ({
+    pilihan,
+    sesudahGagalRingkasan,
+  });
+  const diterima = (a: Akhir) => ({ akhir: a, statement: {} as AccountStatement });
+  const gagal = (a: Akhir) => new GagalMutasi(a, new ApiError(0, 'Tidak bisa terhubung.'));
+  const RINGKASAN = 'Terjadi kesalahan pada server.';
+
+  test.each<[string, Parameters<typeof barisMuat>[0], boolean, string | null]>([
+    [
+      'no account chosen yet',
+      { pilihan: null, galatRingkasan: null, terakhir: null, gagal: null },
+      false,
+      null,
+    ],
+    [
+      'the first request still out',
+      { pilihan: A, galatRingkasan: null, terakhir: null, gagal: null },
+      true,
+      null,
+    ],
+    [
+      'the current choice answered',
+      { pilihan: A, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: null },
+      false,
+      null,
+    ],
+    [
+      'another account chosen after an answer',
+      { pilihan: B, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: null },
+      true,
+      null,
+    ],
+    [
+      'another month chosen after an answer',
+      { pilihan: A1, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: null },
+      true,
+      null,
+    ],
+    [
+      'the current choice failed',
+      { pilihan: B, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: gagal(akhir(B)) },
+      false,
+      'Tidak bisa terhubung.',
+    ],
+    [
+      'another account chosen after a failure: loading, the old error stays',
+      { pilihan: B, galatRingkasan: null, terakhir: null, gagal: gagal(akhir(A)) },
+      true,
+      'Tidak bisa terhubung.',
+    ],
+    [
+      'the accounts failed, no statement yet',
+      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: null, gagal: null },
+      true,
+      RINGKASAN,
+    ],
+    [
+      'a statement received after the accounts failed clears the line',
+      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: diterima(akhir(A, true)), gagal: null },
+      false,
+      null,
+    ],
+    [
+      'the accounts failed after the statement arrived',
+      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: diterima(akhir(A)), gagal: null },
+      false,
+      RINGKASAN,
+    ],
+    [
+      'a statement failure after the accounts failed',
+      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: null, gagal: gagal(akhir(A, true)) },
+      false,
+      'Tidak bisa terhubung.',
+    ],
+    [
+      'the accounts failed after a statement failure',
+      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: null, gagal: gagal(akhir(A)) },
+      false,
+      RINGKASAN,
+    ],
+  ])('%s', (_, keadaan, memuat, galat) => {
+    expect(barisMuat(keadaan)).toEqual({ memuat, galat });
+  });
+
+  test('a failure keeps the status and text of the answer behind it', () => {
+    const e = new GagalMutasi(akhir(A), new ApiError(500, 'Terjadi kesalahan pada server.'));
+    expect(e).toBeInstanceOf(ApiError);
+    expect([e.status, e.message]).toEqual([500, 'Terjadi kesalahan pada server.']);
+    expect(new GagalMutasi(akhir(A), new TypeError('x')).message).toBe('Terjadi kesalahan.');
+  });
 });

@@ -191,3 +191,39 @@ test('hidden balances mask amounts and balances', async () => {
   expect(screen.getByText('\u2212 Rp ••••••••')).toBeTruthy();
   expect(screen.getByText('saldo Rp ••••••••')).toBeTruthy();
 });
+
+describe('opened with rek while the accounts fail', () => {
+  const SERVER = new ApiError(500, 'Terjadi kesalahan pada server.');
+
+  test('a statement that arrives after the failure clears its line', async () => {
+    await renderScreens(screens, '/riwayat?rek=4');
+    await settle('/member/summary', SERVER);
+    expect(screen.getByText('Terjadi kesalahan pada server.')).toBeTruthy();
+    await settle('/statement', { data: STATEMENT });
+    expect(screen.queryByText('Terjadi kesalahan pada server.')).toBeNull();
+    expect(screen.getByText('BIAYA')).toBeTruthy();
+  });
+
+  test('a failure after the statement stays shown over its rows', async () => {
+    await renderScreens(screens, '/riwayat?rek=4');
+    await settle('/statement', { data: STATEMENT });
+    await settle('/member/summary', SERVER);
+    expect(screen.getByText('Terjadi kesalahan pada server.')).toBeTruthy();
+    expect(screen.getByText('BIAYA')).toBeTruthy();
+  });
+});
+
+test('after a failure, another account shows the loading line and the old error until it answers', async () => {
+  await renderScreens(screens, '/riwayat?rek=4');
+  await settle('/member/summary', summary(SAVINGS));
+  await settle('/statement', new ApiError(0, 'Tidak bisa terhubung ke server.'));
+  expect(screen.queryByText('Memuat…')).toBeNull();
+
+  fireEvent.press(chip('Tabungan Qurban'));
+  expect(screen.getByText('Memuat…')).toBeTruthy();
+  expect(screen.getByText('Tidak bisa terhubung ke server.')).toBeTruthy();
+  await settle('/statement', { data: STATEMENT });
+  expect(screen.queryByText('Memuat…')).toBeNull();
+  expect(screen.queryByText('Tidak bisa terhubung ke server.')).toBeNull();
+  expect(screen.getByText('BIAYA')).toBeTruthy();
+});

@@ -1,0 +1,130 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { useLoad } from '../../../core/use-load';
+import { KepalaOranye } from '../../../ui/KepalaOranye';
+import { Lembar } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { ambilRingkasan } from '../../home/records';
+import { idRekening } from '../mutasi';
+import {
+  ambilMutasiPilihan,
+  barisMuat,
+  judulPeriode,
+  rekDariParam,
+  rekeningAwal,
+  saringRiwayat,
+  teksKosong,
+  tigaBulan,
+  type Arah,
+} from '../riwayat';
+import { BarisRiwayat } from './BarisRiwayat';
+import { ChipRekening } from './ChipRekening';
+import { PanelSaring } from './PanelSaring';
+import { TombolSaring } from './TombolSaring';
+
+export function RiwayatScreen() {
+  const params = useLocalSearchParams<{ rek?: string }>();
+  // Fixed at opening: a screen left open over a month's end keeps offering its three months.
+  const [bulan] = useState(() => tigaBulan(new Date()));
+  const [dipilih, setDipilih] = useState<number | null>(() => rekDariParam(params.rek));
+  const [periode, setPeriode] = useState(0);
+  const [arah, setArah] = useState<Arah>('Semua');
+  const [panel, setPanel] = useState(false);
+  const ringkasanGagal = useRef(false);
+
+  // Read once, not even again on pull-to-refresh.
+  const ringkasan = useLoad(
+    () =>
+      ambilRingkasan().catch((e: unknown) => {
+        ringkasanGagal.current = true;
+        throw e;
+      }),
+    { when: 'mount' },
+  );
+  const accounts = ringkasan.data ? (ringkasan.data.savings ?? []) : null;
+  const akun = dipilih ?? (accounts ? rekeningAwal(accounts) : null);
+  const id = idRekening(akun);
+  const pilihan = akun !== null && id ? { akun, periode } : null;
+
+  // Runs only while enabled, that is with an account chosen.
+  const mutasi = useLoad(
+    () => ambilMutasiPilihan(id!, pilihan!, bulan[periode], () => ringkasanGagal.current),
+    { when: 'mount', key: `${akun} ${periode}`, enabled: pilihan !== null },
+  );
+  const { memuat, galat } = barisMuat({
+    pilihan,
+    galatRingkasan: ringkasan.error,
+    terakhir: mutasi.data,
+    gagal: mutasi.failure,
+  });
+  const rows = saringRiwayat(mutasi.data?.statement.transactions, arah);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <KepalaOranye
+        title="Riwayat"
+        back
+        right={<TombolSaring buka={panel} onPress={() => setPanel((b) => !b)} />}
+      />
+      <Lembar>
+        <View style={{ gap: 12, paddingHorizontal: 14, paddingTop: 16 }}>
+          {panel ? (
+            <PanelSaring
+              bulan={bulan}
+              periode={periode}
+              onPeriode={setPeriode}
+              arah={arah}
+              onArah={setArah}
+            />
+          ) : null}
+          <ChipRekening accounts={accounts ?? []} dipilih={akun} onPilih={setDipilih} />
+          <T w="extrabold" size={13} color={colors.muted}>
+            {judulPeriode(bulan[periode], arah)}
+          </T>
+          {memuat ? (
+            <T size={13} color={colors.muted}>
+              Memuat…
+            </T>
+          ) : null}
+          {galat ? (
+            <T size={13} color={colors.danger}>
+              {galat}
+            </T>
+          ) : null}
+        </View>
+        <FlatList
+          testID="riwayat-daftar"
+          data={rows}
+          keyExtractor={(entry) => String(entry.id)}
+          contentContainerStyle={{ paddingHorizontal: 14, paddingBottom: 24 }}
+          refreshControl={
+            <RefreshControl
+              refreshing={mutasi.refreshing}
+              onRefresh={() => {
+                if (pilihan) mutasi.refresh();
+              }}
+            />
+          }
+          renderItem={({ item }) => (
+            <BarisRiwayat
+              entry={item}
+              onPress={() =>
+                router.push({ pathname: '/rekening/[id]', params: { id: String(akun) } })
+              }
+            />
+          )}
+          ListEmptyComponent={
+            !memuat && !galat ? (
+              <T color={colors.muted} style={{ textAlign: 'center', paddingVertical: 32 }}>
+                {teksKosong(accounts)}
+              </T>
+            ) : null
+          }
+        />
+      </Lembar>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+export function TombolSaring({ buka, onPress }: { buka: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label="Saring riwayat"
+      aria-expanded={buka}
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: buka ? 'rgba(255,255,255,0.22)' : 'transparent',
+      }}
+    >
+      <Ionicons name="funnel-outline" size={22} color="#fff" />
+    </Pressable>
+  );
+}
