@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
+import { BarisGalat, Memuat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { ambilRingkasan } from '../../home/records';
@@ -84,16 +85,8 @@ export function RiwayatScreen() {
           <T w="extrabold" size={13} color={colors.muted}>
             {judulPeriode(bulan[periode], arah)}
           </T>
-          {memuat ? (
-            <T size={13} color={colors.muted}>
-              Memuat…
-            </T>
-          ) : null}
-          {galat ? (
-            <T size={13} color={colors.danger}>
-              {galat}
-            </T>
-          ) : null}
+          {memuat ? <Memuat /> : null}
+          {galat ? <BarisGalat>{galat}</BarisGalat> : null}
         </View>
         <FlatList
           testID="riwayat-daftar"
