@@ -88,6 +88,9 @@ const screens = {
   beranda: BerandaScreen,
   syarat: () => <Text>gerbang syarat</Text>,
   wajib: () => <Text>bayar wajib</Text>,
+  pengaturan: () => <Text>pengaturan</Text>,
+  'jadi-anggota': () => <Text>jadi anggota</Text>,
+  'tabungan/buka': () => <Text>buka tabungan</Text>,
 };
 
 beforeEach(() => {
@@ -325,6 +328,21 @@ describe('with answers at hand', () => {
     await openHome(summaryOf(), { ...UNVERIFIED, submitted_at: '2026-03-01T10:00:00+07:00' });
     expect(screen.getByText('Foto verifikasi menunggu dicocokkan petugas')).toBeTruthy();
     expect(screen.queryByText(/Foto diri dengan KTP/)).toBeNull();
+  });
+
+  // Buttons named by a label of their own, and a tile whose tag lies over it.
+  test.each([
+    ['Pengaturan akun', 'member', '/pengaturan', false],
+    ['Selesaikan keanggotaan', 'candidate', '/jadi-anggota', true],
+    ['Daftar jadi anggota', 'customer', '/jadi-anggota', true],
+    ['Buka Tabungan & Deposito', 'member', '/tabungan/buka', true],
+  ] as const)('"%s" (%s) opens %s', async (name, membership, path, pushed) => {
+    const summary = summaryOf();
+    summary.member = { ...summary.member, membership };
+    const r = await openHome(summary);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(r.getPathname()).toBe(path);
+    expect(router.canGoBack()).toBe(pushed);
   });
 });
 

@@ -12,7 +12,7 @@ import { T } from '../../../ui/T';
 import { TagihanWajib } from '../../../ui/TagihanWajib';
 import { colors } from '../../../ui/theme';
 import { skDisetujui } from '../../onboarding/syarat';
-import { AjakanAnggota } from '../AjakanAnggota';
+import { AjakanAnggota } from './AjakanAnggota';
 import {
   keadaanVerifikasi,
   muatPoin,
@@ -23,7 +23,7 @@ import {
 } from '../beranda';
 import { useAdaSuratBaru } from '../kotak-surat';
 import { MenuBawah } from '../MenuBawah';
-import { SkorKredit } from '../SkorKredit';
+import { SkorKredit } from './SkorKredit';
 import { BannerPoin } from './BannerPoin';
 import { DaftarIjarah } from './DaftarIjarah';
 import { DaftarKartu } from './DaftarKartu';

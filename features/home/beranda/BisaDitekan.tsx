@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { bukaTujuan } from '../tujuan';
+import { LapisTekan } from './LapisTekan';
 
-type Props = { tujuan: string | null; label?: string; children: ReactNode };
+type Props = { tujuan: string | null; label: string; children: ReactNode };
 
-/** A banner or news item: a button when it has a destination, inert without one. */
+/** A banner or news item: a button named by its title when it has a destination, else inert. */
 export function BisaDitekan({ tujuan, label, children }: Props) {
   if (!tujuan) return <View>{children}</View>;
   return (
-    <Pressable
-      onPress={() => bukaTujuan(tujuan)}
-      role="button"
-      aria-label={label}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-    >
+    <LapisTekan label={label} onPress={() => bukaTujuan(tujuan)}>
       {children}
-    </Pressable>
+    </LapisTekan>
   );
 }

@@ -9,7 +9,7 @@ import { SalinNomor } from '../../../ui/salin';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { ArrearsNote } from '../ArrearsNote';
+import { ArrearsNote } from './ArrearsNote';
 import { KotakTekan, lewat, tembus } from './KotakTekan';
 
 function KotakIjarah({ s }: { s: IjarahContract }) {

@@ -30,7 +30,6 @@ export const LayananUnggulan = memo(function LayananUnggulan() {
             key={u.nama}
             onPress={() => bukaLayanan(u.nama)}
             role="button"
-            aria-label={u.nama}
             style={({ pressed }) => ({ width: 150, opacity: pressed ? 0.8 : 1 })}
           >
             <Kotak style={{ flex: 1 }}>

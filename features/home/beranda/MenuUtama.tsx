@@ -15,46 +15,67 @@ function bukaUbin(ubin: Ubin): void {
   else segeraHadir(ubin.label);
 }
 
-function UbinMenu({ ubin }: { ubin: Ubin }) {
+const BULAT = 56;
+
+// The tag sits on the lower edge of the icon circle, over the button rather than in it, so the
+// button is named by its label alone and a press on the tag still reaches it.
+function Tag({ teks }: { teks: string }) {
   return (
-    <Pressable
-      onPress={() => bukaUbin(ubin)}
-      role="button"
-      aria-label={ubin.label}
-      style={({ pressed }) => ({ alignItems: 'center', gap: 8, opacity: pressed ? 0.7 : 1 })}
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: BULAT + 6,
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
     >
       <View
         style={{
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          backgroundColor: colors.accentSoft,
-          alignItems: 'center',
-          justifyContent: 'center',
+          paddingHorizontal: 6,
+          paddingVertical: 1,
+          borderRadius: 8,
+          backgroundColor: teks === 'BARU' ? colors.accentBright : colors.faint,
         }}
       >
-        <Ionicons name={ubin.icon} size={26} color={colors.accentStrong} aria-hidden />
-        {ubin.tag ? (
-          <View
-            style={{
-              position: 'absolute',
-              bottom: -6,
-              paddingHorizontal: 6,
-              paddingVertical: 1,
-              borderRadius: 8,
-              backgroundColor: ubin.tag === 'BARU' ? colors.accentBright : colors.faint,
-            }}
-          >
-            <T w="extrabold" size={9} color="#fff">
-              {ubin.tag}
-            </T>
-          </View>
-        ) : null}
+        <T w="extrabold" size={9} color="#fff">
+          {teks}
+        </T>
       </View>
-      <T w="semibold" size={11} style={{ textAlign: 'center' }}>
-        {ubin.label}
-      </T>
-    </Pressable>
+    </View>
+  );
+}
+
+function UbinMenu({ ubin }: { ubin: Ubin }) {
+  return (
+    <View>
+      <Pressable
+        onPress={() => bukaUbin(ubin)}
+        role="button"
+        aria-label={ubin.label}
+        style={({ pressed }) => ({ alignItems: 'center', gap: 8, opacity: pressed ? 0.7 : 1 })}
+      >
+        <View
+          style={{
+            width: BULAT,
+            height: BULAT,
+            borderRadius: BULAT / 2,
+            backgroundColor: colors.accentSoft,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Ionicons name={ubin.icon} size={26} color={colors.accentStrong} aria-hidden />
+        </View>
+        <T w="semibold" size={11} style={{ textAlign: 'center' }}>
+          {ubin.label}
+        </T>
+      </Pressable>
+      {ubin.tag ? <Tag teks={ubin.tag} /> : null}
+    </View>
   );
 }
 

@@ -1,17 +1,18 @@
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { inisial } from '../../../core/remembered-user';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
+import { LapisTekan } from './LapisTekan';
 
 export function Sapaan({ nama }: { nama: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 18 }}>
-      <Pressable
+      <LapisTekan
+        label="Pengaturan akun"
         onPress={() => router.replace('/pengaturan')}
-        role="button"
-        aria-label="Pengaturan akun"
+        redup={1}
         style={{
           width: 44,
           height: 44,
@@ -23,10 +24,10 @@ export function Sapaan({ nama }: { nama: string }) {
           justifyContent: 'center',
         }}
       >
-        <T w="extrabold" size={16} color={colors.accentStrong}>
+        <T w="extrabold" size={16} color={colors.accentStrong} aria-hidden>
           {inisial(nama)}
         </T>
-      </Pressable>
+      </LapisTekan>
       <View style={{ flex: 1 }}>
         <T size={13} color={colors.onAccentMuted}>
           {"Assalamu'alaikum,"}

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { CreditScore } from '../../contract/member';
-import { angkaUang, rupiah } from '../../ui/format';
-import { Kotak } from '../../ui/member-kit';
-import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import type { CreditScore } from '../../../contract/member';
+import { angkaUang, rupiah } from '../../../ui/format';
+import { Kotak } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
 
 type Tingkat = { teks: string; warna: string };
 

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Arrears, WarningLetter } from '../../contract/member';
-import { angkaUang, rupiah, tanggal } from '../../ui/format';
-import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import type { Arrears, WarningLetter } from '../../../contract/member';
+import { angkaUang, rupiah, tanggal } from '../../../ui/format';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
 
 const KATA_SURAT: Record<number, string> = { 1: 'Pertama', 2: 'Kedua', 3: 'Ketiga' };
 

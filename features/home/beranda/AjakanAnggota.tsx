@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { tanggal } from '../../ui/format';
-import type { IconName } from '../../ui/member-kit';
-import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { tanggal } from '../../../ui/format';
+import type { IconName } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { LapisTekan } from './LapisTekan';
 
 type Props = {
   /** true for a candidate member, false for a customer without membership */
@@ -49,18 +50,17 @@ function naskah(calon: boolean, batas: string | null): Naskah {
 export function AjakanAnggota({ calon, batas }: Props) {
   const n = naskah(calon, batas);
   return (
-    <Pressable
+    <LapisTekan
+      label={n.label}
       onPress={() => router.push('/jadi-anggota')}
-      role="button"
-      aria-label={n.label}
-      style={({ pressed }) => ({
+      redup={0.9}
+      style={{
         marginHorizontal: 14,
         padding: 18,
         gap: 10,
         borderRadius: 22,
         backgroundColor: colors.accentStrong,
-        opacity: pressed ? 0.9 : 1,
-      })}
+      }}
     >
       <View
         style={{
@@ -114,6 +114,6 @@ export function AjakanAnggota({ calon, batas }: Props) {
       <T size={11} color={colors.onAccentMuted} style={{ textAlign: 'center' }}>
         Cukup dari HP · disetujui petugas VDR
       </T>
-    </Pressable>
+    </LapisTekan>
   );
 }

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CreditScore } from '../../contract/member';
-import { PrefsProvider } from '../../core/prefs';
+import type { CreditScore } from '../../../contract/member';
+import { PrefsProvider } from '../../../core/prefs';
 import { SkorKredit } from './SkorKredit';
 
-jest.mock('../../core/platform/secure-store', () =>
-  require('../../tests/support/memory-secure-store'),
+jest.mock('../../../core/platform/secure-store', () =>
+  require('../../../tests/support/memory-secure-store'),
 );
 
 const BELUM_TERSEDIA =

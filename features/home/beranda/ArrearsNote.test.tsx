@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Arrears, WarningLetter } from '../../contract/member';
-import { PrefsProvider } from '../../core/prefs';
+import type { Arrears, WarningLetter } from '../../../contract/member';
+import { PrefsProvider } from '../../../core/prefs';
 import { ArrearsNote } from './ArrearsNote';
 
-jest.mock('../../core/platform/secure-store', () =>
-  jest.requireActual('../../tests/support/memory-secure-store'),
+jest.mock('../../../core/platform/secure-store', () =>
+  jest.requireActual('../../../tests/support/memory-secure-store'),
 );
 
 const FOOTER = 'Silakan bayar atau bermusyawarah di kantor koperasi.';
