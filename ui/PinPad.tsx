@@ -41,8 +41,9 @@ type TombolProps = { label: string; a11y: string; onPress: () => void; disabled:
 function Tombol({ label, a11y, onPress, disabled }: TombolProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11y}
+      role="button"
+      aria-label={a11y}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => ({
@@ -89,7 +90,8 @@ export function PinPad({
       ) : null}
       <View
         accessible
-        accessibilityLabel={`${value.length} dari ${length} angka terisi`}
+        role="img"
+        aria-label={`${value.length} dari ${length} angka terisi`}
         style={{ flexDirection: 'row', gap: 14 }}
       >
         {Array.from({ length }, (_, i) => (
