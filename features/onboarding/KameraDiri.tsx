@@ -63,7 +63,12 @@ export function KameraDiri(props: KameraProps) {
   const insets = useSafeAreaInsets();
   const { oval, kartu } = panduanDiri(width, height, insets.top, insets.bottom);
   return (
-    <LayarKamera facing="front" labelJepret="Ambil foto diri memegang KTP" {...props}>
+    <LayarKamera
+      judul={LABEL_FOTO_DIRI}
+      facing="front"
+      labelJepret="Ambil foto diri memegang KTP"
+      {...props}
+    >
       <View
         style={{
           position: 'absolute',

@@ -78,7 +78,7 @@ function BingkaiKtp() {
 export function KameraKtp(props: KameraProps) {
   const insets = useSafeAreaInsets();
   return (
-    <LayarKamera facing="back" labelJepret="Ambil foto KTP" {...props}>
+    <LayarKamera judul="Foto KTP" facing="back" labelJepret="Ambil foto KTP" {...props}>
       <BingkaiKtp />
       <PetunjukKamera
         top={insets.top + 16}

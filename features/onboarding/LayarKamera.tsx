@@ -51,6 +51,8 @@ export type KameraProps = {
 };
 
 type LayarKameraProps = KameraProps & {
+  /** What the sheet is for, as its instruction box titles it. */
+  judul: string;
   facing: CameraFacing;
   labelJepret: string;
   /** Guides drawn over the picture; they take no touches. */
@@ -59,6 +61,7 @@ type LayarKameraProps = KameraProps & {
 
 /** Full-screen camera sheet with the shutter bar shared by both identity photos. */
 export function LayarKamera({
+  judul,
   facing,
   labelJepret,
   onBatal,
@@ -94,7 +97,13 @@ export function LayarKamera({
   }
 
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onBatal}>
+    <Modal
+      visible
+      aria-label={judul}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onBatal}
+    >
       <View style={{ flex: 1, backgroundColor: '#000' }}>
         <CameraView
           ref={camera}

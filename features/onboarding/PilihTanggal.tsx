@@ -185,7 +185,13 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
         )}
         <Ionicons name="calendar-outline" size={20} color={colors.accent} />
       </Pressable>
-      <Modal visible={pilihan !== null} transparent animationType="slide" onRequestClose={tutup}>
+      <Modal
+        visible={pilihan !== null}
+        aria-label={label}
+        transparent
+        animationType="slide"
+        onRequestClose={tutup}
+      >
         {pilihan ? (
           <LembarTanggal
             label={label}

@@ -68,6 +68,8 @@ export function SyaratScreen() {
         <BilahKemajuan persen={Math.round(progress * 100)} />
         <ScrollView
           testID="dokumen-syarat"
+          // Reachable by keyboard, so the end of the document can be reached without a pointer.
+          focusable
           scrollEventThrottle={64}
           onScroll={onScroll}
           onLayout={(e: LayoutChangeEvent) => nilai({ viewport: e.nativeEvent.layout.height })}
