@@ -32,7 +32,7 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="star" size={22} color={EMAS_MUDA} />
+        <Ionicons name="star" size={22} color={EMAS_MUDA} aria-hidden />
       </View>
       <View style={{ flex: 1, gap: 2 }}>
         <T size={13} color={colors.onAccentMuted}>

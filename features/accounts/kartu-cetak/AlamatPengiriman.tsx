@@ -29,7 +29,12 @@ export function AlamatPengiriman({ form, ubah }: AlamatPengirimanProps) {
           backgroundColor: colors.accentSoft,
         }}
       >
-        <Ionicons name="information-circle-outline" size={18} color={colors.accentStrong} />
+        <Ionicons
+          name="information-circle-outline"
+          size={18}
+          color={colors.accentStrong}
+          aria-hidden
+        />
         <T size={12} color={colors.accentStrong} style={{ flex: 1 }}>
           {PETUNJUK_ALAMAT}
         </T>

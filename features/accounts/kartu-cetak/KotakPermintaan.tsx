@@ -15,7 +15,7 @@ export function KotakPermintaan({ r, sibuk, onBatal }: KotakPermintaanProps) {
   return (
     <Kotak>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-        <Ionicons name="card-outline" size={24} color={colors.accentStrong} />
+        <Ionicons name="card-outline" size={24} color={colors.accentStrong} aria-hidden />
         <T w="bold" size={15} style={{ flex: 1 }}>
           {labelStatus(r.status) ?? ''}
         </T>
