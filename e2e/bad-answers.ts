@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 
-import { memberToken, openApp, TERMS_AGREED, type StandIn } from './harness';
+import { memberToken, openApp, TERMS_AGREED, type Member, type StandIn } from './harness';
 import { inFlight, settled } from './settle';
 
 // The client's texts for a failed read, as a screen shows them unless it words its own.
@@ -87,6 +87,8 @@ export type DataScreen = {
   path: string;
   /** Where each case starts, signed in as the demo member; the home unless said. */
   from?: string;
+  /** Another member to sign in instead of the demo member, or null for a visitor. */
+  as?: Member | null;
   /** Opens the screen from there as the member would, through the app's own links. */
   open: (page: Page) => Promise<void>;
   /**
@@ -167,7 +169,13 @@ function visibleLoading(page: Page): Promise<string[]> {
 export async function tryBadAnswer(run: Run, screen: DataScreen, bad: BadAnswer): Promise<void> {
   const { standIn, browser } = run;
   const apiPath = `/api${screen.path}`;
-  const token = await memberToken(standIn, DEVICE);
+  const session: Record<string, string> =
+    screen.as === null
+      ? {}
+      : {
+          'cbs.member.token': await memberToken(standIn, DEVICE, screen.as),
+          'cbs.device.id': DEVICE,
+        };
   const context = await browser.newContext();
   const page = await context.newPage();
   const uncaught: string[] = [];
@@ -178,11 +186,7 @@ export async function tryBadAnswer(run: Run, screen: DataScreen, bad: BadAnswer)
     // Playwright's clock lets the stall reach the read time-out at once; time runs as usual
     // until then.
     if (bad.fault.kind === 'stall') await page.clock.install();
-    await openApp(page, standIn, screen.from ?? '/beranda', {
-      'cbs.member.token': token,
-      'cbs.device.id': DEVICE,
-      ...TERMS_AGREED,
-    });
+    await openApp(page, standIn, screen.from ?? '/beranda', { ...session, ...TERMS_AGREED });
     await settled(page, pending);
     const before = loads.sent();
     await standIn.fault({ path: apiPath, method: 'GET', ...bad.fault });

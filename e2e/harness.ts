@@ -125,19 +125,25 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
 
 export const DEMO_MEMBER = { phone: '081200001111', password: 'Anggota2026', pin: '147258' };
 
-/** Signs the demo member in through the API, trusting a fresh device, and returns the token. */
-export async function memberToken(standIn: StandIn, deviceId: string): Promise<string> {
+export type Member = { phone: string; password: string };
+
+/** Signs a member (the demo member unless said) in through the API, trusting a fresh device. */
+export async function memberToken(
+  standIn: StandIn,
+  deviceId: string,
+  member: Member = DEMO_MEMBER,
+): Promise<string> {
   const login = {
     cooperative: 'vdr',
-    phone: DEMO_MEMBER.phone,
-    password: DEMO_MEMBER.password,
+    phone: member.phone,
+    password: member.password,
     device_id: deviceId,
     device_name: 'Chromium e2e',
   };
   const since = standIn.lines.length;
   const first = await standIn.api('POST', '/api/member/auth/login', login);
   if (first.body?.token) return first.body.token;
-  const code = await standIn.otp(DEMO_MEMBER.phone, since);
+  const code = await standIn.otp(member.phone, since);
   const verified = await standIn.api('POST', '/api/member/auth/verify-device', { ...login, code });
   if (!verified.body?.token) throw new Error(`verifikasi gagal: ${JSON.stringify(verified.body)}`);
   return verified.body.token;
