@@ -57,10 +57,13 @@ export const MemberLoginAnswer = v.object({
 });
 export type MemberLoginAnswer = v.InferOutput<typeof MemberLoginAnswer>;
 
-/** A login from a handset the server does not trust yet: no token, a code went to WhatsApp. */
+/**
+ * A login from a handset the server does not trust yet: no token, and the text saying that a
+ * code went to WhatsApp. An answer with neither is no answer the screen can act on.
+ */
 export const DeviceCodeAnswer = v.object({
   token: v.optional(v.undefined()),
-  message: v.optional(v.string()),
+  message: v.string(),
 });
 export type DeviceCodeAnswer = v.InferOutput<typeof DeviceCodeAnswer>;
 

@@ -19,15 +19,15 @@ export function CooperativePicker({ cooperatives, value, onChange }: Props) {
     );
   }
   return (
-    <View style={{ gap: 8 }}>
+    <View role="radiogroup" aria-label="Koperasi" style={{ gap: 8 }}>
       <Text style={{ fontSize: 14, fontWeight: '500', color: colors.muted }}>Koperasi</Text>
       {cooperatives.map((c) => {
         const selected = c.slug === value;
         return (
           <Pressable
             key={c.slug}
-            accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => onChange(c.slug)}
             style={{
               borderWidth: 1.5,

@@ -4,24 +4,34 @@ import {
   PasswordResetAnswer,
   VerifyDeviceAnswer,
   type ActivationBody,
+  type DeviceFields,
   type LoginBody,
   type MemberLoginAnswer,
   type PasswordResetBody,
   type VerifyDeviceBody,
 } from '../../contract/member-auth';
 import { api } from '../../core/api';
+import { deviceFields } from './device';
+
+/** What the member gives; the handset's own fields are added at the end of the body. */
+type TanpaPerangkat<Body> = Omit<Body, keyof DeviceFields>;
 
 /** A token answer, or none while the handset waits for its WhatsApp code. */
-export function masuk(body: LoginBody): Promise<LoginAnswer> {
-  return api.post('/member/auth/login', body, LoginAnswer);
+export async function masuk(body: TanpaPerangkat<LoginBody>): Promise<LoginAnswer> {
+  const device = await deviceFields();
+  return api.post('/member/auth/login', { ...body, ...device }, LoginAnswer);
 }
 
-export function verifikasiHp(body: VerifyDeviceBody): Promise<MemberLoginAnswer> {
-  return api.post('/member/auth/verify-device', body, VerifyDeviceAnswer);
+export async function verifikasiHp(
+  body: TanpaPerangkat<VerifyDeviceBody>,
+): Promise<MemberLoginAnswer> {
+  const device = await deviceFields();
+  return api.post('/member/auth/verify-device', { ...body, ...device }, VerifyDeviceAnswer);
 }
 
-export function aktifkan(body: ActivationBody): Promise<ActivationAnswer> {
-  return api.post('/member/auth/activate', body, ActivationAnswer);
+export async function aktifkan(body: TanpaPerangkat<ActivationBody>): Promise<ActivationAnswer> {
+  const device = await deviceFields();
+  return api.post('/member/auth/activate', { ...body, ...device }, ActivationAnswer);
 }
 
 /** Sets a new password with the WhatsApp code; answers the text the login screen shows. */

@@ -1,21 +1,45 @@
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, renderRouter } from 'expo-router/testing-library';
 
 import type { Cooperative } from '../../contract/member';
-import { api } from '../../core/api';
+import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
 import { memory } from '../../tests/support/memory-secure-store';
 import { CooperativePicker } from './CooperativePicker';
-import { defaultCooperative, useCooperatives } from './cooperatives';
+import { ambilKoperasi, defaultCooperative, useCooperatives } from './cooperatives';
 
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  api: { get: jest.fn() },
-}));
+
+type Reply = { status: number; body: string } | 'dropped' | 'stalled';
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock as unknown as typeof fetch;
+
+function answerEvery(reply: Reply) {
+  fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+    if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
+    if (reply === 'stalled') {
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
+    return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
+  });
+}
 
 const vdr = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
 const lain = { slug: 'lain', name: 'KSPPS Lain' };
+const list = (...items: Cooperative[]): Reply => ({
+  status: 200,
+  body: JSON.stringify({ data: items }),
+});
+
+beforeEach(() => {
+  memory.clear();
+  fetchMock.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 
 describe('default choice', () => {
   test.each<[string, Cooperative[], string | null, string | null, string | null]>([
@@ -30,23 +54,69 @@ describe('default choice', () => {
 });
 
 describe('useCooperatives', () => {
-  beforeEach(() => memory.clear());
+  const seen = jest.fn();
+  const latest = () => seen.mock.lastCall[0];
+
+  function Probe({ preferred }: { preferred?: string }) {
+    seen(useCooperatives(preferred));
+    return null;
+  }
+
+  async function mount(preferred?: string) {
+    renderRouter({ index: () => <Probe preferred={preferred} /> }, { initialUrl: '/' });
+    await act(async () => {});
+  }
+
+  beforeEach(() => seen.mockReset());
 
   test('loads the list and falls back to the last cooperative', async () => {
     memory.set('cbs.member.cooperative', 'lain');
-    (api.get as jest.Mock).mockResolvedValue({ data: [vdr, lain] });
-    const { result } = renderHook(() => useCooperatives('tidak-ada'));
-    await waitFor(() => expect(result.current.cooperatives).toEqual([vdr, lain]));
-    expect(result.current.cooperative).toBe('lain');
-    expect(result.current.loadError).toBeNull();
+    answerEvery(list(vdr, lain));
+    await mount('tidak-ada');
+    expect(latest().cooperatives).toEqual([vdr, lain]);
+    expect(latest().cooperative).toBe('lain');
+    expect(latest().loadError).toBeNull();
+  });
+
+  test('a pick of the member wins over the default', async () => {
+    answerEvery(list(vdr, lain));
+    await mount();
+    expect(latest().cooperative).toBeNull();
+    await act(async () => latest().setCooperative('lain'));
+    expect(latest().cooperative).toBe('lain');
   });
 
   test('a failed load leaves the list null with the error text', async () => {
-    (api.get as jest.Mock).mockRejectedValue(new Error('x'));
-    const { result } = renderHook(() => useCooperatives());
-    await waitFor(() => expect(result.current.loadError).toBe('Terjadi kesalahan.'));
-    expect(result.current.cooperatives).toBeNull();
-    expect(result.current.cooperative).toBeNull();
+    answerEvery({ status: 200, body: '{}' });
+    await mount();
+    expect(latest().loadError).toBe('Terjadi kesalahan.');
+    expect(latest().cooperatives).toBeNull();
+    expect(latest().cooperative).toBeNull();
+  });
+});
+
+describe('a broken answer to the cooperative list is a failure with its text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
+
+  test.each<[string, Reply, number, string]>([
+    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
+    ['a 200 with {}', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
+    ['{"data":null}', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
+    ['{"data":"x"}', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+    ['items without a slug', list({ name: 'x' } as Cooperative), 200, 'Terjadi kesalahan.'],
+    ['an HTML 500 page', { status: 500, body: HTML_500 }, 500, 'Terjadi kesalahan pada server.'],
+    ['a dropped connection, also on the retry', 'dropped', 0, MSG_NO_CONNECTION],
+    ['a stall past the read time-out', 'stalled', 0, MSG_TIMEOUT],
+  ])('%s', async (_n, reply, status, message) => {
+    answerEvery(reply);
+    const failure = ambilKoperasi().catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    const e = await failure;
+    expect(e).toBeInstanceOf(ApiError);
+    expect([(e as ApiError).status, (e as ApiError).message]).toEqual([status, message]);
   });
 });
 
@@ -61,7 +131,9 @@ describe('CooperativePicker', () => {
 
     rerender(<CooperativePicker cooperatives={[vdr, lain]} value="vdr" onChange={onChange} />);
     const options = screen.getAllByRole('radio');
-    expect(options.map((o) => o.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(options).toHaveLength(2);
+    expect(options[0]).toBeChecked();
+    expect(options[1]).not.toBeChecked();
     fireEvent.press(screen.getByText('KSPPS Lain'));
     expect(onChange).toHaveBeenCalledWith('lain');
 

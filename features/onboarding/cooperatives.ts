@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { CooperativesAnswer, type Cooperative } from '../../contract/member';
-import { api, errorMessage } from '../../core/api';
+import { api } from '../../core/api';
 import { lastCooperative } from '../../core/session-store';
+import { useLoad } from '../../core/use-load';
 
 export type CooperativeChoice = {
   cooperatives: Cooperative[] | null;
@@ -27,28 +28,29 @@ export function ambilKoperasi(): Promise<Cooperative[]> {
   return api.get('/member/cooperatives', CooperativesAnswer).then((answer) => answer.data);
 }
 
+type Pilihan = { list: Cooperative[]; chosen: string | null };
+
+async function ambilPilihan(preferred: string | null): Promise<Pilihan> {
+  const [list, last] = await Promise.all([ambilKoperasi(), lastCooperative()]);
+  return { list, chosen: defaultCooperative(list, preferred, last) };
+}
+
+/**
+ * The list and the default choice, loaded when the screen opens and again for a new preferred
+ * slug. A pick belongs to the list it was made on, so a new list brings its own default back.
+ */
 export function useCooperatives(preferred?: string | null): CooperativeChoice {
-  const [cooperatives, setCooperatives] = useState<Cooperative[] | null>(null);
-  const [cooperative, setCooperative] = useState<string | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const wanted = preferred || null;
+  const load = useLoad(() => ambilPilihan(wanted), { when: 'mount', key: wanted });
+  const [pick, setPick] = useState<{ on: Pilihan; slug: string } | null>(null);
+  const shown = load.data;
 
-  useEffect(() => {
-    let active = true;
-    Promise.all([ambilKoperasi(), lastCooperative()])
-      .then(([list, last]) => {
-        if (!active) return;
-        setCooperatives(list);
-        setCooperative(defaultCooperative(list, wanted, last));
-        setLoadError(null);
-      })
-      .catch((e) => {
-        if (active) setLoadError(errorMessage(e));
-      });
-    return () => {
-      active = false;
-    };
-  }, [wanted]);
-
-  return { cooperatives, cooperative, setCooperative, loadError };
+  return {
+    cooperatives: shown?.list ?? null,
+    cooperative: pick && pick.on === shown ? pick.slug : (shown?.chosen ?? null),
+    setCooperative: (slug) => {
+      if (shown) setPick({ on: shown, slug });
+    },
+    loadError: load.error,
+  };
 }

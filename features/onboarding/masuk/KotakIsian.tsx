@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { colors, font } from '../../../ui/theme';
+
+/** The white rounded box of a login input; `aktif` gives it the bright accent border. */
+export function KotakIsian({ aktif, children }: { aktif?: boolean; children: React.ReactNode }) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        paddingHorizontal: 16,
+        borderRadius: 16,
+        borderWidth: 1.5,
+        borderColor: aktif ? colors.accentBright : colors.line,
+        backgroundColor: '#fff',
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The text of a login input. */
+export const gayaIsian = {
+  flex: 1,
+  fontFamily: font.semibold,
+  fontSize: 16,
+  color: colors.ink,
+  paddingVertical: 14,
+} as const;
