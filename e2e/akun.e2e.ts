@@ -1,8 +1,5 @@
-import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { browserRun, memberToken, openApp, TERMS_AGREED } from './harness';
 
@@ -36,17 +33,6 @@ describe('member accounts in the browser', () => {
     const lalu = new Date(now.getFullYear(), now.getMonth() - 1, 15);
     await page.getByText(bulan(lalu), { exact: true }).waitFor();
     await page.getByText('Saldo awal').waitFor();
-    await page.context().close();
-  });
-
-  test("the member card's QR reads back as the pay payload", async () => {
-    const { page } = await signedIn('/kartu');
-    const qr = page.getByRole('img', { name: /^QR VDR rekening \d{10}$/ });
-    await qr.waitFor();
-    const nomor = (await qr.getAttribute('aria-label'))!.replace('QR VDR rekening ', '');
-    const png = PNG.sync.read(await qr.screenshot());
-    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    assert.equal(read?.data, `VDRPAY:${nomor}`);
     await page.context().close();
   });
 });

@@ -185,7 +185,8 @@ export function Loading() {
   return (
     <ActivityIndicator
       color={colors.accent}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label="Memuat"
       style={{ padding: 32 }}
     />
   );
