@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { bukaWa } from '../../core/content';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
-import Pembuka from '../../routes/index';
+import PembukaScreen from '../../routes/index';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
 jest.mock('../../core/content', () => ({
@@ -15,7 +15,7 @@ let mockSession: { token: string | null | undefined; role: string | null };
 jest.mock('../../core/auth', () => ({ useAuth: () => mockSession }));
 
 const screens = {
-  index: Pembuka,
+  index: PembukaScreen,
   beranda: () => <Text>beranda</Text>,
   petugas: () => <Text>petugas</Text>,
   ajak: () => <Text>ajak</Text>,

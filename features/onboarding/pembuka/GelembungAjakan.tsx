@@ -1,0 +1,39 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+type Props = { judul: string; isi: string };
+
+/** The invitation to bring friends in; it opens the points screen at its invitation. */
+export function GelembungAjakan({ judul, isi }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${judul} ${isi}`}
+      onPress={() => router.push({ pathname: '/ajak', params: { ke: 'ajak' } })}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        padding: 14,
+        borderRadius: 18,
+        borderWidth: 1,
+        borderColor: 'rgba(255,255,255,0.6)',
+        backgroundColor: 'rgba(255,255,255,0.16)',
+      }}
+    >
+      <View style={{ flex: 1, gap: 2 }}>
+        <T w="bold" size={15} color="#fff">
+          {judul}
+        </T>
+        <T size={13} color={colors.onAccentMuted}>
+          {isi}
+        </T>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color="#fff" aria-hidden />
+    </Pressable>
+  );
+}
