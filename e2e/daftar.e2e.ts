@@ -3,11 +3,12 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { browserRun, openApp } from './harness';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
-const run = browserRun();
+const run = browserRun({}, { accessibility: true });
 
 /** The browser has no camera: the photo field takes a picked file, then the shutter. */
 async function takePhoto(page: Page, tile: string, shutter: string, file: string) {
@@ -34,15 +35,17 @@ describe('registration in the browser', () => {
     await page.getByLabel('Alamat sesuai KTP').fill('Jl. Pejanggik No. 12, Selong, Lombok Timur');
     await page.getByLabel('Nama ibu kandung').fill('Hj. Rohani');
     await takePhoto(page, 'Foto diri memegang KTP', 'Ambil foto diri memegang KTP', 'selfie.jpg');
-    await page.getByRole('checkbox', { name: 'Setuju' }).click();
+    await page.getByRole('checkbox', { name: /^Saya mendaftar menjadi anggota/ }).click();
 
     const since = run.standIn.lines.length;
     await page.getByRole('button', { name: 'Lanjut: Verifikasi WhatsApp' }).click();
     await page.getByText('Masukkan kode WhatsApp').waitFor();
+    await expectAccessible(page, 'the code step of /daftar');
     const code = await run.standIn.otp('081277778888', since);
     await page.getByLabel('Kode OTP').fill(code);
     await page.getByRole('button', { name: 'Kirim Pendaftaran' }).click();
     await page.getByText('Pendaftaran terkirim').waitFor();
+    await expectAccessible(page, 'the done step of /daftar');
     assert.equal(new URL(page.url()).pathname, '/daftar');
     await page.context().close();
   });

@@ -115,6 +115,7 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
           name={value.domisiliSama ? 'checkbox' : 'square-outline'}
           size={24}
           color={value.domisiliSama ? colors.accentBright : colors.muted}
+          aria-hidden
         />
         <T size={13} style={{ flex: 1 }}>
           {LABEL_DOMISILI_SAMA}

@@ -47,7 +47,7 @@ export function FotoDiri({ value, onChange }: FotoDiriProps) {
           />
           <View style={{ flex: 1, gap: 4 }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              <Ionicons name="checkmark-circle" size={20} color={colors.success} />
+              <Ionicons name="checkmark-circle" size={20} color={colors.success} aria-hidden />
               <T w="bold">Foto diri tersimpan</T>
             </View>
             <T size={12} color={colors.muted}>
@@ -58,7 +58,12 @@ export function FotoDiri({ value, onChange }: FotoDiriProps) {
         </View>
       ) : (
         <Pressable role="button" onPress={kamera.mulai} style={PETAK_KOSONG}>
-          <Ionicons name="person-circle-outline" size={36} color={colors.accentStrong} />
+          <Ionicons
+            name="person-circle-outline"
+            size={36}
+            color={colors.accentStrong}
+            aria-hidden
+          />
           <T w="extrabold" color={colors.accentStrong}>
             {LABEL_FOTO_DIRI}
           </T>

@@ -20,7 +20,7 @@ export function FotoUlang({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' }}
     >
-      <Ionicons name="refresh" size={16} color={colors.accentStrong} />
+      <Ionicons name="refresh" size={16} color={colors.accentStrong} aria-hidden />
       <T w="bold" size={13} color={colors.accentStrong}>
         Foto ulang
       </T>
@@ -108,7 +108,7 @@ export function FotoKtp({ uri, onChange, onBaca }: FotoKtpProps) {
         </>
       ) : (
         <Pressable role="button" onPress={kamera.mulai} style={PETAK_KOSONG}>
-          <Ionicons name="id-card-outline" size={34} color={colors.accentStrong} />
+          <Ionicons name="id-card-outline" size={34} color={colors.accentStrong} aria-hidden />
           <T w="extrabold" color={colors.accentStrong}>
             Foto KTP
           </T>

@@ -54,7 +54,7 @@ export function Manfaat() {
               justifyContent: 'center',
             }}
           >
-            <Ionicons name={ikon} size={20} color="#fff" />
+            <Ionicons name={ikon} size={20} color="#fff" aria-hidden />
           </View>
           <T w="bold" size={14}>
             {judul}

@@ -183,7 +183,7 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
             Pilih
           </T>
         )}
-        <Ionicons name="calendar-outline" size={20} color={colors.accent} />
+        <Ionicons name="calendar-outline" size={20} color={colors.accent} aria-hidden />
       </Pressable>
       <Modal
         visible={pilihan !== null}

@@ -27,6 +27,7 @@ export function Setuju({ on, onToggle, onBaca }: SetujuProps) {
           name={on ? 'checkbox' : 'square-outline'}
           size={26}
           color={on ? colors.accentBright : colors.muted}
+          aria-hidden
         />
       </Pressable>
       <T size={13} onPress={onToggle} style={{ flex: 1, lineHeight: 20 }}>

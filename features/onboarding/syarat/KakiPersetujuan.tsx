@@ -32,7 +32,7 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
         <View
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 }}
         >
-          <Ionicons name="arrow-down" size={16} color={colors.muted} />
+          <Ionicons name="arrow-down" size={16} color={colors.muted} aria-hidden />
           <T size={13} color={colors.muted}>
             Gulir sampai akhir untuk menyetujui
           </T>
@@ -55,6 +55,7 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
           name={centang ? 'checkbox' : 'square-outline'}
           size={24}
           color={centang ? colors.accentBright : colors.faint}
+          aria-hidden
         />
         <T size={13} style={{ flex: 1, lineHeight: 20 }}>
           {TEKS_SETUJU}

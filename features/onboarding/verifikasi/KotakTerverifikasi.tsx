@@ -9,7 +9,7 @@ import { hariDari } from '../verifikasi';
 export function KotakTerverifikasi({ sejak }: { sejak: string }) {
   return (
     <Kotak style={{ alignItems: 'center', gap: 8 }}>
-      <Ionicons name="shield-checkmark" size={40} color={colors.success} />
+      <Ionicons name="shield-checkmark" size={40} color={colors.success} aria-hidden />
       <T role="heading" w="extrabold" size={17} color={colors.success}>
         Data Anda sudah terverifikasi
       </T>
