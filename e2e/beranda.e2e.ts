@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { browserRun, DEMO_MEMBER, openApp, SK_VERSI } from './harness';
 
-const run = browserRun();
+const run = browserRun({}, { accessibility: true });
 let page: Page;
 
 const pathOf = () => new URL(page.url()).pathname;
@@ -59,6 +60,8 @@ describe('the member home in the browser', () => {
       .getByText(/Surat Peringatan Kedua/)
       .first()
       .waitFor();
+    await page.getByText('Skor Kredit VDR').waitFor();
+    await page.getByText('Verifikasi data Anda ›').waitFor();
   });
 
   test('each tab replaces the screen', async () => {
@@ -68,6 +71,57 @@ describe('the member home in the browser', () => {
     await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
     await page.waitForURL((u) => u.pathname === '/beranda');
     assert.equal(await page.evaluate(() => history.length), depth);
+  });
+
+  test("the portfolio's tabs say which one is chosen", async () => {
+    await page.getByRole('tab', { name: 'Portofolio', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/portofolio');
+    const strip = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Tabungan' }) });
+    const tabs = strip.getByRole('tab');
+    await page.getByText('Lihat Semua Saldo').waitFor();
+    const names = await tabs.allInnerTexts();
+    assert.ok(names.length > 1, `tabs: ${names.join(', ')}`);
+    for (const name of names) {
+      await strip.getByRole('tab', { name, exact: true }).click();
+      const chosen = await tabs.evaluateAll((all) =>
+        all.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent),
+      );
+      assert.deepEqual(chosen, [name]);
+      await expectAccessible(page, `/portofolio, tab ${name}`);
+    }
+    const bar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Beranda' }) });
+    assert.equal(
+      await bar.getByRole('tab', { name: 'Portofolio', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+  });
+
+  test('the settings switch and font sizes report their state', async () => {
+    await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/pengaturan');
+    const toggle = page.getByRole('switch', { name: 'Sembunyikan Saldo saat Dibuka' });
+    await toggle.waitFor();
+    assert.equal(await toggle.isChecked(), true);
+    // The switch sits in a row that turns it too: one click on either turns it once.
+    await toggle.click();
+    assert.equal(await toggle.isChecked(), false);
+    await page.getByText('Sembunyikan Saldo saat Dibuka', { exact: true }).click();
+    assert.equal(await toggle.isChecked(), true);
+
+    const besar = page.getByRole('button', { name: 'Besar', exact: true });
+    await besar.click();
+    assert.equal(await besar.getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await page.getByRole('button', { name: 'Normal', exact: true }).getAttribute('aria-pressed'),
+      'false',
+    );
+    await page.getByRole('button', { name: 'Normal', exact: true }).click();
+    await page.getByRole('tab', { name: 'Beranda', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/beranda');
   });
 
   test('the inbox marks its messages read', async () => {
