@@ -93,6 +93,20 @@ describe('printed-card request and points in the browser', () => {
   });
 });
 
+test('a visitor sees the points screen without asking for points', async () => {
+  const visitor = await (await run.browser.newContext()).newPage();
+  const asked: string[] = [];
+  visitor.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/member/')) asked.push(r.url());
+  });
+  await openApp(visitor, run.standIn, '/ajak', TERMS_AGREED);
+  await visitor.getByText('Masuk untuk melihat poin', { exact: true }).waitFor();
+  await visitor.getByRole('button', { name: 'Bagikan Ajakan' }).waitFor();
+  assert.equal(await visitor.getByText('Tukar poin jadi voucher').count(), 0);
+  assert.deepEqual(asked, []);
+  await visitor.context().close();
+});
+
 describe('the printed-card request under bad answers', () => {
   tryBadAnswers(run, { path: '/member/card-requests', from: '/kartu', open: toCardRequest });
 });
