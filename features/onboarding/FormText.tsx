@@ -27,8 +27,8 @@ export function FormLink({
 }) {
   return (
     <Pressable
-      accessibilityRole="link"
-      accessibilityState={{ disabled: !!disabled }}
+      role="link"
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
