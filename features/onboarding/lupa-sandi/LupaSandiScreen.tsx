@@ -1,0 +1,112 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useAction } from '../../../core/use-action';
+import { colors } from '../../../ui/theme';
+import { aturUlangSandi } from '../akun';
+import { useCooperatives } from '../cooperatives';
+import { FormNote } from '../FormText';
+import { KartuLangkah } from '../KartuLangkah';
+import { mintaKodeOtp } from '../kode-otp';
+import { PermintaanKode } from '../PermintaanKode';
+import { newPasswordProblem } from '../rules';
+import { SandiBaru } from './SandiBaru';
+
+export function LupaSandiScreen() {
+  const params = useLocalSearchParams<{ cooperative?: string; phone?: string }>();
+  const choice = useCooperatives(params.cooperative);
+  const { cooperative } = choice;
+
+  const [step, setStep] = useState<'phone' | 'reset'>('phone');
+  const [phone, setPhone] = useState(params.phone ?? '');
+  const [code, setCode] = useState('');
+  const [nik, setNik] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [info, setInfo] = useState<string | null>(null);
+  // A password refused on the phone, before anything is sent.
+  const [masalah, setMasalah] = useState<string | null>(null);
+
+  // One request at a time, and one error line for both steps.
+  const kirim = useAction((langkah: () => Promise<void>) => langkah());
+  const error = masalah ?? kirim.error;
+
+  const send = (langkah: () => Promise<void>) => {
+    setMasalah(null);
+    void kirim.run(langkah);
+  };
+
+  async function requestCode() {
+    setInfo(await mintaKodeOtp(cooperative, phone, 'reset_password'));
+    setStep('reset');
+  }
+
+  async function reset() {
+    const pesan = await aturUlangSandi({
+      cooperative,
+      phone,
+      code,
+      nik_last6: nik.trim(),
+      password,
+      password_confirmation: repeat,
+    });
+    // Only the login is left on the stack: back cannot return to the reset.
+    if (router.canDismiss()) router.dismissAll();
+    router.replace({
+      pathname: '/masuk',
+      params: { info: pesan, cooperative: cooperative ?? '', phone },
+    });
+  }
+
+  function save() {
+    const problem = newPasswordProblem(password, repeat, 'Ulangan kata sandi tidak sama.');
+    if (problem) setMasalah(problem);
+    else send(reset);
+  }
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ padding: 16, gap: 14, backgroundColor: colors.bg }}
+    >
+      <KartuLangkah choice={choice}>
+        {step === 'phone' ? (
+          <>
+            <FormNote>
+              Masukkan nomor WhatsApp yang terdaftar. Kami kirim kode 6 angka lewat WhatsApp.
+            </FormNote>
+            <PermintaanKode
+              choice={choice}
+              phone={phone}
+              onPhone={setPhone}
+              error={error}
+              busy={kirim.busy}
+              onSend={() => send(requestCode)}
+            />
+          </>
+        ) : (
+          <SandiBaru
+            info={info}
+            code={code}
+            onCode={setCode}
+            nik={nik}
+            onNik={setNik}
+            password={password}
+            onPassword={setPassword}
+            repeat={repeat}
+            onRepeat={setRepeat}
+            error={error}
+            busy={kirim.busy}
+            onSave={save}
+            onBack={() => {
+              kirim.clearError();
+              setMasalah(null);
+              setStep('phone');
+            }}
+          />
+        )}
+      </KartuLangkah>
+    </ScrollView>
+  );
+}
