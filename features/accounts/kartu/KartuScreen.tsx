@@ -29,7 +29,7 @@ export function KartuScreen() {
   const akun = rekeningQr(summary.savings, batas.data?.source_account_ids ?? []);
   const ajakan = ajakanKartu(summary.member);
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 14 }}>
+    <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 14 }}>
       <MukaKartu summary={summary} />
       <Text style={{ fontSize: 13, color: colors.muted, textAlign: 'center' }}>
         Tunjukkan kartu ini kepada teller saat bertransaksi di kantor koperasi.

@@ -96,7 +96,7 @@ export function QrScreen() {
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <KepalaOranye title="QR VDR" back={didorong} />
       <Lembar>
-        <ScrollView contentContainerStyle={{ padding: 16, gap: 14 }}>
+        <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 14 }}>
           <View
             style={{
               flexDirection: 'row',

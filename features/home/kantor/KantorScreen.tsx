@@ -15,7 +15,7 @@ export function KantorScreen() {
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <KepalaOranye title="Lokasi Kantor" back right={<></>} />
       <Lembar>
-        <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+        <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 12 }}>
           {kantor.map((k) => (
             <KartuKantor key={`${k.nama}${k.alamat}`} kantor={k} />
           ))}

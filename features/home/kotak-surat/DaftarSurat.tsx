@@ -25,7 +25,7 @@ export function DaftarSurat({ surat }: { surat: InboxItem[] }) {
       {surat.map((item) => (
         <Surat key={item.id} item={item} />
       ))}
-      <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
+      <T size={12} color={colors.muted} style={{ textAlign: 'center' }}>
         Menampilkan 90 hari terakhir. Sebagian juga dikirim lewat WhatsApp.
       </T>
     </>

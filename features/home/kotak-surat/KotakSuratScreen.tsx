@@ -24,6 +24,7 @@ export function KotakSuratScreen() {
       <KepalaOranye title="Kotak Surat" back right={<></>} padBottom={36} />
       <Lembar style={{ marginTop: -24 }}>
         <ScrollView
+          role="main"
           contentContainerStyle={{ padding: 16, gap: 12 }}
           // The pull reloads without a spinner: the list itself shows when the answer lands.
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

@@ -26,7 +26,7 @@ export function Surat({ item }: { item: InboxItem }) {
           <T w="bold" size={15} style={{ flex: 1 }}>
             {item.title}
           </T>
-          <T size={11} color={colors.faint}>
+          <T size={11} color={colors.muted}>
             {waktu(item.created_at)}
           </T>
         </View>

@@ -20,7 +20,8 @@ export function TombolBayar() {
         paddingHorizontal: 12,
         paddingVertical: 6,
         borderRadius: 16,
-        backgroundColor: colors.accentBright,
+        // The deeper accent: white on the bright one is too faint for text this small.
+        backgroundColor: colors.accent,
         opacity: pressed ? 0.85 : 1,
       })}
     >
