@@ -30,7 +30,7 @@ export type IsiPortofolio = {
   anggota: SavingsAccount[];
   tabungan: SavingsAccount[];
   investasi: SavingsAccount[];
-  financing: FinancingAccount[];
+  pembiayaan: FinancingAccount[];
   ijarah: IjarahContract[];
   tagihan: WajibBill[];
 };
@@ -50,7 +50,7 @@ export function isiPortofolio(s: RingkasanLonggar): IsiPortofolio {
     anggota: dari('simpanan_pokok', 'simpanan_wajib'),
     tabungan: dari('simpanan_sukarela'),
     investasi: dari('simpanan_berjangka'),
-    financing: s.financing ?? [],
+    pembiayaan: s.financing ?? [],
     ijarah: s.ijarah ?? [],
     tagihan: s.unpaid_wajib_bills ?? [],
   };
@@ -63,7 +63,7 @@ export function tabTampil(s: RingkasanLonggar): TabPortofolio[] {
     anggota: isi.anggota.length > 0 || s.member.membership === 'member',
     tabungan: isi.tabungan.length > 0,
     investasi: isi.investasi.length > 0,
-    pembiayaan: isi.financing.length + isi.ijarah.length > 0,
+    pembiayaan: isi.pembiayaan.length + isi.ijarah.length > 0,
   };
   return TAB_PORTOFOLIO.map((t) => t.key).filter((k) => tampil[k]);
 }
@@ -96,7 +96,7 @@ export function subGrup(key: TabPortofolio, s: RingkasanLonggar): string {
     case 'investasi':
       return 'Simpanan berjangka';
     case 'pembiayaan':
-      return `${isi.financing.length + isi.ijarah.length} akad berjalan`;
+      return `${isi.pembiayaan.length + isi.ijarah.length} akad berjalan`;
   }
 }
 

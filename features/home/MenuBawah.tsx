@@ -13,14 +13,14 @@ import { colors } from '../../ui/theme';
 
 export type TabKey = 'beranda' | 'portofolio' | 'qr' | 'peduli' | 'pengaturan';
 
-type Tab = { key: TabKey; label: string; icon: string; route: Href };
+type Tab = { key: TabKey; label: string; ikon: string; rute: Href };
 
 const TABS: readonly Tab[] = [
-  { key: 'beranda', label: 'Beranda', icon: 'home', route: '/beranda' },
-  { key: 'portofolio', label: 'Portofolio', icon: 'briefcase', route: '/portofolio' },
-  { key: 'qr', label: 'QR VDR', icon: 'qr-code', route: '/qr' },
-  { key: 'peduli', label: 'Peduli', icon: 'heart', route: '/peduli' },
-  { key: 'pengaturan', label: 'Pengaturan', icon: 'settings', route: '/pengaturan' },
+  { key: 'beranda', label: 'Beranda', ikon: 'home', rute: '/beranda' },
+  { key: 'portofolio', label: 'Portofolio', ikon: 'briefcase', rute: '/portofolio' },
+  { key: 'qr', label: 'QR VDR', ikon: 'qr-code', rute: '/qr' },
+  { key: 'peduli', label: 'Peduli', ikon: 'heart', rute: '/peduli' },
+  { key: 'pengaturan', label: 'Pengaturan', ikon: 'settings', rute: '/pengaturan' },
 ];
 
 const PUDAR = '#FFC9A8';
@@ -65,24 +65,24 @@ function IkonQr() {
   );
 }
 
-function ItemTab({ tab, selected }: { tab: Tab; selected: boolean }) {
+function ItemTab({ tab, dipilih }: { tab: Tab; dipilih: boolean }) {
   const qr = tab.key === 'qr';
-  const terang = selected || qr;
-  const icon = (selected ? tab.icon : `${tab.icon}-outline`) as IconName;
+  const terang = dipilih || qr;
+  const ikon = (dipilih ? tab.ikon : `${tab.ikon}-outline`) as IconName;
   return (
     <Pressable
       role="tab"
-      aria-selected={selected}
+      aria-selected={dipilih}
       aria-label={tab.label}
       onPress={() => {
-        if (!selected) router.replace(tab.route);
+        if (!dipilih) router.replace(tab.rute);
       }}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingTop: 8 }}
     >
       {qr ? (
         <IkonQr />
       ) : (
-        <Ionicons name={icon} size={24} color={selected ? '#fff' : PUDAR} aria-hidden />
+        <Ionicons name={ikon} size={24} color={dipilih ? '#fff' : PUDAR} aria-hidden />
       )}
       <T w={terang ? 'extrabold' : 'semibold'} size={11} color={terang ? '#fff' : PUDAR}>
         {tab.label}
@@ -127,7 +127,7 @@ export function MenuBawah({ aktif, onBack }: Props) {
       }}
     >
       {TABS.map((tab) => (
-        <ItemTab key={tab.key} tab={tab} selected={tab.key === aktif} />
+        <ItemTab key={tab.key} tab={tab} dipilih={tab.key === aktif} />
       ))}
     </View>
   );

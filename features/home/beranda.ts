@@ -9,37 +9,37 @@ import { ambilPoin } from '../accounts/poin';
 import { ambilRingkasan, ambilSkorKredit, ambilVerifikasi } from './records';
 
 /** A main-menu tile: it opens `buka`, or announces the feature as coming soon when it has none. */
-export type Ubin = { label: string; icon: IconName; buka?: string; tag?: string };
+export type Ubin = { label: string; ikon: IconName; buka?: string; tag?: string };
 
 // Two pages of eight slots, four to a row; null is an empty slot.
 export const MENU_UTAMA: (Ubin | null)[][] = [
   [
-    { label: 'Transfer', icon: 'paper-plane-outline', buka: '/transfer' },
-    { label: 'Bayar & Top Up', icon: 'receipt-outline', buka: '/bayar' },
-    { label: 'Slip Setor/Tarik', icon: 'swap-vertical-outline', buka: '/slip' },
+    { label: 'Transfer', ikon: 'paper-plane-outline', buka: '/transfer' },
+    { label: 'Bayar & Top Up', ikon: 'receipt-outline', buka: '/bayar' },
+    { label: 'Slip Setor/Tarik', ikon: 'swap-vertical-outline', buka: '/slip' },
     {
       label: 'Buka Tabungan & Deposito',
-      icon: 'add-circle-outline',
+      ikon: 'add-circle-outline',
       buka: '/tabungan/buka',
       tag: 'BARU',
     },
     {
       label: 'Ajukan Pembiayaan',
-      icon: 'hand-left-outline',
+      ikon: 'hand-left-outline',
       buka: '/pembiayaan/ajukan',
       tag: 'BARU',
     },
-    { label: 'Nabung Emas', icon: 'diamond-outline', buka: '/emas', tag: 'BARU' },
-    { label: 'Devora', icon: 'pie-chart-outline', buka: '/tawkil', tag: 'BARU' },
-    { label: 'Arisan Umroh', icon: 'airplane-outline', buka: '/arum' },
+    { label: 'Nabung Emas', ikon: 'diamond-outline', buka: '/emas', tag: 'BARU' },
+    { label: 'Devora', ikon: 'pie-chart-outline', buka: '/tawkil', tag: 'BARU' },
+    { label: 'Arisan Umroh', ikon: 'airplane-outline', buka: '/arum' },
   ],
   [
-    { label: 'Raveda', icon: 'school-outline', tag: 'Segera' },
+    { label: 'Raveda', ikon: 'school-outline', tag: 'Segera' },
     null,
     null,
     null,
-    { label: 'POS UMKM', icon: 'storefront-outline', tag: 'Segera' },
-    { label: 'Lokasi Kantor', icon: 'location-outline', buka: '/kantor' },
+    { label: 'POS UMKM', ikon: 'storefront-outline', tag: 'Segera' },
+    { label: 'Lokasi Kantor', ikon: 'location-outline', buka: '/kantor' },
     null,
     null,
   ],

@@ -7,8 +7,8 @@ import { BarisRekening } from './BarisRekening';
 import { BlokKartu } from './BlokKartu';
 
 /** The rows of the shown tab, each list in summary order. */
-export function IsiTab({ tab, summary }: { tab: TabPortofolio; summary: MemberSummary }) {
-  const isi = isiPortofolio(summary);
+export function IsiTab({ tab, ringkasan }: { tab: TabPortofolio; ringkasan: MemberSummary }) {
+  const isi = isiPortofolio(ringkasan);
   switch (tab) {
     case 'anggota':
       return (
@@ -27,7 +27,7 @@ export function IsiTab({ tab, summary }: { tab: TabPortofolio; summary: MemberSu
     case 'pembiayaan':
       return (
         <>
-          {isi.financing.map((f) => (
+          {isi.pembiayaan.map((f) => (
             <BarisPembiayaan key={`f${f.id}`} f={f} />
           ))}
           {isi.ijarah.map((s) => (

@@ -22,9 +22,16 @@ export function PortofolioScreen() {
   const [pilihan, setPilihan] = useState<string | null>(() =>
     typeof params.tab === 'string' ? params.tab : null,
   );
-  const { data: summary, error, refreshing, refresh } = useLoad(ambilRingkasan, { when: 'mount' });
+  const {
+    data: ringkasan,
+    error,
+    refreshing,
+    refresh,
+  } = useLoad(ambilRingkasan, {
+    when: 'mount',
+  });
 
-  const tampil = summary ? tabTampil(summary) : [];
+  const tampil = ringkasan ? tabTampil(ringkasan) : [];
   const efektif = tabEfektif(tampil, pilihan);
   const info = TAB_PORTOFOLIO.find((t) => t.key === efektif);
 
@@ -39,8 +46,8 @@ export function PortofolioScreen() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           {error ? <BarisGalat>{error}</BarisGalat> : null}
-          {!summary && !error ? <Memuat /> : null}
-          {summary ? (
+          {!ringkasan && !error ? <Memuat /> : null}
+          {ringkasan ? (
             <View
               style={{
                 flexDirection: 'row',
@@ -54,9 +61,9 @@ export function PortofolioScreen() {
               <EyeButton />
             </View>
           ) : null}
-          {summary && info ? (
-            <Grup judul={info.judul} sub={subGrup(info.key, summary)} ikon={info.ikon}>
-              <IsiTab tab={info.key} summary={summary} />
+          {ringkasan && info ? (
+            <Grup judul={info.judul} sub={subGrup(info.key, ringkasan)} ikon={info.ikon}>
+              <IsiTab tab={info.key} ringkasan={ringkasan} />
             </Grup>
           ) : null}
           {tampil.length > 0 ? (

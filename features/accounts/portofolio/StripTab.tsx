@@ -21,24 +21,24 @@ export function StripTab({ tampil, efektif, onPilih }: Props) {
     >
       <View role="tablist" style={{ flexDirection: 'row', gap: 18 }}>
         {TAB_PORTOFOLIO.filter((t) => tampil.includes(t.key)).map((t) => {
-          const selected = t.key === efektif;
+          const dipilih = t.key === efektif;
           return (
             <Pressable
               key={t.key}
               onPress={() => onPilih(t.key)}
               role="tab"
-              aria-selected={selected}
+              aria-selected={dipilih}
               style={{
                 paddingTop: 18,
                 paddingBottom: 10,
                 borderBottomWidth: 3,
-                borderBottomColor: selected ? colors.accentBright : 'transparent',
+                borderBottomColor: dipilih ? colors.accentBright : 'transparent',
               }}
             >
               <T
-                w={selected ? 'extrabold' : 'semibold'}
+                w={dipilih ? 'extrabold' : 'semibold'}
                 size={14}
-                color={selected ? colors.accentStrong : colors.faint}
+                color={dipilih ? colors.accentStrong : colors.faint}
               >
                 {t.label}
               </T>

@@ -44,10 +44,10 @@ export function BerandaScreen() {
   const { token, role } = useAuth();
   // Nothing starts before the stored session is known to be a member's: a signed-out visit is
   // sent to the login by the session guard and must not open the terms gate on its way.
-  const member = isMemberSession(token, role);
-  const unread = useAdaSuratBaru(member);
+  const anggota = isMemberSession(token, role);
+  const suratBaru = useAdaSuratBaru(anggota);
 
-  const muat = { when: 'mount', enabled: member } as const;
+  const muat = { when: 'mount', enabled: anggota } as const;
   const ringkasan = useLoad(muatRingkasan, muat);
   const poin = useLoad(muatPoin, muat);
   const skor = useLoad(muatSkor, muat);
@@ -70,17 +70,16 @@ export function BerandaScreen() {
     ringkasan.refreshing ||
     (!ringkasan.error && (poin.refreshing || skor.refreshing || verifikasi.refreshing));
 
-  const summary = ringkasan.data;
   // The balance is what the member waits for after login. The first frame leaves out the sections
   // that need no answer, so the requests leave sooner, and a new summary reaches the header a frame
   // before the sheet's bills, financings and leases; the rest follows while nothing is waiting.
   // Those sections are memoised: each of the four answers redraws the screen, and most sections
   // depend on none or one of them.
-  const sheetReady = useDeferredValue(true, false);
-  const sheetSummary = useDeferredValue(summary);
-  const keanggotaan = sheetSummary?.member.membership;
-  const prompt = keadaanVerifikasi(verifikasi.data, keanggotaan);
-  const bills = sheetSummary?.unpaid_wajib_bills ?? [];
+  const lembarSiap = useDeferredValue(true, false);
+  const ringkasanLembar = useDeferredValue(ringkasan.data);
+  const keanggotaan = ringkasanLembar?.member.membership;
+  const keadaan = keadaanVerifikasi(verifikasi.data, keanggotaan);
+  const tagihan = ringkasanLembar?.unpaid_wajib_bills ?? [];
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -96,14 +95,14 @@ export function BerandaScreen() {
         }
       >
         <KepalaOranye
-          mailDot={unread}
+          mailDot={suratBaru}
           padBottom={60}
           extra={
-            summary ? (
+            ringkasan.data ? (
               <>
-                <Sapaan nama={summary.member.name} />
+                <Sapaan nama={ringkasan.data.member.name} />
                 <DaftarKartu
-                  savings={summary.savings}
+                  tabungan={ringkasan.data.savings}
                   lebar={ukuran.kartu}
                   langkah={ukuran.langkah}
                 />
@@ -118,18 +117,18 @@ export function BerandaScreen() {
                 <BarisGalat>{ringkasan.error}</BarisGalat>
               </View>
             ) : null}
-            {!summary && !ringkasan.error ? <Memuat /> : null}
+            {!ringkasan.data && !ringkasan.error ? <Memuat /> : null}
             {keanggotaan === 'customer' || keanggotaan === 'candidate' ? (
               <AjakanAnggota
                 calon={keanggotaan === 'candidate'}
-                batas={sheetSummary?.member.candidate_until ?? null}
+                batas={ringkasanLembar?.member.candidate_until ?? null}
               />
             ) : null}
-            {sheetReady ? <MenuUtama lebar={ukuran.halamanMenu} /> : null}
+            {lembarSiap ? <MenuUtama lebar={ukuran.halamanMenu} /> : null}
             <BannerPoin poin={poin.data} />
-            {prompt ? <PromptVerifikasi keadaan={prompt} /> : null}
-            {bills.length > 0 ? (
-              <TagihanWajib tagihan={bills} style={{ marginHorizontal: 14 }}>
+            {keadaan ? <PromptVerifikasi keadaan={keadaan} /> : null}
+            {tagihan.length > 0 ? (
+              <TagihanWajib tagihan={tagihan} style={{ marginHorizontal: 14 }}>
                 <Pill
                   label="Bayar sekarang"
                   icon="wallet-outline"
@@ -140,11 +139,11 @@ export function BerandaScreen() {
                 </T>
               </TagihanWajib>
             ) : null}
-            {sheetReady ? (
-              <Spanduk banners={spanduk} lebar={ukuran.kartu} langkah={ukuran.langkah} />
+            {lembarSiap ? (
+              <Spanduk daftar={spanduk} lebar={ukuran.kartu} langkah={ukuran.langkah} />
             ) : null}
-            {sheetReady ? <LayananUnggulan /> : null}
-            {sheetReady ? <Kabar items={kabar} /> : null}
+            {lembarSiap ? <LayananUnggulan /> : null}
+            {lembarSiap ? <Kabar daftar={kabar} /> : null}
             {skor.data?.eligible ? (
               <Pressable
                 onPress={() => router.push('/pembiayaan/ajukan')}
@@ -154,8 +153,8 @@ export function BerandaScreen() {
                 <SkorKredit skor={skor.data} />
               </Pressable>
             ) : null}
-            {sheetSummary ? <DaftarPembiayaan items={sheetSummary.financing} /> : null}
-            {sheetSummary ? <DaftarIjarah items={sheetSummary.ijarah} /> : null}
+            {ringkasanLembar ? <DaftarPembiayaan daftar={ringkasanLembar.financing} /> : null}
+            {ringkasanLembar ? <DaftarIjarah daftar={ringkasanLembar.ijarah} /> : null}
             <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
               Tarik layar ke bawah untuk memperbarui.
             </T>

@@ -46,12 +46,12 @@ function KotakIjarah({ s }: { s: IjarahContract }) {
 }
 
 /** The running leases, each box leading to its rent schedule. */
-export const DaftarIjarah = memo(function DaftarIjarah({ items }: { items: IjarahContract[] }) {
-  if (items.length === 0) return null;
+export const DaftarIjarah = memo(function DaftarIjarah({ daftar }: { daftar: IjarahContract[] }) {
+  if (daftar.length === 0) return null;
   return (
     <View style={{ gap: 12 }}>
       <Judul>Sewa (Ijarah)</Judul>
-      {items.map((s) => (
+      {daftar.map((s) => (
         <KotakIjarah key={s.id} s={s} />
       ))}
     </View>

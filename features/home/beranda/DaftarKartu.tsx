@@ -97,11 +97,11 @@ function KartuTambah() {
   );
 }
 
-type Props = { savings: SavingsAccount[]; lebar: number; langkah: number };
+type Props = { tabungan: SavingsAccount[]; lebar: number; langkah: number };
 
 /** The voluntary accounts as swipeable cards, blocked ones included, then the add card. */
-export const DaftarKartu = memo(function DaftarKartu({ savings, lebar, langkah }: Props) {
-  const sukarela = savings.filter(isSukarela);
+export const DaftarKartu = memo(function DaftarKartu({ tabungan, lebar, langkah }: Props) {
+  const sukarela = tabungan.filter(isSukarela);
   return (
     <ScrollView
       horizontal

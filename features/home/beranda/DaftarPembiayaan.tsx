@@ -79,15 +79,15 @@ function KotakPembiayaan({ f }: { f: FinancingAccount }) {
 
 /** The running financings, each box leading to its instalment card. */
 export const DaftarPembiayaan = memo(function DaftarPembiayaan({
-  items,
+  daftar,
 }: {
-  items: FinancingAccount[];
+  daftar: FinancingAccount[];
 }) {
-  if (items.length === 0) return null;
+  if (daftar.length === 0) return null;
   return (
     <View style={{ gap: 12 }}>
       <Judul>Pembiayaan</Judul>
-      {items.map((f) => (
+      {daftar.map((f) => (
         <KotakPembiayaan key={f.id} f={f} />
       ))}
     </View>

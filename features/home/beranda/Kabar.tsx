@@ -53,12 +53,12 @@ function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
   );
 }
 
-export const Kabar = memo(function Kabar({ items }: { items: NewsItem[] }) {
+export const Kabar = memo(function Kabar({ daftar }: { daftar: NewsItem[] }) {
   return (
     <View style={{ gap: 12 }}>
       <Judul>Kabar VDR</Judul>
       <Kotak style={{ marginHorizontal: 14, gap: 0, paddingVertical: 6 }}>
-        {items.map((k, i) => (
+        {daftar.map((k, i) => (
           <BarisKabar key={k.judul} item={k} pertama={i === 0} />
         ))}
       </Kotak>

@@ -68,7 +68,7 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
             justifyContent: 'center',
           }}
         >
-          <Ionicons name={ubin.icon} size={26} color={colors.accentStrong} aria-hidden />
+          <Ionicons name={ubin.ikon} size={26} color={colors.accentStrong} aria-hidden />
         </View>
         <T w="semibold" size={11} style={{ textAlign: 'center' }}>
           {ubin.label}

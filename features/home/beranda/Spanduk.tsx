@@ -44,10 +44,10 @@ function KartuSpanduk({ banner, lebar }: { banner: Banner; lebar: number }) {
   );
 }
 
-type Props = { banners: Banner[]; lebar: number; langkah: number };
+type Props = { daftar: Banner[]; lebar: number; langkah: number };
 
 /** The banner carousel: it snaps like the savings cards, with the page dots under it. */
-export const Spanduk = memo(function Spanduk({ banners, lebar, langkah }: Props) {
+export const Spanduk = memo(function Spanduk({ daftar, lebar, langkah }: Props) {
   const [halaman, setHalaman] = useState(0);
   return (
     <View style={{ gap: 10 }}>
@@ -59,11 +59,11 @@ export const Spanduk = memo(function Spanduk({ banners, lebar, langkah }: Props)
         contentContainerStyle={{ paddingHorizontal: 18, gap: 10 }}
         onMomentumScrollEnd={(e) => setHalaman(halamanDari(offsetX(e), langkah))}
       >
-        {banners.map((b) => (
+        {daftar.map((b) => (
           <KartuSpanduk key={b.judul} banner={b} lebar={lebar} />
         ))}
       </ScrollView>
-      <Dots count={banners.length} active={halaman} />
+      <Dots count={daftar.length} active={halaman} />
     </View>
   );
 });
