@@ -76,10 +76,7 @@ export function MasukScreen() {
   }
 
   // Login, a new code and the verification share one error line, and only one runs at a time.
-  const kirim = useAction(
-    (langkah: 'login' | 'device') => (langkah === 'login' ? login() : verifyDevice()),
-    { message: pesanGagal },
-  );
+  const kirim = useAction((langkah: () => Promise<void>) => langkah(), { message: pesanGagal });
   // A failed write of the phone's memory shows on the same line.
   const error = kirim.error ?? gantiAkun.error;
   const busy = kirim.busy;
@@ -148,7 +145,7 @@ export function MasukScreen() {
                 error={error}
                 busy={busy}
                 canLogin={canLogin}
-                onLogin={() => void kirim.run('login')}
+                onLogin={() => void kirim.run(login)}
                 onLupa={() =>
                   router.push({
                     pathname: '/lupa-sandi',
@@ -163,8 +160,8 @@ export function MasukScreen() {
                 onCode={setCode}
                 error={error}
                 busy={busy}
-                onVerify={() => void kirim.run('device')}
-                onResend={() => void kirim.run('login')}
+                onVerify={() => void kirim.run(verifyDevice)}
+                onResend={() => void kirim.run(login)}
                 onBack={kembali}
               />
             )}
