@@ -1,9 +1,7 @@
-import { TextInput } from 'react-native';
-
-import { digits } from '../../../ui/credentials';
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors, font } from '../../../ui/theme';
+import { KodeInput } from '../fields';
 
 type Props = {
   nomor: string;
@@ -26,14 +24,12 @@ export function LangkahKode({ nomor, kode, onKode, pesan, sibuk, onKirim, onKiri
       <T size={13} color={colors.muted}>
         Kode 6 angka dikirim ke {nomor}. Berlaku 10 menit.
       </T>
-      <TextInput
+      <KodeInput
         value={kode}
-        onChangeText={(t) => onKode(digits(t, 6))}
+        onChange={onKode}
         aria-label="Kode OTP"
-        keyboardType="number-pad"
         placeholder="••••••"
         placeholderTextColor="#B5A9A3"
-        maxLength={6}
         style={{
           borderWidth: 1.5,
           borderColor: '#E7DCD6',
