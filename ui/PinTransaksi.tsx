@@ -101,7 +101,7 @@ export function PinTransaksi({ konfirmasi, children, pesanSibuk }: PinTransaksiP
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <KepalaOranye title="PIN Transaksi" back right={<></>} padBottom={36} />
       <Lembar>
-        <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 20 }}>
+        <ScrollView role="main" contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 20 }}>
           {children}
           <PinPad title="Masukkan PIN transaksi" {...konfirmasi.pad} />
           {konfirmasi.sibuk && pesanSibuk ? (

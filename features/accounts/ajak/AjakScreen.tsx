@@ -72,6 +72,7 @@ export function AjakScreen() {
       />
       <Lembar>
         <ScrollView
+          role="main"
           ref={gulir}
           onScrollBeginDrag={() => {
             lompat.current = false;

@@ -126,6 +126,7 @@ export function KartuCetakScreen() {
       <KepalaOranye title="Cetak Kartu Fisik" back right={<></>} padBottom={36} />
       <Lembar>
         <ScrollView
+          role="main"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 14 }}
         >
