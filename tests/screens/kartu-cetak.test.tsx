@@ -346,3 +346,16 @@ describe('coming back to the screen loads again', () => {
     expect(screen.getByRole('button', { name: 'Kantor Kas Timur', selected: true })).toBeTruthy();
   });
 });
+
+test('a request cancelled on the server cannot be cancelled again when the reload after it fails', async () => {
+  get.mockResolvedValueOnce(info({}, [request({})]));
+  await open();
+  post.mockResolvedValueOnce({ data: {} });
+  get.mockRejectedValueOnce(new ApiError(0, MSG_NO_CONNECTION));
+  await press('Batalkan permintaan');
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
+  expect(button('Batalkan permintaan')).toBeDisabled();
+  await press('Batalkan permintaan');
+  expect(post).toHaveBeenCalledTimes(1);
+});

@@ -59,8 +59,12 @@ export function KartuCetakScreen() {
     (pin: string) => kirimPermintaan(badanPermintaan(pilihan, form, total, pin)),
     () => muat.reload(),
   );
+  // A request cancelled on the server keeps its box until the reload drops it: its button stays
+  // off meanwhile, so a second press cannot cancel it again.
+  const [dibatalkan, setDibatalkan] = useState<number | null>(null);
   const pembatalan = useAction(async (id: number) => {
     await batalkanPermintaan(id);
+    setDibatalkan(id);
     muat.reload();
   });
   const sibuk = pembatalan.busy || konfirmasi.sibuk;
@@ -97,7 +101,11 @@ export function KartuCetakScreen() {
     return (
       <>
         {terbuka ? (
-          <KotakPermintaan r={terbuka} sibuk={sibuk} onBatal={() => onBatal(terbuka.id)} />
+          <KotakPermintaan
+            r={terbuka}
+            sibuk={sibuk || terbuka.id === dibatalkan}
+            onBatal={() => onBatal(terbuka.id)}
+          />
         ) : data.settings.enabled ? (
           <FormulirKartu
             info={data}
