@@ -64,6 +64,38 @@ describe('the member home in the browser', () => {
     await page.getByText('Verifikasi data Anda ›').waitFor();
   });
 
+  test('a financing box opens its instalment card, but not from its copy button', async () => {
+    const box = page.getByRole('button', { name: /^Rincian .* \d{3}-\d{3}-\d{4}$/ }).first();
+    const label = (await box.getAttribute('aria-label'))!;
+    const digits = label.replace(/^.* (\d{3})-(\d{3})-(\d{4})$/, '$1$2$3');
+    const copied = Promise.race([
+      page.getByText('Nomor rekening disalin').waitFor(),
+      page.waitForEvent('dialog').then((d) => d.dismiss()),
+    ]);
+    await page.getByRole('button', { name: `Salin nomor rekening ${digits}` }).click();
+    await copied;
+    assert.equal(pathOf(), '/beranda');
+
+    // A press on the box's text reaches the box's button lying under it.
+    const rincian = page.getByText('Rincian ›').first();
+    await rincian.scrollIntoViewIfNeeded();
+    const where = (await rincian.boundingBox())!;
+    await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+    await page.waitForURL((u) => /^\/pembiayaan\/\d+$/.test(u.pathname));
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/beranda');
+  });
+
+  test("a press on a menu tile's tag opens the tile", async () => {
+    const tag = page.getByText('BARU', { exact: true }).first();
+    await tag.scrollIntoViewIfNeeded();
+    const where = (await tag.boundingBox())!;
+    await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+    await page.waitForURL((u) => u.pathname === '/tabungan/buka');
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/beranda');
+  });
+
   test('each tab replaces the screen', async () => {
     const depth = await page.evaluate(() => history.length);
     await page.getByRole('tab', { name: 'Portofolio', exact: true }).click();

@@ -40,8 +40,14 @@ export function KotakTekan({ label, onPress, children }: Props) {
   );
 }
 
+// Created once: the web build applies these only as sheet styles, never inline.
+const lapisan = StyleSheet.create({
+  tembus: { pointerEvents: 'none' },
+  lewat: { pointerEvents: 'box-none' },
+});
+
 /** Content of a `KotakTekan` that a press goes through, to the box. */
-export const tembus = { pointerEvents: 'none' } as const;
+export const tembus = lapisan.tembus;
 
 /** A part of a `KotakTekan` that holds a button: only that button takes the press. */
-export const lewat = { pointerEvents: 'box-none' } as const;
+export const lewat = lapisan.lewat;

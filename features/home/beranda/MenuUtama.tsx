@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Judul } from '../../../ui/member-kit';
 import { segeraHadir } from '../../../ui/segera-hadir';
@@ -17,22 +17,25 @@ function bukaUbin(ubin: Ubin): void {
 
 const BULAT = 56;
 
+// A sheet style: the web build does not apply pointer events given inline.
+const gaya = StyleSheet.create({
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BULAT + 6,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    pointerEvents: 'none',
+  },
+});
+
 // The tag sits on the lower edge of the icon circle, over the button rather than in it, so the
 // button is named by its label alone and a press on the tag still reaches it.
 function Tag({ teks }: { teks: string }) {
   return (
-    <View
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: BULAT + 6,
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
+    <View style={gaya.tag}>
       <View
         style={{
           paddingHorizontal: 6,
