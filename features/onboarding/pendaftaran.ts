@@ -76,11 +76,11 @@ export function gabungBacaan(
 
 export async function badanPendaftaran(
   p: Pendaftaran,
-  cooperative: string,
+  koperasi: string,
   undangan: string,
 ): Promise<FormData> {
   const body = new FormData();
-  body.append('cooperative', cooperative);
+  body.append('cooperative', koperasi);
   body.append('name', p.nama.trim());
   body.append('phone', nomorBersih(p.nomorWa));
   isiForm(body, p.form);
@@ -110,12 +110,12 @@ const jalurPendaftaran = (handle: RegistrationHandle, langkah: 'verify' | 'resen
 
 export async function verifikasiPendaftaran(
   handle: RegistrationHandle,
-  cooperative: string,
-  code: string,
+  koperasi: string,
+  kode: string,
 ): Promise<void> {
   await api.post(
     jalurPendaftaran(handle, 'verify'),
-    { cooperative, token: handle.token, code },
+    { cooperative: koperasi, token: handle.token, code: kode },
     RegistrationVerifyAnswer,
     TANPA_SESI,
   );
@@ -123,11 +123,11 @@ export async function verifikasiPendaftaran(
 
 export async function kirimUlangKodePendaftaran(
   handle: RegistrationHandle,
-  cooperative: string,
+  koperasi: string,
 ): Promise<void> {
   await api.post(
     jalurPendaftaran(handle, 'resend'),
-    { cooperative, token: handle.token },
+    { cooperative: koperasi, token: handle.token },
     RegistrationResendAnswer,
     TANPA_SESI,
   );

@@ -32,7 +32,7 @@ export function DaftarScreen() {
   const undangan = kodeUndangan(undanganParam);
   const ingat = useLoad(getRememberedUser, { when: 'mount' });
   const koperasi = useLoad(ambilKoperasi, { when: 'mount' });
-  const cooperative = koperasi.data?.[0]?.slug ?? null;
+  const slugKoperasi = koperasi.data?.[0]?.slug ?? null;
 
   const [isian, setIsian] = useState<Pendaftaran>(PENDAFTARAN_KOSONG);
   const terkini = useRef(isian);
@@ -45,27 +45,27 @@ export function DaftarScreen() {
   const [pesanKode, setPesanKode] = useState<string | null>(null);
 
   const kirim = useAction(async () => {
-    if (!cooperative || !isian.ktp) return;
-    setHandle(await kirimPendaftaran(await badanPendaftaran(isian, cooperative, undangan)));
+    if (!slugKoperasi || !isian.ktp) return;
+    setHandle(await kirimPendaftaran(await badanPendaftaran(isian, slugKoperasi, undangan)));
     setLangkah('otp');
   });
 
   const verifikasi = useAction(async () => {
-    if (!handle || !cooperative) return;
+    if (!handle || !slugKoperasi) return;
     setPesanKode(null);
-    await verifikasiPendaftaran(handle, cooperative, kode);
+    await verifikasiPendaftaran(handle, slugKoperasi, kode);
     setLangkah('selesai');
   });
 
   // Every press sends one request, even while another runs: the server decides about limits.
   // Its outcome replaces whatever the code step showed, a verify failure included.
   async function kirimUlang() {
-    if (!handle || !cooperative) return;
+    if (!handle || !slugKoperasi) return;
     verifikasi.clearError();
     setPesanKode(null);
     let pesan: string;
     try {
-      await kirimUlangKodePendaftaran(handle, cooperative);
+      await kirimUlangKodePendaftaran(handle, slugKoperasi);
       pesan = 'Kode baru sudah dikirim ke WhatsApp.';
     } catch (e) {
       pesan = errorMessage(e);
@@ -115,7 +115,7 @@ export function DaftarScreen() {
         pesan={kirim.error ?? koperasi.error}
         masalah={masalah}
         sibuk={kirim.busy}
-        bisaKirim={!masalah && !kirim.busy && !!cooperative}
+        bisaKirim={!masalah && !kirim.busy && !!slugKoperasi}
         onKirim={() => void kirim.run()}
       />
     );
