@@ -1,9 +1,11 @@
 import {
   ActivationAnswer,
+  CodeRequestAnswer,
   LoginAnswer,
   PasswordResetAnswer,
   VerifyDeviceAnswer,
   type ActivationBody,
+  type CodePurpose,
   type DeviceFields,
   type LoginBody,
   type MemberLoginAnswer,
@@ -12,6 +14,8 @@ import {
 } from '../../contract/member-auth';
 import { api } from '../../core/api';
 import { deviceFields } from './device';
+
+// The member's requests before any session exists: sign-in, activation and password reset.
 
 /** What the member gives; the handset's own fields are added at the end of the body. */
 type TanpaPerangkat<Body> = Omit<Body, keyof DeviceFields>;
@@ -38,4 +42,18 @@ export async function aktifkan(body: TanpaPerangkat<ActivationBody>): Promise<Ac
 export async function aturUlangSandi(body: PasswordResetBody): Promise<string> {
   const answer = await api.post('/member/auth/reset-password', body, PasswordResetAnswer);
   return answer.message ?? '';
+}
+
+/** Asks the server to send a WhatsApp code; answers the text to show, if the server gave one. */
+export async function mintaKodeOtp(
+  cooperative: string | null,
+  phone: string,
+  purpose: CodePurpose,
+): Promise<string | null> {
+  const answer = await api.post(
+    '/member/auth/request-otp',
+    { cooperative, phone, purpose },
+    CodeRequestAnswer,
+  );
+  return answer.message ?? null;
 }

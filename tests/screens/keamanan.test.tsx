@@ -111,6 +111,15 @@ describe('security overview', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  test('a failed read on return replaces the shown record by its text', async () => {
+    await openWith(RECORD);
+    await press('Ganti kata sandi');
+    get.mockRejectedValueOnce(new ApiError(0, 'Tidak bisa terhubung ke server.'));
+    await act(async () => router.back());
+    expect(screen.getByText('Tidak bisa terhubung ke server.')).toBeTruthy();
+    expect(screen.queryByText('Pixel 7')).toBeNull();
+  });
+
   test.each(['  sari@contoh.com ', ''])('"Simpan email" stays disabled for %p', async (text) => {
     await openWith(RECORD);
     fireEvent.changeText(screen.getByLabelText('Alamat email'), text);

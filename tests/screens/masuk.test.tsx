@@ -157,3 +157,27 @@ test('a remembered member is greeted, and "Ganti akun" forgets them', async () =
   expect(screen.getByLabelText('Nomor WhatsApp terdaftar')).toHaveDisplayValue('');
   expect(loginButton()).toBeDisabled();
 });
+
+describe('a broken answer to the login', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    post.mockImplementation(jest.requireActual('../../core/api').api.post);
+  });
+
+  test.each(['{}', 'OK', '{"data":"x"}', '{"token":"tok"}'])(
+    'answered %s shows the error on the login step',
+    async (body) => {
+      fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve(body) });
+      await renderScreens(screens, '/masuk');
+      fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp terdaftar'), '081200001111');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'Anggota2026');
+      await press('Login');
+      expect(screen.getByText('Terjadi kesalahan.')).toBeTruthy();
+      expect(screen.queryByText('Verifikasi HP baru')).toBeNull();
+      expect(mockSignIn).not.toHaveBeenCalled();
+      expect(loginButton()).toBeEnabled();
+    },
+  );
+});

@@ -4,11 +4,10 @@ import { ScrollView } from 'react-native';
 
 import { useAction } from '../../../core/use-action';
 import { colors } from '../../../ui/theme';
-import { aturUlangSandi } from '../akun';
+import { aturUlangSandi, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';
 import { FormNote } from '../FormText';
 import { KartuLangkah } from '../KartuLangkah';
-import { mintaKodeOtp } from '../kode-otp';
 import { PermintaanKode } from '../PermintaanKode';
 import { newPasswordProblem } from '../rules';
 import { SandiBaru } from './SandiBaru';
