@@ -70,6 +70,9 @@ export function ambilRiwayatLama(
 
 const MASUK = new Set(['deposit', 'profit_sharing', 'opening_balance']);
 
+/** The sign of money out: the minus sign, not a hyphen. */
+export const MINUS = '\u2212';
+
 /** Every type outside the known money-in ones counts as money out. */
 export function isMasuk(type: string): boolean {
   return MASUK.has(type);

@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import type { Money } from '../../../contract/wire';
 import { rupiah } from '../../../ui/format';
 import { colors, radius } from '../../../ui/theme';
-
-const MINUS = '\u2212';
+import { MINUS } from '../mutasi';
 
 /** The bordered two-column box of an entry and of a legacy row. */
 export function KotakBaris({ kiri, kanan }: { kiri: ReactNode; kanan: ReactNode }) {

@@ -6,10 +6,8 @@ import { rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { isMasuk } from '../mutasi';
+import { isMasuk, MINUS } from '../mutasi';
 import { labelRiwayat, tanggalBaris } from '../riwayat';
-
-const MINUS = '\u2212';
 
 function Berhasil() {
   return (
