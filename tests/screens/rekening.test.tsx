@@ -135,6 +135,7 @@ test('a failed statement shows its message and stays until a month loads', async
 
   expect(screen.getByText('Terjadi kesalahan pada server.')).toBeTruthy();
   expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(spinner()).toHaveLength(0);
   expect(screen.queryByText(/sistem lama/)).toBeNull();
 
   answer(STATEMENT, []);

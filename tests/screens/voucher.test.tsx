@@ -1,4 +1,5 @@
 import { screen } from 'expo-router/testing-library';
+import { ActivityIndicator } from 'react-native';
 
 import type { PointProgramme } from '../../contract/member';
 import { ProgrammesAnswer } from '../../contract/member';
@@ -38,6 +39,8 @@ const PROGRAMME: PointProgramme = {
 };
 
 const open = () => renderScreens({ voucher: VoucherScreen }, '/voucher');
+// The kit's spinner is not an accessibility element in the test renderer, so it is found by type.
+const spinner = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
 test('a programme shows its points, rules, draws and latest entries, loaded once', async () => {
   get.mockResolvedValue({ data: [PROGRAMME] });
@@ -70,5 +73,13 @@ test.each([
   await open();
   expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(spinner()).toHaveLength(0);
   expect(screen.queryByText('Cara mendapat poin')).toBeNull();
+});
+
+test('the spinner shows until the list arrives', async () => {
+  get.mockReturnValue(new Promise(() => undefined));
+  await open();
+  expect(spinner()).toHaveLength(1);
+  expect(screen.queryByText('Belum ada program VDR Poin.')).toBeNull();
 });
