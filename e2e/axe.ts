@@ -38,7 +38,11 @@ export const FIXED_CONTRAST_PAIRS: { fg: string; bg: string; what: string }[] = 
 export async function axeFindings(page: Page): Promise<Findings> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const { axe } = window as unknown as {
+      axe: typeof import('axe-core') & { _running?: boolean };
+    };
+    // A test's own check may meet the run's check of a new route: axe takes one at a time.
+    while (axe._running) await new Promise((resolve) => setTimeout(resolve, 50));
     const results = await axe.run(document, { resultTypes: ['violations'] });
     return results.violations.map((v) => ({
       rule: v.id,
