@@ -116,19 +116,19 @@ export function MenuBawah({ aktif, onBack }: Props) {
 
   return (
     <View
-      role="tablist"
+      role="navigation"
       style={{
-        flexDirection: 'row',
-        alignItems: 'flex-end',
         backgroundColor: colors.accentStrong,
         paddingBottom: Math.max(bottom, 10),
         zIndex: 10,
         elevation: 10,
       }}
     >
-      {TABS.map((tab) => (
-        <ItemTab key={tab.key} tab={tab} dipilih={tab.key === aktif} />
-      ))}
+      <View role="tablist" style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+        {TABS.map((tab) => (
+          <ItemTab key={tab.key} tab={tab} dipilih={tab.key === aktif} />
+        ))}
+      </View>
     </View>
   );
 }

@@ -21,18 +21,20 @@ export function PengaturanScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <KepalaOranye title="Pengaturan" />
-      <Lembar>
-        <ScrollView contentContainerStyle={{ padding: 16, gap: 10 }}>
-          {profil ? <ProfilAnggota profil={profil} /> : null}
-          {MENU.map((g) => (
-            <GrupPengaturan key={g.judul} grup={g} />
-          ))}
-          <UkuranHuruf />
-          <TombolKeluar />
-          <Versi />
-        </ScrollView>
-      </Lembar>
+      <View role="main" style={{ flex: 1 }}>
+        <KepalaOranye title="Pengaturan" />
+        <Lembar>
+          <ScrollView contentContainerStyle={{ padding: 16, gap: 10 }}>
+            {profil ? <ProfilAnggota profil={profil} /> : null}
+            {MENU.map((g) => (
+              <GrupPengaturan key={g.judul} grup={g} />
+            ))}
+            <UkuranHuruf />
+            <TombolKeluar />
+            <Versi />
+          </ScrollView>
+        </Lembar>
+      </View>
       <MenuBawah aktif="pengaturan" />
     </View>
   );

@@ -37,42 +37,44 @@ export function PortofolioScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <KepalaPortofolio />
-      <Lembar>
-        <StripTab tampil={tampil} efektif={efektif} onPilih={setPilihan} />
-        <ScrollView
-          testID="portofolio-gulir"
-          contentContainerStyle={{ padding: 14, gap: 14, paddingBottom: 28 }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          {error ? <BarisGalat>{error}</BarisGalat> : null}
-          {!ringkasan && !error ? <Memuat /> : null}
-          {ringkasan ? (
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-              }}
-            >
-              <T w="bold" size={14}>
-                Lihat Semua Saldo
+      <View role="main" style={{ flex: 1 }}>
+        <KepalaPortofolio />
+        <Lembar>
+          <StripTab tampil={tampil} efektif={efektif} onPilih={setPilihan} />
+          <ScrollView
+            testID="portofolio-gulir"
+            contentContainerStyle={{ padding: 14, gap: 14, paddingBottom: 28 }}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
+            {error ? <BarisGalat>{error}</BarisGalat> : null}
+            {!ringkasan && !error ? <Memuat /> : null}
+            {ringkasan ? (
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <T w="bold" size={14}>
+                  Lihat Semua Saldo
+                </T>
+                <EyeButton />
+              </View>
+            ) : null}
+            {ringkasan && info ? (
+              <Grup judul={info.judul} sub={subGrup(info.key, ringkasan)} ikon={info.ikon}>
+                <IsiTab tab={info.key} ringkasan={ringkasan} />
+              </Grup>
+            ) : null}
+            {tampil.length > 0 ? (
+              <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
+                Daftar tab mengikuti produk yang Anda miliki. Produk baru VDR otomatis menambah tab.
               </T>
-              <EyeButton />
-            </View>
-          ) : null}
-          {ringkasan && info ? (
-            <Grup judul={info.judul} sub={subGrup(info.key, ringkasan)} ikon={info.ikon}>
-              <IsiTab tab={info.key} ringkasan={ringkasan} />
-            </Grup>
-          ) : null}
-          {tampil.length > 0 ? (
-            <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
-              Daftar tab mengikuti produk yang Anda miliki. Produk baru VDR otomatis menambah tab.
-            </T>
-          ) : null}
-        </ScrollView>
-      </Lembar>
+            ) : null}
+          </ScrollView>
+        </Lembar>
+      </View>
       <MenuBawah aktif="portofolio" />
     </View>
   );

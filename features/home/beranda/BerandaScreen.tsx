@@ -84,6 +84,7 @@ export function BerandaScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <ScrollView
+        role="main"
         testID="beranda-gulir"
         refreshControl={
           <RefreshControl
