@@ -18,7 +18,7 @@ function KotakIjarah({ s }: { s: IjarahContract }) {
   const judul = s.asset_description ?? s.product_name;
   return (
     <KotakTekan
-      label={`${judul ?? ''} ${rekening(s.contract_number)}`}
+      label={[judul, rekening(s.contract_number)].filter(Boolean).join(' ')}
       onPress={() => router.push({ pathname: '/ijarah/[id]', params: { id: String(s.id) } })}
     >
       <T w="extrabold" size={14} style={tembus}>

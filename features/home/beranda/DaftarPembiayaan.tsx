@@ -18,7 +18,7 @@ function KotakPembiayaan({ f }: { f: FinancingAccount }) {
   const cicilan = f.next_installment;
   return (
     <KotakTekan
-      label={`Rincian ${f.product_name ?? ''} ${rekening(f.account_number)}`}
+      label={['Rincian', f.product_name, rekening(f.account_number)].filter(Boolean).join(' ')}
       onPress={() => router.push({ pathname: '/pembiayaan/[id]', params: { id: String(f.id) } })}
     >
       <View style={[{ flexDirection: 'row', alignItems: 'center', gap: 12 }, lewat]}>
