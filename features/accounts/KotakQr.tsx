@@ -10,20 +10,20 @@ import { barisRekening, qrBayar } from './qr-bayar';
 
 type Props = {
   judul: string;
-  akun: SavingsAccount;
+  rekening: SavingsAccount;
   ukuran: number;
   /** The member's name under the code, for a screen that shows no card face above it. */
   nama?: string;
 };
 
 /** The member's pay QR with its account line, as the card and the QR screen draw it. */
-export function KotakQr({ judul, akun, ukuran, nama }: Props) {
+export function KotakQr({ judul, rekening, ukuran, nama }: Props) {
   return (
     <Kotak style={{ alignItems: 'center', gap: 10 }}>
       <T w="bold" size={13} color={colors.muted} style={{ textAlign: 'center' }}>
         {judul}
       </T>
-      <QrKode {...qrBayar(akun.account_number)} size={ukuran} />
+      <QrKode {...qrBayar(rekening.account_number)} size={ukuran} />
       {nama ? (
         <T w="extrabold" size={17} style={{ textAlign: 'center' }}>
           {nama}
@@ -31,9 +31,9 @@ export function KotakQr({ judul, akun, ukuran, nama }: Props) {
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
         <T size={13} color={colors.muted}>
-          {barisRekening(akun)}
+          {barisRekening(rekening)}
         </T>
-        <SalinNomor nomor={akun.account_number} size={16} />
+        <SalinNomor nomor={rekening.account_number} size={16} />
       </View>
     </Kotak>
   );

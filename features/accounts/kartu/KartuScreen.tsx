@@ -12,31 +12,32 @@ import { TautanKartuCetak } from './TautanKartuCetak';
 
 // Loads once: coming back from the printed-card screen keeps the card as it was.
 export function KartuScreen() {
-  const ringkasan = useLoad(ambilRingkasan, { when: 'mount' });
+  const { data: ringkasan, error } = useLoad(ambilRingkasan, { when: 'mount' });
   // Silent: without limits the QR falls back to the first usable account.
-  const batas = useLoad(ambilBatasTransfer, { when: 'mount' });
+  const { data: batas } = useLoad(ambilBatasTransfer, { when: 'mount' });
 
-  if (ringkasan.error) {
+  if (error) {
     return (
       <View style={{ padding: 16 }}>
-        <ErrorText>{ringkasan.error}</ErrorText>
+        <ErrorText>{error}</ErrorText>
       </View>
     );
   }
-  const summary = ringkasan.data;
-  if (!summary) return <Loading />;
+  if (!ringkasan) return <Loading />;
 
-  const akun = rekeningQr(summary.savings, batas.data?.source_account_ids ?? []);
-  const ajakan = ajakanKartu(summary.member);
+  const rekening = rekeningQr(ringkasan.savings, batas?.source_account_ids ?? []);
+  const ajakan = ajakanKartu(ringkasan.member);
   return (
     <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 14 }}>
-      <MukaKartu summary={summary} />
+      <MukaKartu ringkasan={ringkasan} />
       <Text style={{ fontSize: 13, color: colors.muted, textAlign: 'center' }}>
         Tunjukkan kartu ini kepada teller saat bertransaksi di kantor koperasi.
       </Text>
       <TautanKartuCetak />
       {ajakan ? <AjakanKartu ajakan={ajakan} /> : null}
-      {akun ? <KotakQr judul="QR VDR — terima transfer" akun={akun} ukuran={190} /> : null}
+      {rekening ? (
+        <KotakQr judul="QR VDR — terima transfer" rekening={rekening} ukuran={190} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -18,8 +18,8 @@ function KolomKaki({ label, isi }: { label: string; isi: string }) {
 }
 
 /** The face the member holds up to a teller or collector. */
-export function MukaKartu({ summary }: { summary: MemberSummary }) {
-  const { member } = summary;
+export function MukaKartu({ ringkasan }: { ringkasan: MemberSummary }) {
+  const { member } = ringkasan;
   const gaya = gayaKartu(member.membership);
   return (
     <View
@@ -30,7 +30,9 @@ export function MukaKartu({ summary }: { summary: MemberSummary }) {
         backgroundColor: gaya.warna,
       }}
     >
-      <Text style={{ fontSize: 15, fontWeight: '700', color: '#fff' }}>{summary.cooperative}</Text>
+      <Text style={{ fontSize: 15, fontWeight: '700', color: '#fff' }}>
+        {ringkasan.cooperative}
+      </Text>
       <Text style={{ fontSize: 11, letterSpacing: 2, color: colors.onAccentMuted }}>
         {gaya.label}
       </Text>

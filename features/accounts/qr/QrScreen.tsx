@@ -124,7 +124,7 @@ export function QrScreen() {
             <Pemindai onScanned={terpindai} />
           ) : (
             <Terima
-              summary={ringkasan.data}
+              ringkasan={ringkasan.data}
               memuat={ringkasan.loading && baris === null}
               sumber={batas.data?.source_account_ids ?? []}
               dipilih={dipilih}

@@ -14,13 +14,13 @@ import { labelChip, pesanBagikan, rekeningPenerima, rekeningTampil } from '../qr
 const CATATAN_QRIS =
   'QR VDR berlaku antar anggota KSPPS VDR. Pembayaran QRIS di luar VDR memerlukan kerja sama dengan bank/penyelenggara pembayaran berizin Bank Indonesia.';
 
-function bagikan(nama: string, akun: SavingsAccount): void {
+function bagikan(nama: string, rekening: SavingsAccount): void {
   // A closed or unavailable share sheet leaves the member here; there is nothing to report.
-  denganIzinLatar(() => shareText(pesanBagikan(nama, akun))).catch(() => {});
+  denganIzinLatar(() => shareText(pesanBagikan(nama, rekening))).catch(() => {});
 }
 
 type Props = {
-  summary: MemberSummary | null;
+  ringkasan: MemberSummary | null;
   memuat: boolean;
   sumber: readonly number[];
   dipilih: number | null;
@@ -28,21 +28,21 @@ type Props = {
 };
 
 /** The receiving side: the member's pay QR, the account to show, sharing and transfer. */
-export function Terima({ summary, memuat, sumber, dipilih, onPilih }: Props) {
-  const penerima = summary ? rekeningPenerima(summary.savings) : [];
-  const akun = summary ? rekeningTampil(summary.savings, sumber, dipilih) : null;
+export function Terima({ ringkasan, memuat, sumber, dipilih, onPilih }: Props) {
+  const penerima = ringkasan ? rekeningPenerima(ringkasan.savings) : [];
+  const rekening = ringkasan ? rekeningTampil(ringkasan.savings, sumber, dipilih) : null;
   return (
     <>
       {memuat ? <Memuat /> : null}
-      {summary && !akun ? (
+      {ringkasan && !rekening ? (
         <T color={colors.muted}>Belum ada tabungan yang bisa menerima transfer.</T>
       ) : null}
-      {summary && akun ? (
+      {ringkasan && rekening ? (
         <KotakQr
           judul="Tunjukkan QR ini untuk menerima transfer"
-          akun={akun}
+          rekening={rekening}
           ukuran={210}
-          nama={summary.member.name}
+          nama={ringkasan.member.name}
         />
       ) : null}
       {penerima.length >= 2 ? (
@@ -51,18 +51,18 @@ export function Terima({ summary, memuat, sumber, dipilih, onPilih }: Props) {
             <Chip
               key={a.id}
               label={labelChip(a)}
-              on={a.id === akun?.id}
+              on={a.id === rekening?.id}
               onPress={() => onPilih(a.id)}
             />
           ))}
         </View>
       ) : null}
-      {summary && akun ? (
+      {ringkasan && rekening ? (
         <Pill
           tone="outline"
           icon="share-social-outline"
           label="Bagikan nomor rekening"
-          onPress={() => bagikan(summary.member.name, akun)}
+          onPress={() => bagikan(ringkasan.member.name, rekening)}
         />
       ) : null}
       <Pill
