@@ -70,7 +70,7 @@ export function BarisRiwayat({ entry, onPress }: { entry: StatementEntry; onPres
         </T>
         <Berhasil />
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+      <Ionicons name="chevron-forward" size={18} color={colors.faint} aria-hidden />
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ export function TombolSaring({ buka, onPress }: { buka: boolean; onPress: () => 
         backgroundColor: buka ? 'rgba(255,255,255,0.22)' : 'transparent',
       }}
     >
-      <Ionicons name="funnel-outline" size={22} color="#fff" />
+      <Ionicons name="funnel-outline" size={22} color="#fff" aria-hidden />
     </Pressable>
   );
 }
