@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, Field, NikField, SectionTitle } from './second-kit';
+import { Button, Field, Loading, NikField, SectionTitle } from './second-kit';
 
 // The eye icon swaps in its glyph once the icon font has loaded; let that settle first.
 async function draw(ui: React.ReactElement) {
   render(ui);
   await act(async () => {});
 }
+
+test('the loading spinner is found by screen readers as a named progress bar', () => {
+  render(<Loading />);
+  expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeOnTheScreen();
+});
 
 describe('Button', () => {
   test.each(['primary', 'secondary'] as const)(

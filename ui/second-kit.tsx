@@ -184,6 +184,7 @@ export function InfoText({ children }: { children: ReactNode }) {
 export function Loading() {
   return (
     <ActivityIndicator
+      accessible
       color={colors.accent}
       role="progressbar"
       aria-label="Memuat"
