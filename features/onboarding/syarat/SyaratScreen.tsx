@@ -15,6 +15,7 @@ import { diAkhir, kemajuan, kemajuanBerikut, terukur, type Gulir } from '../gerb
 import { setujuiSk } from '../syarat';
 import { BilahKemajuan } from './BilahKemajuan';
 import { Dokumen } from './Dokumen';
+import { FOKUS_DOKUMEN } from './fokus-dokumen';
 import { KakiPersetujuan } from './KakiPersetujuan';
 
 async function setuju() {
@@ -68,8 +69,7 @@ export function SyaratScreen() {
         <BilahKemajuan persen={Math.round(progress * 100)} />
         <ScrollView
           testID="dokumen-syarat"
-          // Reachable by keyboard, so the end of the document can be reached without a pointer.
-          focusable
+          {...FOKUS_DOKUMEN}
           scrollEventThrottle={64}
           onScroll={onScroll}
           onLayout={(e: LayoutChangeEvent) => nilai({ viewport: e.nativeEvent.layout.height })}
