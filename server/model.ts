@@ -110,7 +110,7 @@ export type Mutasi = StatementEntry & {
 export type Gerakan = { type: JenisMutasi; amount: number; description: string };
 
 /** The savings ledger: entries by account id, oldest first, and the previous system's rows. */
-export type BukuTabungan = {
+export type MutasiTabungan = {
   mutasi: Map<number, Mutasi[]>;
   lama: Map<number, LegacySavingsRow[]>;
 };
@@ -255,7 +255,7 @@ export type Seed = {
   konten: AppContentData;
   programPoin: ProgramPoin;
   layananKartu: LayananKartu;
-  buku: BukuTabungan;
+  mutasiTabungan: MutasiTabungan;
 };
 
 /** Everything the server knows, kept in memory for the life of the process. */

@@ -2,7 +2,7 @@
 import type { SavingsAccount } from '../contract/member';
 import type { AccountStatement, LegacySavingsRow } from '../contract/savings-accounts';
 import type { IsoDate } from '../contract/wire';
-import { masuk, uangTeks } from './buku';
+import { masuk, uangTeks } from './mutasi-tabungan';
 import { hari } from './calendar';
 import type { Mutasi } from './model';
 
@@ -14,7 +14,7 @@ const jumlahkan = (entries: Mutasi[]): number =>
   entries.reduce((sum, m) => sum + Number(m.amount), 0);
 
 /** Opening is the balance after the last entry before the period, 0 before the first entry. */
-export function rekeningKoran(
+export function mutasiPeriode(
   account: SavingsAccount,
   entries: readonly Mutasi[],
   { from, to }: Periode,

@@ -7,7 +7,7 @@ import type {
   SavingsAccount,
   VerificationStatus,
 } from '../contract/member';
-import { bukuAwal } from './buku-awal';
+import { mutasiAwal } from './mutasi-awal';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model';
 import { programPoin } from './seed-poin';
@@ -810,7 +810,7 @@ export function seed(today: Date): Seed {
     konten: structuredClone(KONTEN),
     programPoin: programPoin(today),
     layananKartu: structuredClone(LAYANAN_KARTU),
-    buku: bukuAwal(
+    mutasiTabungan: mutasiAwal(
       anggota.flatMap((a) => a.tabungan),
       today,
     ),

@@ -5,7 +5,7 @@ import {
   type Delivery,
   type SavingsAccount,
 } from '../../contract/member';
-import { bukukan } from '../buku';
+import { bukukan } from '../mutasi-tabungan';
 import { hari } from '../calendar';
 import { checkPin } from '../credentials';
 import type { AppEnv } from '../env';
@@ -180,7 +180,7 @@ export function memberCardRoutes(deps: Deps): Hono<AppEnv> {
         delivery === 'courier'
           ? 'Biaya cetak kartu anggota dan ongkos kurir'
           : 'Biaya cetak kartu anggota';
-      bukukan(state.buku, payer, { type: 'fee', amount: total, description }, now);
+      bukukan(state.mutasiTabungan, payer, { type: 'fee', amount: total, description }, now);
     }
     const request: PermintaanKartu = {
       id: nextRequestId(state),
@@ -217,7 +217,7 @@ export function memberCardRoutes(deps: Deps): Hono<AppEnv> {
     const payer = anggota.tabungan.find((a) => a.id === request.savings_account_id);
     if (payer) {
       bukukan(
-        state.buku,
+        state.mutasiTabungan,
         payer,
         { type: 'deposit', amount: request.total, description: 'Pengembalian biaya cetak kartu' },
         deps.now(),

@@ -1,10 +1,10 @@
 import { Hono, type Context } from 'hono';
 import type { SavingsAccount } from '../../contract/member';
-import { entriesOf, legacyOf } from '../buku';
+import { entriesOf, legacyOf } from '../mutasi-tabungan';
 import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
 import type { Deps } from '../model';
-import { riwayatLama, rekeningKoran, type Periode } from '../mutasi';
+import { riwayatLama, mutasiPeriode, type Periode } from '../mutasi';
 import { rekeningMilik } from '../rekening';
 import { calendarDate, checkFields, fieldError } from '../validate';
 
@@ -38,14 +38,14 @@ export function savingsAccountRoutes(deps: Deps): Hono<AppEnv> {
   routes.get(
     '/:id/statement',
     withAccount((c, account, period) =>
-      c.json({ data: rekeningKoran(account, entriesOf(state.buku, account.id), period) }),
+      c.json({ data: mutasiPeriode(account, entriesOf(state.mutasiTabungan, account.id), period) }),
     ),
   );
 
   routes.get(
     '/:id/legacy-history',
     withAccount((c, account, period) =>
-      c.json({ data: { rows: riwayatLama(legacyOf(state.buku, account.id), period) } }),
+      c.json({ data: { rows: riwayatLama(legacyOf(state.mutasiTabungan, account.id), period) } }),
     ),
   );
 

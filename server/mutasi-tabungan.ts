@@ -1,9 +1,9 @@
-// The savings ledger: every entry of every account, and the rows the cooperative's previous
+// The savings ledger (mutasi of every account): every entry of every account, and the rows the cooperative's previous
 // bookkeeping system holds. Money moves on an account only through `bukukan`, so the balances
 // of the summary and the statements never disagree.
 import type { SavingsAccount } from '../contract/member';
 import type { LegacySavingsRow } from '../contract/savings-accounts';
-import type { BukuTabungan, Gerakan, JenisMutasi, Mutasi } from './model';
+import type { MutasiTabungan, Gerakan, JenisMutasi, Mutasi } from './model';
 
 const MASUK: ReadonlySet<JenisMutasi> = new Set(['deposit', 'profit_sharing', 'opening_balance']);
 
@@ -19,20 +19,20 @@ export function bertanda(gerakan: Pick<Gerakan, 'type' | 'amount'>): number {
 }
 
 /** The account's entries, oldest first. */
-export function entriesOf(buku: BukuTabungan, accountId: number): readonly Mutasi[] {
-  return buku.mutasi.get(accountId) ?? [];
+export function entriesOf(tabungan: MutasiTabungan, accountId: number): readonly Mutasi[] {
+  return tabungan.mutasi.get(accountId) ?? [];
 }
 
-export function legacyOf(buku: BukuTabungan, accountId: number): readonly LegacySavingsRow[] {
-  return buku.lama.get(accountId) ?? [];
+export function legacyOf(tabungan: MutasiTabungan, accountId: number): readonly LegacySavingsRow[] {
+  return tabungan.lama.get(accountId) ?? [];
 }
 
-const nextId = (buku: BukuTabungan): number =>
-  Math.max(0, ...[...buku.mutasi.values()].flat().map((m) => m.id)) + 1;
+const nextId = (tabungan: MutasiTabungan): number =>
+  Math.max(0, ...[...tabungan.mutasi.values()].flat().map((m) => m.id)) + 1;
 
 /** Moves the money on the account, both balances, and writes the entry after the others. */
 export function bukukan(
-  buku: BukuTabungan,
+  tabungan: MutasiTabungan,
   account: SavingsAccount,
   gerakan: Gerakan,
   at: Date,
@@ -44,13 +44,13 @@ export function bukukan(
     account.available_balance = uangTeks(Number(account.available_balance) + delta);
   }
   const entry: Mutasi = {
-    id: nextId(buku),
+    id: nextId(tabungan),
     type: gerakan.type,
     description: gerakan.description,
     occurred_at: at.toISOString(),
     amount: uangTeks(gerakan.amount),
     balance_after: uangTeks(balance),
   };
-  buku.mutasi.set(account.id, [...entriesOf(buku, account.id), entry]);
+  tabungan.mutasi.set(account.id, [...entriesOf(tabungan, account.id), entry]);
   return entry;
 }

@@ -5,9 +5,9 @@
 import type { SavingsAccount } from '../contract/member';
 import type { LegacySavingsRow } from '../contract/savings-accounts';
 import { NAMA_BULAN } from '../contract/wire';
-import { bertanda, masuk, uangTeks } from './buku';
+import { bertanda, masuk, uangTeks } from './mutasi-tabungan';
 import { bulan, hari } from './calendar';
-import type { BukuTabungan, Gerakan, Mutasi } from './model';
+import type { MutasiTabungan, Gerakan, Mutasi } from './model';
 
 /** Months of the current one, counted back, that this system holds. */
 const BULAN_BARU = 3;
@@ -178,7 +178,7 @@ function riwayatRekening(account: SavingsAccount, today: Date): Riwayat {
   return { mutasi: [pembuka, ...baru].map(entri), lama: lama.map(barisLama) };
 }
 
-export function bukuAwal(accounts: SavingsAccount[], today: Date): BukuTabungan {
+export function mutasiAwal(accounts: SavingsAccount[], today: Date): MutasiTabungan {
   const mutasi = new Map<number, Mutasi[]>();
   const lama = new Map<number, LegacySavingsRow[]>();
   let id = 1;
