@@ -1,4 +1,4 @@
-// The savings ledger (mutasi of every account): every entry of every account, and the rows the cooperative's previous
+// The savings ledger: the mutasi of every account, and the rows the cooperative's previous
 // bookkeeping system holds. Money moves on an account only through `bukukan`, so the balances
 // of the summary and the statements never disagree.
 import type { SavingsAccount } from '../contract/member';
