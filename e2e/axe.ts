@@ -32,6 +32,11 @@ export const FIXED_CONTRAST_PAIRS: { fg: string; bg: string; what: string }[] = 
   { fg: '#ffc9a8', bg: '#b23e0c', what: 'pale orange label of an unselected tab on the tab bar' },
   { fg: '#ffe1cc', bg: '#c2550c', what: 'light labels on the accent face of the member card' },
   { fg: '#8a7d77', bg: '#ffffff', what: 'faint captions and footnotes in a white box' },
+  {
+    fg: '#c2550c',
+    bg: '#fff1e7',
+    what: 'accent text of an information box and of a secondary button of the second UI kit',
+  },
 ];
 
 /** Runs axe-core on what the page shows now; violations grouped by impact. */

@@ -87,6 +87,7 @@ export function AktivasiScreen() {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: 16, gap: 14, backgroundColor: colors.bg }}
     >

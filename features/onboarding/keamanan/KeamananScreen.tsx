@@ -35,7 +35,7 @@ export function KeamananScreen() {
 
   if (load.error) {
     return (
-      <View style={{ padding: 16 }}>
+      <View role="main" style={{ padding: 16 }}>
         <ErrorText>{load.error}</ErrorText>
       </View>
     );
@@ -45,6 +45,7 @@ export function KeamananScreen() {
   const rows = securityMenuRows(record);
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: 16, gap: 12 }}
     >

@@ -66,6 +66,7 @@ export function LupaSandiScreen() {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: 16, gap: 14, backgroundColor: colors.bg }}
     >

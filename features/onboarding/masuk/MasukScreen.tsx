@@ -100,6 +100,7 @@ export function MasukScreen() {
       <Ornamen tone="muda" style={{ flex: 1 }}>
         <View style={{ flex: 1, backgroundColor: 'rgba(255,255,255,0.45)' }}>
           <ScrollView
+            role="main"
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{
               flexGrow: 1,

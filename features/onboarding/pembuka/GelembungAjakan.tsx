@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
@@ -25,14 +25,14 @@ export function GelembungAjakan({ judul, isi }: Props) {
         backgroundColor: 'rgba(255,255,255,0.16)',
       }}
     >
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="bold" size={15} color="#fff">
-          {judul}
-        </T>
+      {/* One text in two lines: what the screen shows reads as the button is named. */}
+      <T w="bold" size={15} color="#fff" style={{ flex: 1 }}>
+        {judul}
+        {'\n'}
         <T size={13} color={colors.onAccentMuted}>
           {isi}
         </T>
-      </View>
+      </T>
       <Ionicons name="chevron-forward" size={20} color="#fff" aria-hidden />
     </Pressable>
   );

@@ -33,6 +33,7 @@ export function PembukaScreen() {
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%', width: '100%' }}
       />
       <ScrollView
+        role="main"
         contentContainerStyle={{
           flexGrow: 1,
           paddingTop: insets.top + 8,

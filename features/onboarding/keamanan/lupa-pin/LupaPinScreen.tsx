@@ -44,6 +44,7 @@ export function LupaPinScreen() {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: 16, gap: 12 }}
     >

@@ -82,7 +82,7 @@ export function GantiPinScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+    <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 12 }}>
       <Card style={{ gap: 12 }}>{content()}</Card>
     </ScrollView>
   );

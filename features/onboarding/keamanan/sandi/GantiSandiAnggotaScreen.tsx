@@ -31,7 +31,7 @@ export function GantiSandiAnggotaScreen() {
 
   if (done) {
     return (
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+      <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 12 }}>
         <Card style={{ gap: 12 }}>
           <InfoText>
             Kata sandi berhasil diganti. Pakai kata sandi baru saat masuk berikutnya.
@@ -44,6 +44,7 @@ export function GantiSandiAnggotaScreen() {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: 16, gap: 12 }}
     >
