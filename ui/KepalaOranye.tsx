@@ -28,11 +28,11 @@ function Tombol({ icon, label, onPress, size = 24, hitSlop, children }: TombolPr
     <Pressable
       onPress={onPress}
       hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Ionicons name={icon} size={size} color="#fff" />
+      <Ionicons name={icon} size={size} color="#fff" aria-hidden />
       {children}
     </Pressable>
   );
@@ -63,8 +63,8 @@ function NamaAplikasi() {
         source={images.namaPutih}
         resizeMode="contain"
         accessible
-        accessibilityRole="image"
-        accessibilityLabel="My Varendi Dunara"
+        role="img"
+        aria-label="My Varendi Dunara"
         style={{ width: 196, height: 24 }}
       />
       <View style={{ flex: 1 }} />

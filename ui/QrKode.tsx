@@ -25,10 +25,10 @@ export type QrKodeProps = { value: string; size?: number; label?: string };
 export function QrKode({ value, size = 180, label = 'Kode QR' }: QrKodeProps) {
   // Keyed on the text only: screens that poll redraw often, and a new size needs no new matrix.
   const { box, darkPath } = useMemo(() => draw(qrMatrix(value)), [value]);
-  // The label sits on a View: react-native-web maps it to aria-label/role there, while
-  // the svg element would leak `accessible` into the DOM as an unknown attribute.
+  // The label sits on a View: the svg element would leak `accessible` into the DOM as an
+  // unknown attribute.
   return (
-    <View accessible role="img" accessibilityLabel={label} style={{ width: size, height: size }}>
+    <View accessible role="img" aria-label={label} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`}>
         <Rect x={0} y={0} width={box} height={box} fill="#fff" />
         <Path d={darkPath} fill={colors.ink} />

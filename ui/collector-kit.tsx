@@ -79,7 +79,7 @@ export function MenuBulat({ ikon, label, onPress, disabled = false }: MenuBulatP
           justifyContent: 'center',
         }}
       >
-        <Ionicons name={ikon} size={24} color={colors.accentStrong} />
+        <Ionicons name={ikon} size={24} color={colors.accentStrong} aria-hidden />
       </View>
       <T w="semibold" size={12} style={{ textAlign: 'center' }}>
         {label}

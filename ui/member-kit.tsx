@@ -166,7 +166,7 @@ export function Pill({
         style,
       ]}
     >
-      {icon ? <Ionicons name={icon} size={20} color={look.ink} /> : null}
+      {icon ? <Ionicons name={icon} size={20} color={look.ink} aria-hidden /> : null}
       <T w="extrabold" size={16} color={look.ink}>
         {label}
       </T>
@@ -189,7 +189,7 @@ export function IkonBulat({ ikon, latar, warna, size = 20 }: IkonBulatProps) {
         justifyContent: 'center',
       }}
     >
-      <Ionicons name={ikon} size={size} color={warna} />
+      <Ionicons name={ikon} size={size} color={warna} aria-hidden />
     </View>
   );
 }

@@ -24,11 +24,11 @@ export function SalinNomor({ nomor, color = colors.accentStrong, size = 18 }: Sa
       // The number is shown grouped with dashes; the clipboard gets the digits a transfer form takes.
       onPress={() => salinTeks(nomor.replace(/\D/g, ''))}
       hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={`Salin nomor rekening ${nomor}`}
+      role="button"
+      aria-label={`Salin nomor rekening ${nomor}`}
       style={({ pressed }) => ({ padding: 2, opacity: pressed ? 0.5 : 1 })}
     >
-      <Ionicons name="copy-outline" size={size} color={color} />
+      <Ionicons name="copy-outline" size={size} color={color} aria-hidden />
     </Pressable>
   );
 }

@@ -23,11 +23,16 @@ export function EyeButton({ color = colors.accentStrong, size = 23 }: EyeButtonP
     <Pressable
       onPress={toggleHidden}
       hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Tampilkan saldo' : 'Sembunyikan saldo'}
+      role="button"
+      aria-label={hidden ? 'Tampilkan saldo' : 'Sembunyikan saldo'}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={size} color={color} />
+      <Ionicons
+        name={hidden ? 'eye-off-outline' : 'eye-outline'}
+        size={size}
+        color={color}
+        aria-hidden
+      />
     </Pressable>
   );
 }
