@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '../../core/api';
 import { LangkahKode } from '../../features/onboarding/daftar/LangkahKode';
@@ -31,7 +30,7 @@ const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 /** The phone's input cuts what is pasted to its maximum length before the app sees it. */
-function paste(input: ReactTestInstance, text: string) {
+function paste(input: ReturnType<typeof screen.getByLabelText>, text: string) {
   const max: number | undefined = input.props.maxLength;
   fireEvent.changeText(input, max === undefined ? text : text.slice(0, max));
 }
