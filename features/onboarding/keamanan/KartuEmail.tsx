@@ -1,5 +1,5 @@
 import { Button, Card, ErrorText, Field, InfoText } from '../../../ui/second-kit';
-import { emailSaveEnabled } from '../security';
+import { emailSaveEnabled } from '../keamanan';
 
 type Props = {
   email: string;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { SecurityInfo } from '../../../contract/member';
 import { Card } from '../../../ui/second-kit';
 import { colors } from '../../../ui/theme';
-import { lastLoginText } from '../security';
+import { lastLoginText } from '../keamanan';
 
 function Keterangan({ label, children }: { label: string; children: string }) {
   return (

@@ -6,8 +6,8 @@ import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { Card, ErrorText, Loading, SectionTitle } from '../../../ui/second-kit';
 import { colors } from '../../../ui/theme';
-import { ambilKeamanan, securityMenuRows, simpanEmail } from '../security';
-import { BarisMenu } from './BarisMenu';
+import { ambilKeamanan, menuRows, simpanEmail } from '../keamanan';
+import { MenuRow } from './MenuRow';
 import { KartuEmail } from './KartuEmail';
 import { KartuPerangkat } from './KartuPerangkat';
 import { PinTerblokir } from './PinTerblokir';
@@ -42,7 +42,7 @@ export function KeamananScreen() {
   }
   if (!record) return <Loading />;
 
-  const rows = securityMenuRows(record);
+  const rows = menuRows(record);
   return (
     <ScrollView
       role="main"
@@ -52,7 +52,7 @@ export function KeamananScreen() {
       <SectionTitle>Masuk & PIN</SectionTitle>
       <Card style={{ paddingVertical: 0, gap: 0 }}>
         {rows.map((row, i) => (
-          <BarisMenu key={row.label} {...row} last={i === rows.length - 1} />
+          <MenuRow key={row.label} {...row} last={i === rows.length - 1} />
         ))}
       </Card>
       {record.pin_blocked ? <PinTerblokir /> : null}

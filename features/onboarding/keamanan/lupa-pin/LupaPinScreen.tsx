@@ -7,7 +7,7 @@ import { PinSetup } from '../../../../ui/PinSetup';
 import { Button, Card, ErrorText, InfoText } from '../../../../ui/second-kit';
 import { colors } from '../../../../ui/theme';
 import { pinResetStepAfter } from '../../rules';
-import { aturUlangPin, mintaKodeResetPin } from '../../security';
+import { aturUlangPin, mintaKodeResetPin } from '../../keamanan';
 import { KodeDanNik } from './KodeDanNik';
 
 type Step = 'start' | 'verify' | 'pin' | 'done';

@@ -7,7 +7,7 @@ import { PinPad } from '../../../../ui/PinPad';
 import { PinSetup } from '../../../../ui/PinSetup';
 import { Button, Card, InfoText } from '../../../../ui/second-kit';
 import { pinChangeAfter } from '../../rules';
-import { gantiPin } from '../../security';
+import { gantiPin } from '../../keamanan';
 
 type Step = 'current' | 'new' | 'done';
 

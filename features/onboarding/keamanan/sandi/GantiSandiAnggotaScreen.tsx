@@ -7,7 +7,7 @@ import { Button, Card, ErrorText, InfoText } from '../../../../ui/second-kit';
 import { colors } from '../../../../ui/theme';
 import { SandiField } from '../../fields';
 import { newPasswordProblem } from '../../rules';
-import { gantiSandi } from '../../security';
+import { gantiSandi } from '../../keamanan';
 
 export function GantiSandiAnggotaScreen() {
   const [current, setCurrent] = useState('');

@@ -45,10 +45,10 @@ export async function gantiSandi(body: PasswordChangeBody): Promise<void> {
   await api.put('/member/password', body, PasswordChangeAnswer);
 }
 
-export type SecurityMenuRow = { label: string; href: Href };
-
-export function securityMenuRows(info: Pick<SecurityInfo, 'pin_set' | 'pin_blocked'>) {
-  const rows: SecurityMenuRow[] = [{ label: 'Ganti kata sandi', href: '/keamanan/sandi' }];
+export function menuRows(info: Pick<SecurityInfo, 'pin_set' | 'pin_blocked'>) {
+  const rows: { label: string; href: Href }[] = [
+    { label: 'Ganti kata sandi', href: '/keamanan/sandi' },
+  ];
   if (info.pin_set && !info.pin_blocked) rows.push({ label: 'Ganti PIN', href: '/keamanan/pin' });
   // Without a PIN the reset is how one is made, so the same screen serves both rows.
   rows.push({ label: info.pin_set ? 'Lupa PIN' : 'Buat PIN', href: '/keamanan/lupa-pin' });

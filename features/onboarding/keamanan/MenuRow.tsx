@@ -5,7 +5,7 @@ import { colors } from '../../../ui/theme';
 
 type Props = { label: string; href: Href; last: boolean };
 
-export function BarisMenu({ label, href, last }: Props) {
+export function MenuRow({ label, href, last }: Props) {
   return (
     <Pressable
       role="button"

@@ -1,5 +1,5 @@
 import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
-import { ambilKeamanan, emailSaveEnabled, lastLoginText } from './security';
+import { ambilKeamanan, emailSaveEnabled, lastLoginText } from './keamanan';
 
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
