@@ -11,7 +11,10 @@ export function TombolTanya() {
       role="button"
       aria-label="Tanya VDR lewat WhatsApp"
       onPress={() =>
-        bukaWa(konten().waUmum, "Assalamu'alaikum, saya ingin bertanya tentang KSPPS VDR.")
+        // Without WhatsApp on the phone the link opens nowhere; the welcome stays as it is.
+        bukaWa(konten().waUmum, "Assalamu'alaikum, saya ingin bertanya tentang KSPPS VDR.").catch(
+          (e: unknown) => console.warn('[wa] tidak bisa dibuka', e),
+        )
       }
       style={{ alignItems: 'center', gap: 4 }}
     >
