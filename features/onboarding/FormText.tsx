@@ -5,7 +5,11 @@ import { colors } from '../../ui/theme';
 // Titles and notes of the plain sign-in forms, drawn like the second UI kit: fixed sizes in the
 // platform font.
 export function FormTitle({ children }: { children: React.ReactNode }) {
-  return <Text style={{ fontSize: 18, fontWeight: '700', color: colors.ink }}>{children}</Text>;
+  return (
+    <Text role="heading" style={{ fontSize: 18, fontWeight: '700', color: colors.ink }}>
+      {children}
+    </Text>
+  );
 }
 
 export function FormNote({ children, center }: { children: React.ReactNode; center?: boolean }) {
