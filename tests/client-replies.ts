@@ -1,6 +1,6 @@
 // Stand-ins for fetch (reads, JSON posts) and XMLHttpRequest (photo uploads) that answer the
-// real client with one scripted reply, for the unit tests of remote calls. Use with fake timers.
-import { ApiError, MSG_NO_CONNECTION } from '../core/api';
+// real client with one scripted reply, for the tests of remote calls. Stalls need fake timers.
+import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT } from '../core/api';
 
 export type Reply = { status: number; body: string } | 'dropped' | 'stalled';
 
@@ -39,11 +39,17 @@ class XhrStandIn {
   }
 }
 
-/** Every request from now on gets this reply. */
+/** Every request from now on gets this reply; the requests sent are counted afresh. */
 export function answerWith(next: Reply): void {
   reply = next;
+  fetchStandIn.mockClear();
   global.fetch = fetchStandIn as unknown as typeof fetch;
   global.XMLHttpRequest = XhrStandIn as unknown as typeof XMLHttpRequest;
+}
+
+/** The fetch requests sent since the last `answerWith`, oldest first. */
+export function requestsSent(): { url: string; init: RequestInit }[] {
+  return fetchStandIn.mock.calls.map(([url, init]) => ({ url, init }));
 }
 
 /** Runs the call, moves the fake clock on by `ms` and gives the failure it ended with. */
@@ -60,16 +66,27 @@ export async function failureAfter(call: () => Promise<unknown>, ms: number): Pr
   return e;
 }
 
-/** Answers a screen's load must take as failures: [case, reply, status, message]. */
-export const BROKEN_ANSWERS: [string, Reply, number, string][] = [
-  ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
+/** A call that must fail: [case, reply, status, message]. */
+export type FailureCase = [string, Reply, number, string];
+
+/** A 200 whose body is no JSON at all. */
+export const PLAIN_TEXT: FailureCase = [
+  'a 200 with plain text',
+  { status: 200, body: 'OK' },
+  200,
+  'Terjadi kesalahan.',
+];
+
+/** Answers a screen's load must take as failures. */
+export const BROKEN_ANSWERS: FailureCase[] = [
+  PLAIN_TEXT,
   ['an empty object', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
   ['null data', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
   ['text data', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
 ];
 
 /** Failures whatever the answer's shape: an error page and a lost connection. */
-export const FAILED_REQUESTS: [string, Reply, number, string][] = [
+export const FAILED_REQUESTS: FailureCase[] = [
   [
     'an HTML error page',
     { status: 500, body: '<html><body>Internal Server Error</body></html>' },
@@ -78,3 +95,6 @@ export const FAILED_REQUESTS: [string, Reply, number, string][] = [
   ],
   ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
 ];
+
+/** A read that never answers; the clock must pass `READ_TIMEOUT_MS` for it to end. */
+export const STALLED_READ: FailureCase = ['a stalled read', 'stalled', 0, MSG_TIMEOUT];

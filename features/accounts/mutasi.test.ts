@@ -1,5 +1,12 @@
 import { LegacyHistoryAnswer, StatementAnswer } from '../../contract/savings-accounts';
-import { api, ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { api, ApiError, READ_TIMEOUT_MS } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  STALLED_READ,
+  type FailureCase,
+} from '../../tests/client-replies';
 import {
   ambilMutasi,
   ambilRiwayatLama,
@@ -173,30 +180,14 @@ describe('bacaBarisLama', () => {
 });
 
 describe('a broken answer through the real client', () => {
-  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
   const id = '12' as IdRekening;
-  const fetchMock = jest.fn();
 
   beforeEach(() => {
     get.mockImplementation(realGet);
-    global.fetch = fetchMock as unknown as typeof fetch;
-    fetchMock.mockReset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.useRealTimers());
-
-  function answerEvery(reply: Reply) {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-      if (reply === 'stalled') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-    });
-  }
 
   async function outcome(call: () => Promise<unknown>): Promise<unknown> {
     jest.useFakeTimers();
@@ -210,14 +201,14 @@ describe('a broken answer through the real client', () => {
 
   const failure = (status: number, message: string) =>
     expect.objectContaining({ constructor: ApiError, status, message });
-  const UNKNOWN = failure(200, 'Terjadi kesalahan.');
 
   // The legacy answer may lack its rows (none were kept); the statement must be whole.
-  test.each<[string, Reply, unknown, unknown]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, UNKNOWN, UNKNOWN],
-    ['an empty object', { status: 200, body: '{}' }, UNKNOWN, { value: [] }],
-    ['null data', { status: 200, body: '{"data":null}' }, UNKNOWN, { value: [] }],
-    ['text data', { status: 200, body: '{"data":"x"}' }, UNKNOWN, UNKNOWN],
+  const WITHOUT_ROWS = ['an empty object', 'null data'];
+
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    STALLED_READ,
     [
       'an entry without its amount',
       {
@@ -234,25 +225,15 @@ describe('a broken answer through the real client', () => {
           },
         }),
       },
-      UNKNOWN,
-      UNKNOWN,
+      200,
+      'Terjadi kesalahan.',
     ],
-    [
-      'an HTML error page',
-      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
-      failure(500, 'Terjadi kesalahan pada server.'),
-      failure(500, 'Terjadi kesalahan pada server.'),
-    ],
-    [
-      'a dropped connection',
-      'dropped',
-      failure(0, MSG_NO_CONNECTION),
-      failure(0, MSG_NO_CONNECTION),
-    ],
-    ['a stalled read', 'stalled', failure(0, MSG_TIMEOUT), failure(0, MSG_TIMEOUT)],
-  ])('%s', async (_case, reply, statement, legacy) => {
-    answerEvery(reply);
-    expect(await outcome(() => ambilMutasi(id, '2024-02-01', '2024-02-14'))).toEqual(statement);
+  ])('%s', async (name, reply, status, message) => {
+    answerWith(reply);
+    const legacy = WITHOUT_ROWS.includes(name) ? { value: [] } : failure(status, message);
+    expect(await outcome(() => ambilMutasi(id, '2024-02-01', '2024-02-14'))).toEqual(
+      failure(status, message),
+    );
     expect(await outcome(() => ambilRiwayatLama(id, '2024-02-01', '2024-02-29'))).toEqual(legacy);
   });
 });

@@ -1,8 +1,17 @@
 import type { PointReward, PointsSummary } from '../../contract/member';
 import { angka } from '../../ui/format';
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { MSG_NO_CONNECTION, READ_TIMEOUT_MS } from '../../core/api';
 import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  requestsSent,
+  STALLED_READ,
+  type FailureCase,
+} from '../../tests/client-replies';
 import {
   alasanTukar,
   ambilPoin,
@@ -181,12 +190,7 @@ test.each([
 });
 
 describe('a broken points answer is a failure with its text', () => {
-  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
-  const fetchMock = jest.fn();
-
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-    fetchMock.mockReset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -195,61 +199,36 @@ describe('a broken points answer is a failure with its text', () => {
     jest.restoreAllMocks();
   });
 
-  function answerEvery(reply: Reply) {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-      if (reply === 'stalled') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-    });
-  }
-
-  async function failureOf(call: () => Promise<unknown>): Promise<ApiError> {
+  function failureOf(call: () => Promise<unknown>) {
     jest.useFakeTimers();
-    const failure = call().catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
-    const e = await failure;
-    expect(e).toBeInstanceOf(ApiError);
-    return e as ApiError;
+    return failureAfter(call, READ_TIMEOUT_MS * 2);
   }
 
   test('a whole summary is read', async () => {
-    answerEvery({ status: 200, body: JSON.stringify({ data: SUMMARY }) });
+    answerWith({ status: 200, body: JSON.stringify({ data: SUMMARY }) });
     await expect(ambilPoin()).resolves.toEqual(SUMMARY);
   });
 
   const balanceAsText = JSON.stringify({ data: { ...SUMMARY, balance: '1200' } });
 
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
-    ['an empty object', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
-    ['null data', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
-    ['text data', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    STALLED_READ,
     ['a balance given as text', { status: 200, body: balanceAsText }, 200, 'Terjadi kesalahan.'],
-    [
-      'an HTML error page',
-      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
-      500,
-      'Terjadi kesalahan pada server.',
-    ],
-    ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
-    ['a stalled read', 'stalled', 0, MSG_TIMEOUT],
   ])('the summary: %s', async (_case, reply, status, message) => {
-    answerEvery(reply);
+    answerWith(reply);
     const e = await failureOf(ambilPoin);
     expect([e.status, e.message]).toEqual([status, message]);
   });
 
-  test.each<[string, Reply, number, string]>([
+  test.each<FailureCase>([
     ['an answer without its code', { status: 200, body: '{"data":{}}' }, 200, 'Terjadi kesalahan.'],
     ['a dropped connection, not sent again', 'dropped', 0, MSG_NO_CONNECTION],
   ])('a redemption: %s', async (_case, reply, status, message) => {
-    answerEvery(reply);
+    answerWith(reply);
     const e = await failureOf(() => tukarPoin(4, 'poin-k1'));
     expect([e.status, e.message]).toEqual([status, message]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(requestsSent()).toHaveLength(1);
   });
 });

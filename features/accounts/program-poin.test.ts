@@ -1,5 +1,13 @@
 import type { PointProgramme, ProgrammeRule } from '../../contract/member';
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { READ_TIMEOUT_MS } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  STALLED_READ,
+  type FailureCase,
+} from '../../tests/client-replies';
 import {
   ambilProgramPoin,
   barisAturan,
@@ -152,34 +160,17 @@ describe('draw', () => {
 });
 
 describe('a broken programme answer is a failure with its text', () => {
-  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
-  const fetchMock = jest.fn();
-
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-    fetchMock.mockReset();
+    jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.useRealTimers());
 
-  function answerEvery(reply: Reply) {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-      if (reply === 'stalled') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-    });
-  }
-
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
-    ['an empty object', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
-    ['null data', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
-    ['text data', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    STALLED_READ,
     [
       'a programme without its rules',
       {
@@ -189,21 +180,9 @@ describe('a broken programme answer is a failure with its text', () => {
       200,
       'Terjadi kesalahan.',
     ],
-    [
-      'an HTML error page',
-      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
-      500,
-      'Terjadi kesalahan pada server.',
-    ],
-    ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
-    ['a stalled read', 'stalled', 0, MSG_TIMEOUT],
   ])('%s', async (_case, reply, status, message) => {
-    jest.useFakeTimers();
-    answerEvery(reply);
-    const failure = ambilProgramPoin().catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
-    const e = await failure;
-    expect(e).toBeInstanceOf(ApiError);
-    expect([(e as ApiError).status, (e as ApiError).message]).toEqual([status, message]);
+    answerWith(reply);
+    const e = await failureAfter(ambilProgramPoin, READ_TIMEOUT_MS * 2);
+    expect([e.status, e.message]).toEqual([status, message]);
   });
 });

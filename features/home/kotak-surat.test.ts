@@ -1,8 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { InboxAnswer } from '../../contract/member';
-import { api, ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { api, ApiError, READ_TIMEOUT_MS } from '../../core/api';
 import * as store from '../../core/platform/secure-store';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  STALLED_READ,
+  type FailureCase,
+} from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
 import { ambilSurat, KEY_INBOX_SEEN, tandaiDibaca, useAdaSuratBaru } from './kotak-surat';
 
@@ -84,61 +92,32 @@ test('off asks nothing; turning on computes the mark, and a failed request keeps
 });
 
 describe('a broken inbox answer is a failure with its text', () => {
-  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
-  const fetchMock = jest.fn();
-
   beforeEach(() => {
     get.mockImplementation(realGet);
-    global.fetch = fetchMock as unknown as typeof fetch;
-    fetchMock.mockReset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.useRealTimers());
 
-  function answerEvery(reply: Reply) {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-      if (reply === 'stalled') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-    });
-  }
-
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
-    ['an empty object', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
-    ['null data', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
-    ['text data', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    STALLED_READ,
     [
       'a message without its title',
       { status: 200, body: '{"data":[{"id":1,"type":"transaction","body":"b"}]}' },
       200,
       'Terjadi kesalahan.',
     ],
-    [
-      'an HTML error page',
-      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
-      500,
-      'Terjadi kesalahan pada server.',
-    ],
-    ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
-    ['a stalled read', 'stalled', 0, MSG_TIMEOUT],
   ])('%s', async (_case, reply, status, message) => {
     jest.useFakeTimers();
-    answerEvery(reply);
-    const failure = ambilSurat().catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
-    const e = await failure;
-    expect(e).toBeInstanceOf(ApiError);
-    expect([(e as ApiError).status, (e as ApiError).message]).toEqual([status, message]);
+    answerWith(reply);
+    const e = await failureAfter(ambilSurat, READ_TIMEOUT_MS * 2);
+    expect([e.status, e.message]).toEqual([status, message]);
   });
 
   test('the unread mark stays off when the answer is broken', async () => {
-    answerEvery({ status: 200, body: '{"data":"x"}' });
+    answerWith({ status: 200, body: '{"data":"x"}' });
     expect((await mark()).result.current).toBe(false);
   });
 });

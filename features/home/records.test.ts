@@ -1,6 +1,14 @@
 import type { CreditScore, SavingsAccount } from '../../contract/member';
 import type { Money } from '../../contract/wire';
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { READ_TIMEOUT_MS } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  STALLED_READ,
+  type FailureCase,
+} from '../../tests/client-replies';
 import { angkaUang } from '../../ui/format';
 import {
   ambilBatasTransfer,
@@ -170,31 +178,12 @@ describe('pay-QR account', () => {
 });
 
 describe('a broken answer to a member record is a failure with its text', () => {
-  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
-  const fetchMock = jest.fn();
-
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-    fetchMock.mockReset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
   });
 
   afterEach(() => jest.useRealTimers());
-
-  function answerEvery(reply: Reply) {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-      if (reply === 'stalled') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-    });
-  }
-
-  const BROKEN = 'Terjadi kesalahan.';
 
   describe.each([
     ['the summary', ambilRingkasan, '{"data":{"member":{"name":"Siti"},"savings":null}}'],
@@ -202,32 +191,20 @@ describe('a broken answer to a member record is a failure with its text', () => 
     ['the verification', ambilVerifikasi, '{"data":{"verified_at":null}}'],
     ['the transfer limits', ambilBatasTransfer, '{"data":{"enabled":1}}'],
   ])('%s', (_record, read, almost) => {
-    test.each<[string, Reply, number, string]>([
-      ['a 200 with plain text', { status: 200, body: 'OK' }, 200, BROKEN],
-      ['an empty object', { status: 200, body: '{}' }, 200, BROKEN],
-      ['null data', { status: 200, body: '{"data":null}' }, 200, BROKEN],
-      ['text data', { status: 200, body: '{"data":"x"}' }, 200, BROKEN],
+    test.each<FailureCase>([
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
       [
         'a record with a field missing or of the wrong kind',
         { status: 200, body: almost },
         200,
-        BROKEN,
+        'Terjadi kesalahan.',
       ],
-      [
-        'an HTML error page',
-        { status: 500, body: '<html><body>Internal Server Error</body></html>' },
-        500,
-        'Terjadi kesalahan pada server.',
-      ],
-      ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
-      ['a stalled read', 'stalled', 0, MSG_TIMEOUT],
     ])('%s', async (_case, reply, status, message) => {
-      answerEvery(reply);
-      const failure = read().catch((e: unknown) => e);
-      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
-      const e = await failure;
-      expect(e).toBeInstanceOf(ApiError);
-      expect([(e as ApiError).status, (e as ApiError).message]).toEqual([status, message]);
+      answerWith(reply);
+      const e = await failureAfter(read, READ_TIMEOUT_MS * 2);
+      expect([e.status, e.message]).toEqual([status, message]);
     });
   });
 });

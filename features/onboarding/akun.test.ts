@@ -1,4 +1,12 @@
-import { ApiError, MSG_NO_CONNECTION } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  PLAIN_TEXT,
+  requestsSent,
+  type FailureCase,
+} from '../../tests/client-replies';
 import { aktifkan, aturUlangSandi, masuk, mintaKodeOtp, verifikasiHp } from './akun';
 
 jest.mock('../../core/platform/secure-store', () =>
@@ -9,43 +17,18 @@ jest.mock('../../core/platform/random', () => ({
 }));
 jest.mock('../../core/platform/device-info', () => ({ handsetName: () => 'Pixel 8' }));
 
-type Reply = { status: number; body: string } | 'dropped';
-
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-function answerEvery(reply: Reply) {
-  fetchMock.mockImplementation(() =>
-    reply === 'dropped'
-      ? Promise.reject(new TypeError('Network request failed'))
-      : Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) }),
-  );
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ApiError> {
-  const settled = await call.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(settled instanceof ApiError)) throw new Error(`expected an ApiError, got ${settled}`);
-  return settled;
-}
-
 const person = { cooperative: 'vdr', phone: '081200001111' };
-const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
-const BROKEN = 'Terjadi kesalahan.';
 
 beforeEach(() => {
-  fetchMock.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
 test('the handset fields go with every request that binds the phone to the account', async () => {
-  answerEvery({ status: 200, body: JSON.stringify({ message: 'Kode dikirim.' }) });
+  answerWith({ status: 200, body: JSON.stringify({ message: 'Kode dikirim.' }) });
   await masuk({ ...person, password: 'Anggota2026' });
-  const sent = JSON.parse(fetchMock.mock.calls[0][1].body);
+  const sent = JSON.parse(String(requestsSent()[0].init.body));
   expect(sent).toEqual({
     ...person,
     password: 'Anggota2026',
@@ -71,19 +54,18 @@ describe.each([
       }),
   ],
 ])('a broken answer to %s is a failure with its text', (_n, call) => {
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, BROKEN],
-    ['a 200 with {}', { status: 200, body: '{}' }, 200, BROKEN],
-    ['{"data":null}', { status: 200, body: '{"data":null}' }, 200, BROKEN],
-    ['{"data":"x"}', { status: 200, body: '{"data":"x"}' }, 200, BROKEN],
-    ['a token without its member', { status: 200, body: '{"token":"t"}' }, 200, BROKEN],
-    ['an HTML 500 page', { status: 500, body: HTML_500 }, 500, 'Terjadi kesalahan pada server.'],
-    ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    [
+      'a token without its member',
+      { status: 200, body: '{"token":"t"}' },
+      200,
+      'Terjadi kesalahan.',
+    ],
   ])('%s', async (_case, reply, status, message) => {
-    answerEvery(reply);
-    const failure = failureOf(call());
-    await jest.advanceTimersByTimeAsync(400);
-    const e = await failure;
+    answerWith(reply);
+    const e = await failureAfter(call, 400);
     expect([e.status, e.message]).toEqual([status, message]);
   });
 });
@@ -102,19 +84,23 @@ describe.each([
       }),
   ],
 ])('%s', (_n, call) => {
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, BROKEN],
-    ['a message that is no text', { status: 200, body: '{"message":5}' }, 200, BROKEN],
-    ['an HTML 500 page', { status: 500, body: HTML_500 }, 500, 'Terjadi kesalahan pada server.'],
-    ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
+  test.each<FailureCase>([
+    PLAIN_TEXT,
+    ...FAILED_REQUESTS,
+    [
+      'a message that is no text',
+      { status: 200, body: '{"message":5}' },
+      200,
+      'Terjadi kesalahan.',
+    ],
   ])('fails on %s', async (_case, reply, status, message) => {
-    answerEvery(reply);
-    const e = await failureOf(call());
+    answerWith(reply);
+    const e = await failureAfter(call, 0);
     expect([e.status, e.message]).toEqual([status, message]);
   });
 
   test('reads an answer without a message as nothing to show', async () => {
-    answerEvery({ status: 200, body: '{}' });
+    answerWith({ status: 200, body: '{}' });
     await expect(call()).resolves.toBeFalsy();
   });
 });

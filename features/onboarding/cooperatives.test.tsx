@@ -2,7 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import type { Cooperative } from '../../contract/member';
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { READ_TIMEOUT_MS } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  STALLED_READ,
+  type FailureCase,
+  type Reply,
+} from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
 import { CooperativePicker } from './CooperativePicker';
 import { ambilKoperasi, defaultCooperative, useCooperatives } from './cooperatives';
@@ -10,23 +19,6 @@ import { ambilKoperasi, defaultCooperative, useCooperatives } from './cooperativ
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
-
-type Reply = { status: number; body: string } | 'dropped' | 'stalled';
-
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-function answerEvery(reply: Reply) {
-  fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-    if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-    if (reply === 'stalled') {
-      return new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-      );
-    }
-    return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-  });
-}
 
 const vdr = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
 const lain = { slug: 'lain', name: 'KSPPS Lain' };
@@ -37,7 +29,6 @@ const list = (...items: Cooperative[]): Reply => ({
 
 beforeEach(() => {
   memory.clear();
-  fetchMock.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -71,7 +62,7 @@ describe('useCooperatives', () => {
 
   test('loads the list and falls back to the last cooperative', async () => {
     memory.set('cbs.member.cooperative', 'lain');
-    answerEvery(list(vdr, lain));
+    answerWith(list(vdr, lain));
     await mount('tidak-ada');
     expect(latest().cooperatives).toEqual([vdr, lain]);
     expect(latest().cooperative).toBe('lain');
@@ -79,7 +70,7 @@ describe('useCooperatives', () => {
   });
 
   test('a pick of the member wins over the default', async () => {
-    answerEvery(list(vdr, lain));
+    answerWith(list(vdr, lain));
     await mount();
     expect(latest().cooperative).toBeNull();
     await act(async () => latest().setCooperative('lain'));
@@ -87,7 +78,7 @@ describe('useCooperatives', () => {
   });
 
   test('a failed load leaves the list null with the error text', async () => {
-    answerEvery({ status: 200, body: '{}' });
+    answerWith({ status: 200, body: '{}' });
     await mount();
     expect(latest().loadError).toBe('Terjadi kesalahan.');
     expect(latest().cooperatives).toBeNull();
@@ -99,24 +90,15 @@ describe('a broken answer to the cooperative list is a failure with its text', (
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
-
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, 'Terjadi kesalahan.'],
-    ['a 200 with {}', { status: 200, body: '{}' }, 200, 'Terjadi kesalahan.'],
-    ['{"data":null}', { status: 200, body: '{"data":null}' }, 200, 'Terjadi kesalahan.'],
-    ['{"data":"x"}', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    STALLED_READ,
     ['items without a slug', list({ name: 'x' } as Cooperative), 200, 'Terjadi kesalahan.'],
-    ['an HTML 500 page', { status: 500, body: HTML_500 }, 500, 'Terjadi kesalahan pada server.'],
-    ['a dropped connection, also on the retry', 'dropped', 0, MSG_NO_CONNECTION],
-    ['a stall past the read time-out', 'stalled', 0, MSG_TIMEOUT],
   ])('%s', async (_n, reply, status, message) => {
-    answerEvery(reply);
-    const failure = ambilKoperasi().catch((e: unknown) => e);
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
-    const e = await failure;
-    expect(e).toBeInstanceOf(ApiError);
-    expect([(e as ApiError).status, (e as ApiError).message]).toEqual([status, message]);
+    answerWith(reply);
+    const e = await failureAfter(ambilKoperasi, READ_TIMEOUT_MS);
+    expect([e.status, e.message]).toEqual([status, message]);
   });
 });
 

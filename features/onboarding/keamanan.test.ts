@@ -1,4 +1,12 @@
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { READ_TIMEOUT_MS } from '../../core/api';
+import {
+  answerWith,
+  BROKEN_ANSWERS,
+  FAILED_REQUESTS,
+  failureAfter,
+  STALLED_READ,
+  type FailureCase,
+} from '../../tests/client-replies';
 import { ambilKeamanan, emailSaveEnabled, lastLoginText } from './keamanan';
 
 jest.mock('../../core/platform/secure-store', () =>
@@ -19,39 +27,11 @@ test('the last login reads its local date and time', () => {
 });
 
 describe('a broken answer about the member security is a failure with its text', () => {
-  type Reply = { status: number; body: string } | 'dropped' | 'stalled';
-  const fetchMock = jest.fn();
-
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-    fetchMock.mockReset();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
-
-  function answerEvery(reply: Reply) {
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      if (reply === 'dropped') return Promise.reject(new TypeError('Network request failed'));
-      if (reply === 'stalled') {
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-        );
-      }
-      return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
-    });
-  }
-
-  async function failureOf(call: () => Promise<unknown>): Promise<ApiError> {
-    const settled = call().then(
-      () => null,
-      (e: unknown) => e,
-    );
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
-    const e = await settled;
-    if (!(e instanceof ApiError)) throw new Error(`expected an ApiError, got ${e}`);
-    return e;
-  }
 
   const RECORD = {
     email: null,
@@ -61,27 +41,20 @@ describe('a broken answer about the member security is a failure with its text',
     last_login_at: null,
     idle_timeout_minutes: 15,
   };
-  const HTML_500 = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
-  const BROKEN = 'Terjadi kesalahan.';
-  const SERVER = 'Terjadi kesalahan pada server.';
 
-  test.each<[string, Reply, number, string]>([
-    ['a 200 with plain text', { status: 200, body: 'OK' }, 200, BROKEN],
-    ['a 200 with {}', { status: 200, body: '{}' }, 200, BROKEN],
-    ['{"data":null}', { status: 200, body: '{"data":null}' }, 200, BROKEN],
-    ['{"data":"x"}', { status: 200, body: '{"data":"x"}' }, 200, BROKEN],
+  test.each<FailureCase>([
+    ...BROKEN_ANSWERS,
+    ...FAILED_REQUESTS,
+    STALLED_READ,
     [
       'a record without its PIN state',
       { status: 200, body: JSON.stringify({ data: { ...RECORD, pin_set: undefined } }) },
       200,
-      BROKEN,
+      'Terjadi kesalahan.',
     ],
-    ['an HTML 500 page', { status: 500, body: HTML_500 }, 500, SERVER],
-    ['a dropped connection, also on the retry', 'dropped', 0, MSG_NO_CONNECTION],
-    ['a stall past the read time-out', 'stalled', 0, MSG_TIMEOUT],
   ])('the overview: %s', async (_n, reply, status, message) => {
-    answerEvery(reply);
-    const e = await failureOf(ambilKeamanan);
+    answerWith(reply);
+    const e = await failureAfter(ambilKeamanan, READ_TIMEOUT_MS);
     expect([e.status, e.message]).toEqual([status, message]);
   });
 
@@ -89,7 +62,7 @@ describe('a broken answer about the member security is a failure with its text',
     ['wrapped', { data: RECORD }],
     ['flat', RECORD],
   ])('the overview takes a %s record', async (_n, body) => {
-    answerEvery({ status: 200, body: JSON.stringify(body) });
+    answerWith({ status: 200, body: JSON.stringify(body) });
     await expect(ambilKeamanan()).resolves.toEqual(RECORD);
   });
 });

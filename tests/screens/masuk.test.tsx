@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { LoginAnswer, VerifyDeviceAnswer } from '../../contract/member-auth';
 import { api, ApiError } from '../../core/api';
+import { answerWith } from '../client-replies';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 import MasukScreen from '../../routes/masuk';
@@ -159,9 +160,7 @@ test('a remembered member is greeted, and "Ganti akun" forgets them', async () =
 });
 
 describe('a broken answer to the login', () => {
-  const fetchMock = jest.fn();
   beforeEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     post.mockImplementation(jest.requireActual('../../core/api').api.post);
   });
@@ -169,7 +168,7 @@ describe('a broken answer to the login', () => {
   test.each(['{}', 'OK', '{"data":"x"}', '{"token":"tok"}'])(
     'answered %s shows the error on the login step',
     async (body) => {
-      fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve(body) });
+      answerWith({ status: 200, body });
       await renderScreens(screens, '/masuk');
       fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp terdaftar'), '081200001111');
       fireEvent.changeText(screen.getByLabelText('Password'), 'Anggota2026');
