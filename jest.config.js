@@ -1,12 +1,23 @@
 module.exports = {
   // The first screen test that draws a Modal spends seconds transforming it on a cold cache.
   testTimeout: 15000,
+  // A screen-test worker grows to hundreds of megabytes, and the system takes a few hundred
+  // milliseconds to free a process that size. Jest gives a worker half a second to exit, so on a
+  // busy machine big workers were force-killed at the end ("failed to exit gracefully"). Fewer
+  // workers, recycled once they grow past the limit, end in time.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/tests/support/native-modules.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/server/',
+        '<rootDir>/e2e/',
+        '<rootDir>/dist/',
+      ],
     },
     {
       displayName: 'server',
