@@ -66,6 +66,36 @@ export async function failureAfter(call: () => Promise<unknown>, ms: number): Pr
   return e;
 }
 
+/** One test a row: the call, given the row's reply, fails with the row's status and text. */
+export function testFailures(
+  title: string,
+  rows: FailureCase[],
+  call: () => Promise<unknown>,
+  ms: number,
+): void {
+  test.each(rows)(title, async (_case, reply, status, message) => {
+    jest.useFakeTimers();
+    try {
+      answerWith(reply);
+      const e = await failureAfter(call, ms);
+      expect([e.status, e.message]).toEqual([status, message]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+}
+
+/** Under fake timers: an upload left unanswered still waits at 119.999 s and fails at 120 s. */
+export async function expectUploadTimeOut(upload: () => Promise<unknown>): Promise<void> {
+  answerWith('stalled');
+  let settled = false;
+  const pending = upload().finally(() => (settled = true));
+  await jest.advanceTimersByTimeAsync(119999);
+  expect(settled).toBe(false);
+  const e = await failureAfter(() => pending, 1);
+  expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
+}
+
 /** A call that must fail: [case, reply, status, message]. */
 export type FailureCase = [string, Reply, number, string];
 

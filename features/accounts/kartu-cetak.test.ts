@@ -9,9 +9,8 @@ import {
   answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   STALLED_READ,
-  type FailureCase,
+  testFailures,
 } from '../../tests/client-replies';
 import {
   ambilInfoKartu,
@@ -290,10 +289,7 @@ describe('a broken answer to the card-request load is a failure with its text', 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const withoutRequests = JSON.stringify({ data: { ...info({}), requests: undefined } });
 
@@ -302,20 +298,20 @@ describe('a broken answer to the card-request load is a failure with its text', 
     await expect(ambilInfoKartu()).resolves.toEqual(info({}));
   });
 
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
+  testFailures(
+    '%s',
     [
-      'a record without its requests',
-      { status: 200, body: withoutRequests },
-      200,
-      'Terjadi kesalahan.',
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
+      [
+        'a record without its requests',
+        { status: 200, body: withoutRequests },
+        200,
+        'Terjadi kesalahan.',
+      ],
     ],
-  ])('%s', async (_case, reply, status, message) => {
-    jest.useFakeTimers();
-    answerWith(reply);
-    const e = await failureAfter(ambilInfoKartu, READ_TIMEOUT_MS * 2);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+    ambilInfoKartu,
+    READ_TIMEOUT_MS * 2,
+  );
 });

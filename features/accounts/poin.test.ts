@@ -10,6 +10,7 @@ import {
   failureAfter,
   requestsSent,
   STALLED_READ,
+  testFailures,
   type FailureCase,
 } from '../../tests/client-replies';
 import {
@@ -199,11 +200,6 @@ describe('a broken points answer is a failure with its text', () => {
     jest.restoreAllMocks();
   });
 
-  function failureOf(call: () => Promise<unknown>) {
-    jest.useFakeTimers();
-    return failureAfter(call, READ_TIMEOUT_MS * 2);
-  }
-
   test('a whole summary is read', async () => {
     answerWith({ status: 200, body: JSON.stringify({ data: SUMMARY }) });
     await expect(ambilPoin()).resolves.toEqual(SUMMARY);
@@ -211,23 +207,25 @@ describe('a broken points answer is a failure with its text', () => {
 
   const balanceAsText = JSON.stringify({ data: { ...SUMMARY, balance: '1200' } });
 
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
-    ['a balance given as text', { status: 200, body: balanceAsText }, 200, 'Terjadi kesalahan.'],
-  ])('the summary: %s', async (_case, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureOf(ambilPoin);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+  testFailures(
+    'the summary: %s',
+    [
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
+      ['a balance given as text', { status: 200, body: balanceAsText }, 200, 'Terjadi kesalahan.'],
+    ],
+    ambilPoin,
+    READ_TIMEOUT_MS * 2,
+  );
 
   test.each<FailureCase>([
     ['an answer without its code', { status: 200, body: '{"data":{}}' }, 200, 'Terjadi kesalahan.'],
     ['a dropped connection, not sent again', 'dropped', 0, MSG_NO_CONNECTION],
   ])('a redemption: %s', async (_case, reply, status, message) => {
+    jest.useFakeTimers();
     answerWith(reply);
-    const e = await failureOf(() => tukarPoin(4, 'poin-k1'));
+    const e = await failureAfter(() => tukarPoin(4, 'poin-k1'), READ_TIMEOUT_MS * 2);
     expect([e.status, e.message]).toEqual([status, message]);
     expect(requestsSent()).toHaveLength(1);
   });

@@ -1,12 +1,10 @@
 import type { PointProgramme, ProgrammeRule } from '../../contract/member';
 import { READ_TIMEOUT_MS } from '../../core/api';
 import {
-  answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   STALLED_READ,
-  type FailureCase,
+  testFailures,
 } from '../../tests/client-replies';
 import {
   ambilProgramPoin,
@@ -161,28 +159,26 @@ describe('draw', () => {
 
 describe('a broken programme answer is a failure with its text', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.useRealTimers());
-
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
+  testFailures(
+    '%s',
     [
-      'a programme without its rules',
-      {
-        status: 200,
-        body: '{"data":[{"id":1,"name":"VDR Poin","points":3,"draws":[],"recent":[]}]}',
-      },
-      200,
-      'Terjadi kesalahan.',
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
+      [
+        'a programme without its rules',
+        {
+          status: 200,
+          body: '{"data":[{"id":1,"name":"VDR Poin","points":3,"draws":[],"recent":[]}]}',
+        },
+        200,
+        'Terjadi kesalahan.',
+      ],
     ],
-  ])('%s', async (_case, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(ambilProgramPoin, READ_TIMEOUT_MS * 2);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+    ambilProgramPoin,
+    READ_TIMEOUT_MS * 2,
+  );
 });

@@ -7,9 +7,8 @@ import {
   answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   STALLED_READ,
-  type FailureCase,
+  testFailures,
 } from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
 import { ambilSurat, KEY_INBOX_SEEN, tandaiDibaca, useAdaSuratBaru } from './kotak-surat';
@@ -97,24 +96,22 @@ describe('a broken inbox answer is a failure with its text', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.useRealTimers());
-
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
+  testFailures(
+    '%s',
     [
-      'a message without its title',
-      { status: 200, body: '{"data":[{"id":1,"type":"transaction","body":"b"}]}' },
-      200,
-      'Terjadi kesalahan.',
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
+      [
+        'a message without its title',
+        { status: 200, body: '{"data":[{"id":1,"type":"transaction","body":"b"}]}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
     ],
-  ])('%s', async (_case, reply, status, message) => {
-    jest.useFakeTimers();
-    answerWith(reply);
-    const e = await failureAfter(ambilSurat, READ_TIMEOUT_MS * 2);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+    ambilSurat,
+    READ_TIMEOUT_MS * 2,
+  );
 
   test('the unread mark stays off when the answer is broken', async () => {
     answerWith({ status: 200, body: '{"data":"x"}' });

@@ -2,12 +2,10 @@ import type { CreditScore, SavingsAccount } from '../../contract/member';
 import type { Money } from '../../contract/wire';
 import { READ_TIMEOUT_MS } from '../../core/api';
 import {
-  answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   STALLED_READ,
-  type FailureCase,
+  testFailures,
 } from '../../tests/client-replies';
 import { angkaUang } from '../../ui/format';
 import {
@@ -180,10 +178,7 @@ describe('pay-QR account', () => {
 describe('a broken answer to a member record is a failure with its text', () => {
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.useFakeTimers();
   });
-
-  afterEach(() => jest.useRealTimers());
 
   describe.each([
     ['the summary', ambilRingkasan, '{"data":{"member":{"name":"Siti"},"savings":null}}'],
@@ -191,20 +186,21 @@ describe('a broken answer to a member record is a failure with its text', () => 
     ['the verification', ambilVerifikasi, '{"data":{"verified_at":null}}'],
     ['the transfer limits', ambilBatasTransfer, '{"data":{"enabled":1}}'],
   ])('%s', (_record, read, almost) => {
-    test.each<FailureCase>([
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+    testFailures(
+      '%s',
       [
-        'a record with a field missing or of the wrong kind',
-        { status: 200, body: almost },
-        200,
-        'Terjadi kesalahan.',
+        ...BROKEN_ANSWERS,
+        ...FAILED_REQUESTS,
+        STALLED_READ,
+        [
+          'a record with a field missing or of the wrong kind',
+          { status: 200, body: almost },
+          200,
+          'Terjadi kesalahan.',
+        ],
       ],
-    ])('%s', async (_case, reply, status, message) => {
-      answerWith(reply);
-      const e = await failureAfter(read, READ_TIMEOUT_MS * 2);
-      expect([e.status, e.message]).toEqual([status, message]);
-    });
+      read,
+      READ_TIMEOUT_MS * 2,
+    );
   });
 });

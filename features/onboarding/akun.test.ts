@@ -2,10 +2,9 @@ import {
   answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   PLAIN_TEXT,
   requestsSent,
-  type FailureCase,
+  testFailures,
 } from '../../tests/client-replies';
 import { aktifkan, aturUlangSandi, masuk, mintaKodeOtp, verifikasiHp } from './akun';
 
@@ -54,20 +53,21 @@ describe.each([
       }),
   ],
 ])('a broken answer to %s is a failure with its text', (_n, call) => {
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
+  testFailures(
+    '%s',
     [
-      'a token without its member',
-      { status: 200, body: '{"token":"t"}' },
-      200,
-      'Terjadi kesalahan.',
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      [
+        'a token without its member',
+        { status: 200, body: '{"token":"t"}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
     ],
-  ])('%s', async (_case, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(call, 400);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+    call,
+    400,
+  );
 });
 
 describe.each([
@@ -84,20 +84,21 @@ describe.each([
       }),
   ],
 ])('%s', (_n, call) => {
-  test.each<FailureCase>([
-    PLAIN_TEXT,
-    ...FAILED_REQUESTS,
+  testFailures(
+    'fails on %s',
     [
-      'a message that is no text',
-      { status: 200, body: '{"message":5}' },
-      200,
-      'Terjadi kesalahan.',
+      PLAIN_TEXT,
+      ...FAILED_REQUESTS,
+      [
+        'a message that is no text',
+        { status: 200, body: '{"message":5}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
     ],
-  ])('fails on %s', async (_case, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(call, 0);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+    call,
+    0,
+  );
 
   test('reads an answer without a message as nothing to show', async () => {
     answerWith({ status: 200, body: '{}' });

@@ -7,9 +7,8 @@ import {
   answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   STALLED_READ,
-  type FailureCase,
+  testFailures,
   type Reply,
 } from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
@@ -87,19 +86,17 @@ describe('useCooperatives', () => {
 });
 
 describe('a broken answer to the cooperative list is a failure with its text', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
-    ['items without a slug', list({ name: 'x' } as Cooperative), 200, 'Terjadi kesalahan.'],
-  ])('%s', async (_n, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(ambilKoperasi, READ_TIMEOUT_MS);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+  testFailures(
+    '%s',
+    [
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
+      ['items without a slug', list({ name: 'x' } as Cooperative), 200, 'Terjadi kesalahan.'],
+    ],
+    ambilKoperasi,
+    READ_TIMEOUT_MS,
+  );
 });
 
 describe('CooperativePicker', () => {

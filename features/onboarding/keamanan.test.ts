@@ -3,9 +3,8 @@ import {
   answerWith,
   BROKEN_ANSWERS,
   FAILED_REQUESTS,
-  failureAfter,
   STALLED_READ,
-  type FailureCase,
+  testFailures,
 } from '../../tests/client-replies';
 import { ambilKeamanan, emailSaveEnabled, lastLoginText } from './keamanan';
 
@@ -42,21 +41,22 @@ describe('a broken answer about the member security is a failure with its text',
     idle_timeout_minutes: 15,
   };
 
-  test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
+  testFailures(
+    'the overview: %s',
     [
-      'a record without its PIN state',
-      { status: 200, body: JSON.stringify({ data: { ...RECORD, pin_set: undefined } }) },
-      200,
-      'Terjadi kesalahan.',
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      STALLED_READ,
+      [
+        'a record without its PIN state',
+        { status: 200, body: JSON.stringify({ data: { ...RECORD, pin_set: undefined } }) },
+        200,
+        'Terjadi kesalahan.',
+      ],
     ],
-  ])('the overview: %s', async (_n, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(ambilKeamanan, READ_TIMEOUT_MS);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+    ambilKeamanan,
+    READ_TIMEOUT_MS,
+  );
 
   test.each([
     ['wrapped', { data: RECORD }],

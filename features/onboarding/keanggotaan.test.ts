@@ -1,10 +1,11 @@
 import type { MembershipApplicationState } from '../../contract/member';
-import { MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { READ_TIMEOUT_MS } from '../../core/api';
 import {
-  answerWith,
   BROKEN_ANSWERS,
+  expectUploadTimeOut,
   FAILED_REQUESTS,
-  failureAfter,
+  STALLED_READ,
+  testFailures,
   type Reply,
 } from '../../tests/client-replies';
 import { DATA_KOSONG } from './data-diri';
@@ -87,38 +88,31 @@ describe('bad answers through the real client', () => {
     body: JSON.stringify({ data: { eligible: true, application: null } }),
   };
 
-  test.each([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    ['a state without its package', WITHOUT_PACKAGE, 200, 'Terjadi kesalahan.'] as const,
-  ])('the application state: %s fails with its text', async (_n, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(ambilPengajuan, 1000);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
-
-  test('a stalled read of the state ends after 30 s with the time-out text', async () => {
-    answerWith('stalled');
-    const e = await failureAfter(ambilPengajuan, READ_TIMEOUT_MS);
-    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-  });
-
-  test.each(FAILED_REQUESTS)(
-    'the upload: %s fails with its text',
-    async (_n, reply, status, message) => {
-      answerWith(reply);
-      const e = await failureAfter(() => kirimPengajuan(new FormData()), 1000);
-      expect([e.status, e.message]).toEqual([status, message]);
-    },
+  testFailures(
+    'the application state: %s fails with its text',
+    [
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      ['a state without its package', WITHOUT_PACKAGE, 200, 'Terjadi kesalahan.'],
+    ],
+    ambilPengajuan,
+    1000,
   );
 
-  test('a stalled upload waits 120 s, not the 30 s of a read', async () => {
-    answerWith('stalled');
-    let settled = false;
-    const upload = kirimPengajuan(new FormData()).finally(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(119999);
-    expect(settled).toBe(false);
-    const e = await failureAfter(() => upload, 1);
-    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-  });
+  testFailures(
+    'a stalled read of the state ends after 30 s with the time-out text',
+    [STALLED_READ],
+    ambilPengajuan,
+    READ_TIMEOUT_MS,
+  );
+
+  testFailures(
+    'the upload: %s fails with its text',
+    FAILED_REQUESTS,
+    () => kirimPengajuan(new FormData()),
+    1000,
+  );
+
+  test('a stalled upload waits 120 s, not the 30 s of a read', () =>
+    expectUploadTimeOut(() => kirimPengajuan(new FormData())));
 });

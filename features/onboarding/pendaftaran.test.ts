@@ -1,9 +1,8 @@
-import { MSG_TIMEOUT } from '../../core/api';
 import {
-  answerWith,
   BROKEN_ANSWERS,
+  expectUploadTimeOut,
   FAILED_REQUESTS,
-  failureAfter,
+  testFailures,
   type Reply,
 } from '../../tests/client-replies';
 import { DATA_KOSONG, type PersonalData } from './data-diri';
@@ -92,23 +91,17 @@ describe('bad answers to the registration upload', () => {
 
   const WITHOUT_TOKEN: Reply = { status: 200, body: '{"data":{"id":7,"phone":"0812"}}' };
 
-  test.each([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    ['a handle without its token', WITHOUT_TOKEN, 200, 'Terjadi kesalahan.'] as const,
-  ])('%s fails with its text', async (_n, reply, status, message) => {
-    answerWith(reply);
-    const e = await failureAfter(() => kirimPendaftaran(new FormData()), 1000);
-    expect([e.status, e.message]).toEqual([status, message]);
-  });
+  testFailures(
+    '%s fails with its text',
+    [
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      ['a handle without its token', WITHOUT_TOKEN, 200, 'Terjadi kesalahan.'],
+    ],
+    () => kirimPendaftaran(new FormData()),
+    1000,
+  );
 
-  test('a stalled upload ends after 120 s with the time-out text', async () => {
-    answerWith('stalled');
-    let settled = false;
-    const upload = kirimPendaftaran(new FormData()).finally(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(119999);
-    expect(settled).toBe(false);
-    const e = await failureAfter(() => upload, 1);
-    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-  });
+  test('a stalled upload ends after 120 s with the time-out text', () =>
+    expectUploadTimeOut(() => kirimPendaftaran(new FormData())));
 });

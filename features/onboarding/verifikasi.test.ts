@@ -1,9 +1,10 @@
-import { MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { READ_TIMEOUT_MS } from '../../core/api';
 import {
-  answerWith,
   BROKEN_ANSWERS,
+  expectUploadTimeOut,
   FAILED_REQUESTS,
-  failureAfter,
+  STALLED_READ,
+  testFailures,
 } from '../../tests/client-replies';
 import { ambilVerifikasi } from '../home/records';
 import { FOTO_DIRI_KOSONG } from './FotoDiri';
@@ -39,37 +40,27 @@ describe('bad answers through the real client', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test.each([...BROKEN_ANSWERS, ...FAILED_REQUESTS])(
+  testFailures(
     'the record: %s fails with its text',
-    async (_n, reply, status, message) => {
-      answerWith(reply);
-      const e = await failureAfter(ambilVerifikasi, 1000);
-      expect([e.status, e.message]).toEqual([status, message]);
-    },
+    [...BROKEN_ANSWERS, ...FAILED_REQUESTS],
+    ambilVerifikasi,
+    1000,
   );
 
-  test('a stalled read of the record ends after 30 s with the time-out text', async () => {
-    answerWith('stalled');
-    const e = await failureAfter(ambilVerifikasi, READ_TIMEOUT_MS);
-    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-  });
+  testFailures(
+    'a stalled read of the record ends after 30 s with the time-out text',
+    [STALLED_READ],
+    ambilVerifikasi,
+    READ_TIMEOUT_MS,
+  );
 
-  test.each([...BROKEN_ANSWERS, ...FAILED_REQUESTS])(
+  testFailures(
     'the upload: %s fails with its text',
-    async (_n, reply, status, message) => {
-      answerWith(reply);
-      const e = await failureAfter(() => kirimVerifikasi(new FormData()), 1000);
-      expect([e.status, e.message]).toEqual([status, message]);
-    },
+    [...BROKEN_ANSWERS, ...FAILED_REQUESTS],
+    () => kirimVerifikasi(new FormData()),
+    1000,
   );
 
-  test('a stalled upload ends after 120 s with the time-out text', async () => {
-    answerWith('stalled');
-    let settled = false;
-    const upload = kirimVerifikasi(new FormData()).finally(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(119999);
-    expect(settled).toBe(false);
-    const e = await failureAfter(() => upload, 1);
-    expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-  });
+  test('a stalled upload ends after 120 s with the time-out text', () =>
+    expectUploadTimeOut(() => kirimVerifikasi(new FormData())));
 });
