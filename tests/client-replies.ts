@@ -128,3 +128,6 @@ export const FAILED_REQUESTS: FailureCase[] = [
 
 /** A read that never answers; the clock must pass `READ_TIMEOUT_MS` for it to end. */
 export const STALLED_READ: FailureCase = ['a stalled read', 'stalled', 0, MSG_TIMEOUT];
+
+/** Every way a read fails here: broken answers, failed requests and a stall. */
+export const FAILED_READS: FailureCase[] = [...BROKEN_ANSWERS, ...FAILED_REQUESTS, STALLED_READ];

@@ -5,13 +5,7 @@ import type {
   CardRequestSettings,
 } from '../../contract/member';
 import { READ_TIMEOUT_MS } from '../../core/api';
-import {
-  answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  testFailures,
-} from '../../tests/client-replies';
+import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
 import {
   ambilInfoKartu,
   badanPermintaan,
@@ -301,9 +295,7 @@ describe('a broken answer to the card-request load is a failure with its text', 
   testFailures(
     '%s',
     [
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+      ...FAILED_READS,
       [
         'a record without its requests',
         { status: 200, body: withoutRequests },

@@ -1,12 +1,6 @@
 import { LegacyHistoryAnswer, StatementAnswer } from '../../contract/savings-accounts';
 import { api, ApiError, READ_TIMEOUT_MS } from '../../core/api';
-import {
-  answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  type FailureCase,
-} from '../../tests/client-replies';
+import { answerWith, FAILED_READS, type FailureCase } from '../../tests/client-replies';
 import {
   ambilMutasi,
   ambilRiwayatLama,
@@ -206,9 +200,7 @@ describe('a broken answer through the real client', () => {
   const WITHOUT_ROWS = ['an empty object', 'null data'];
 
   test.each<FailureCase>([
-    ...BROKEN_ANSWERS,
-    ...FAILED_REQUESTS,
-    STALLED_READ,
+    ...FAILED_READS,
     [
       'an entry without its amount',
       {

@@ -5,13 +5,11 @@ import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
 import {
   answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
+  FAILED_READS,
   failureAfter,
-  requestsSent,
-  STALLED_READ,
-  testFailures,
   type FailureCase,
+  requestsSent,
+  testFailures,
 } from '../../tests/client-replies';
 import {
   alasanTukar,
@@ -210,9 +208,7 @@ describe('a broken points answer is a failure with its text', () => {
   testFailures(
     'the summary: %s',
     [
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+      ...FAILED_READS,
       ['a balance given as text', { status: 200, body: balanceAsText }, 200, 'Terjadi kesalahan.'],
     ],
     ambilPoin,

@@ -1,11 +1,6 @@
 import type { PointProgramme, ProgrammeRule } from '../../contract/member';
 import { READ_TIMEOUT_MS } from '../../core/api';
-import {
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  testFailures,
-} from '../../tests/client-replies';
+import { FAILED_READS, testFailures } from '../../tests/client-replies';
 import {
   ambilProgramPoin,
   barisAturan,
@@ -165,9 +160,7 @@ describe('a broken programme answer is a failure with its text', () => {
   testFailures(
     '%s',
     [
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+      ...FAILED_READS,
       [
         'a programme without its rules',
         {

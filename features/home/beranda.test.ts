@@ -1,11 +1,5 @@
 import { READ_TIMEOUT_MS } from '../../core/api';
-import {
-  answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  type Reply,
-} from '../../tests/client-replies';
+import { answerWith, FAILED_READS, type Reply } from '../../tests/client-replies';
 import { muatPoin, muatSkor, muatVerifikasi } from './beranda';
 
 jest.mock('../../core/platform/secure-store', () =>
@@ -26,9 +20,7 @@ describe.each([
   ['verification', muatVerifikasi],
 ])('the %s load', (_load, muat) => {
   test.each<[string, Reply]>([
-    ...[...BROKEN_ANSWERS, ...FAILED_REQUESTS, STALLED_READ].map(
-      ([name, reply]): [string, Reply] => [name, reply],
-    ),
+    ...FAILED_READS.map(([name, reply]): [string, Reply] => [name, reply]),
     ['a record with the wrong kinds', { status: 200, body: '{"data":{"balance":"banyak"}}' }],
   ])('ends with nothing on %s', async (_case, reply) => {
     answerWith(reply);

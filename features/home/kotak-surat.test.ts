@@ -3,13 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { InboxAnswer } from '../../contract/member';
 import { api, ApiError, READ_TIMEOUT_MS } from '../../core/api';
 import * as store from '../../core/platform/secure-store';
-import {
-  answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  testFailures,
-} from '../../tests/client-replies';
+import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
 import { ambilSurat, KEY_INBOX_SEEN, tandaiDibaca, useAdaSuratBaru } from './kotak-surat';
 
@@ -99,9 +93,7 @@ describe('a broken inbox answer is a failure with its text', () => {
   testFailures(
     '%s',
     [
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+      ...FAILED_READS,
       [
         'a message without its title',
         { status: 200, body: '{"data":[{"id":1,"type":"transaction","body":"b"}]}' },

@@ -1,12 +1,7 @@
 import type { CreditScore, SavingsAccount } from '../../contract/member';
 import type { Money } from '../../contract/wire';
 import { READ_TIMEOUT_MS } from '../../core/api';
-import {
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  testFailures,
-} from '../../tests/client-replies';
+import { FAILED_READS, testFailures } from '../../tests/client-replies';
 import { angkaUang } from '../../ui/format';
 import {
   ambilBatasTransfer,
@@ -189,9 +184,7 @@ describe('a broken answer to a member record is a failure with its text', () => 
     testFailures(
       '%s',
       [
-        ...BROKEN_ANSWERS,
-        ...FAILED_REQUESTS,
-        STALLED_READ,
+        ...FAILED_READS,
         [
           'a record with a field missing or of the wrong kind',
           { status: 200, body: almost },

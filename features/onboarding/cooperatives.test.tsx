@@ -3,14 +3,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 
 import type { Cooperative } from '../../contract/member';
 import { READ_TIMEOUT_MS } from '../../core/api';
-import {
-  answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  testFailures,
-  type Reply,
-} from '../../tests/client-replies';
+import { answerWith, FAILED_READS, type Reply, testFailures } from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
 import { CooperativePicker } from './CooperativePicker';
 import { ambilKoperasi, defaultCooperative, useCooperatives } from './cooperatives';
@@ -89,9 +82,7 @@ describe('a broken answer to the cooperative list is a failure with its text', (
   testFailures(
     '%s',
     [
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+      ...FAILED_READS,
       ['items without a slug', list({ name: 'x' } as Cooperative), 200, 'Terjadi kesalahan.'],
     ],
     ambilKoperasi,

@@ -1,11 +1,5 @@
 import { READ_TIMEOUT_MS } from '../../core/api';
-import {
-  answerWith,
-  BROKEN_ANSWERS,
-  FAILED_REQUESTS,
-  STALLED_READ,
-  testFailures,
-} from '../../tests/client-replies';
+import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
 import { ambilKeamanan, emailSaveEnabled, lastLoginText } from './keamanan';
 
 jest.mock('../../core/platform/secure-store', () =>
@@ -44,9 +38,7 @@ describe('a broken answer about the member security is a failure with its text',
   testFailures(
     'the overview: %s',
     [
-      ...BROKEN_ANSWERS,
-      ...FAILED_REQUESTS,
-      STALLED_READ,
+      ...FAILED_READS,
       [
         'a record without its PIN state',
         { status: 200, body: JSON.stringify({ data: { ...RECORD, pin_set: undefined } }) },
