@@ -9,7 +9,14 @@ import DaftarScreen from '../../routes/daftar';
 import { colors } from '../../ui/theme';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
-import { fillPersonalData, parts, press, takePhotosAndAgree, type } from './onboarding-form';
+import {
+  fillPersonalData,
+  freshEachTest,
+  parts,
+  press,
+  takePhotosAndAgree,
+  type,
+} from './onboarding-form';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
 jest.mock('../../core/api', () => ({
@@ -20,18 +27,9 @@ jest.mock('../../core/auth', () => ({
   ...jest.requireActual('../../core/auth'),
   useAuth: jest.fn(),
 }));
-jest.mock('../../core/platform/upload-file', () => ({
-  appendPhoto: require('./onboarding-form').fakeAppendPhoto,
-}));
-// The cameras are a phone's: the test takes "photos" by pressing stand-in buttons.
-jest.mock('../../features/onboarding/FotoKtp', () => ({
-  ...jest.requireActual('../../features/onboarding/FotoKtp'),
-  FotoKtp: require('./onboarding-form').FakeFotoKtp,
-}));
-jest.mock('../../features/onboarding/FotoDiri', () => ({
-  ...jest.requireActual('../../features/onboarding/FotoDiri'),
-  FotoDiri: require('./onboarding-form').FakeFotoDiri,
-}));
+jest.mock('../../core/platform/upload-file', () => require('./onboarding-form').uploadFileModule);
+jest.mock('../../features/onboarding/FotoKtp', () => require('./onboarding-form').ktpModule());
+jest.mock('../../features/onboarding/FotoDiri', () => require('./onboarding-form').selfieModule());
 
 const upload = api.upload as jest.Mock;
 const get = api.get as jest.Mock;
@@ -40,16 +38,10 @@ const post = api.post as jest.Mock;
 const COOPERATIVES = { data: [{ slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' }] };
 const HANDLE = { data: { id: 7, token: 'opaque', phone: '081234567890' } };
 
+freshEachTest();
 beforeEach(() => {
-  memory.clear();
-  jest.clearAllMocks();
   jest.mocked(useAuth).mockReturnValue({ token: null, role: null } as ReturnType<typeof useAuth>);
-  jest.useFakeTimers({
-    now: new Date('2026-03-07T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate'],
-  });
 });
-afterEach(() => jest.useRealTimers());
 
 async function fillAndSend() {
   type('Nama lengkap', 'Siti Rahmawati');

@@ -1,30 +1,19 @@
-import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { api, ApiError, INVALID_ANSWER } from '../../core/api';
 import JadiAnggota from '../../routes/jadi-anggota';
-import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
-import { parts, press, takePhotosAndAgree, type } from './onboarding-form';
+import { freshEachTest, parts, press, refocus, takePhotosAndAgree, type } from './onboarding-form';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   api: { get: jest.fn(), post: jest.fn(), upload: jest.fn() },
 }));
-jest.mock('../../core/platform/upload-file', () => ({
-  appendPhoto: require('./onboarding-form').fakeAppendPhoto,
-}));
-// The cameras are a phone's: the test takes "photos" by pressing stand-in buttons.
-jest.mock('../../features/onboarding/FotoKtp', () => ({
-  ...jest.requireActual('../../features/onboarding/FotoKtp'),
-  FotoKtp: require('./onboarding-form').FakeFotoKtp,
-}));
-jest.mock('../../features/onboarding/FotoDiri', () => ({
-  ...jest.requireActual('../../features/onboarding/FotoDiri'),
-  FotoDiri: require('./onboarding-form').FakeFotoDiri,
-}));
+jest.mock('../../core/platform/upload-file', () => require('./onboarding-form').uploadFileModule);
+jest.mock('../../features/onboarding/FotoKtp', () => require('./onboarding-form').ktpModule());
+jest.mock('../../features/onboarding/FotoDiri', () => require('./onboarding-form').selfieModule());
 
 const upload = api.upload as jest.Mock;
 const get = api.get as jest.Mock;
@@ -67,21 +56,7 @@ const EMPTY_PREFILL = {
 
 const screens = { 'jadi-anggota': JadiAnggota, syarat: () => <Text>syarat</Text> };
 
-/** Leaves for the terms reader and comes back, as the consent link does. */
-async function refocus() {
-  await act(async () => router.push('/syarat'));
-  await act(async () => router.back());
-}
-
-beforeEach(() => {
-  memory.clear();
-  jest.clearAllMocks();
-  jest.useFakeTimers({
-    now: new Date('2026-03-07T03:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate'],
-  });
-});
-afterEach(() => jest.useRealTimers());
+freshEachTest();
 
 test('membership application: the PIN sends the parts in order; 423 keeps the pad open', async () => {
   get.mockResolvedValue({ data: STATE });
