@@ -1,4 +1,4 @@
-import type { SavingsAccount } from '../../contract/member';
+import { savingsAccount } from '../../tests/member-fixtures';
 import {
   dibukaDariLayarLain,
   labelChip,
@@ -8,25 +8,12 @@ import {
   rekeningTampil,
 } from './qr-bayar';
 
-const rekening = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
-  id,
-  account_number: `10100000${String(id).padStart(2, '0')}`,
-  product_name: 'Tabungan Mirata',
-  nickname: null,
-  category: 'simpanan_sukarela',
-  balance: 0,
-  blocked: false,
-  maturity_date: null,
-  locked_until: null,
-  ...over,
-});
-
 describe('the account whose pay QR shows', () => {
   const savings = [
-    rekening(1, { category: 'simpanan_pokok' }),
-    rekening(2),
-    rekening(3, { blocked: true }),
-    rekening(4),
+    savingsAccount(1, { category: 'simpanan_pokok' }),
+    savingsAccount(2),
+    savingsAccount(3, { blocked: true }),
+    savingsAccount(4),
   ];
 
   test('receiving accounts are the voluntary unblocked ones in summary order', () => {
@@ -45,7 +32,7 @@ describe('the account whose pay QR shows', () => {
   });
 
   test('none without a receiving account', () => {
-    expect(rekeningTampil([rekening(1, { blocked: true })], [1], 1)).toBeNull();
+    expect(rekeningTampil([savingsAccount(1, { blocked: true })], [1], 1)).toBeNull();
   });
 });
 
@@ -61,12 +48,14 @@ test.each([
   [{ nickname: '', product_name: 'Tabungan Mirata' }, 'Tabungan Mirata'],
   [{ nickname: null, product_name: null }, '1010000002'],
 ])('chip label of %o is %s', (over, label) => {
-  expect(labelChip(rekening(2, over))).toBe(label);
+  expect(labelChip(savingsAccount(2, over))).toBe(label);
 });
 
 describe('shared message', () => {
   test('four lines: heading, name, product with grouped number, where to transfer', () => {
-    expect(pesanBagikan('Siti Rahmawati', rekening(2, { nickname: 'Dapur' })).split('\n')).toEqual([
+    expect(
+      pesanBagikan('Siti Rahmawati', savingsAccount(2, { nickname: 'Dapur' })).split('\n'),
+    ).toEqual([
       'Transfer ke rekening KSPPS VDR saya:',
       'Siti Rahmawati',
       'Tabungan Mirata 101-000-0002',
@@ -78,7 +67,7 @@ describe('shared message', () => {
     [{ product_name: null, nickname: 'Dapur' }, 'Dapur 101-000-0002'],
     [{ product_name: '', nickname: null }, 'Rekening 101-000-0002'],
   ])('without a product name the third line still names the account (%o)', (over, line) => {
-    expect(pesanBagikan('Siti', rekening(2, over)).split('\n')[2]).toBe(line);
+    expect(pesanBagikan('Siti', savingsAccount(2, over)).split('\n')[2]).toBe(line);
   });
 });
 

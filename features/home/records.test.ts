@@ -2,6 +2,7 @@ import type { CreditScore, SavingsAccount } from '../../contract/member';
 import type { Money } from '../../contract/wire';
 import { READ_TIMEOUT_MS } from '../../core/api';
 import { FAILED_READS, testFailures } from '../../tests/client-replies';
+import { savingsAccount } from '../../tests/member-fixtures';
 import { angkaUang } from '../../ui/format';
 import {
   ambilBatasTransfer,
@@ -23,21 +24,8 @@ jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
 
-function akun(over: Partial<SavingsAccount> = {}): SavingsAccount {
-  return {
-    id: 1,
-    account_number: '0012345678',
-    product_name: 'Tabungan Mirata',
-    nickname: null,
-    category: 'simpanan_sukarela',
-    balance: 0,
-    available_balance: null,
-    blocked: false,
-    maturity_date: null,
-    locked_until: null,
-    ...over,
-  };
-}
+const akun = (over: Partial<SavingsAccount> = {}) =>
+  savingsAccount(1, { account_number: '0012345678', available_balance: null, ...over });
 
 function skor(over: Partial<CreditScore> = {}): CreditScore {
   return {

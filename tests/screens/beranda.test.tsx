@@ -11,6 +11,7 @@ import type {
 import { api, ApiError, INVALID_ANSWER, MSG_NO_CONNECTION } from '../../core/api';
 import { skDisetujui } from '../../features/onboarding/syarat';
 import BerandaScreen from '../../routes/beranda';
+import { memberSummary, savingsAccount } from '../member-fixtures';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 
@@ -37,34 +38,11 @@ const HOME_REQUESTS = [
 ];
 const MASK = 'Rp ••••••••';
 
-const account = (over: Partial<SavingsAccount>): SavingsAccount => ({
-  id: 1,
-  account_number: '1010000001',
-  product_name: 'Tabungan Mirata',
-  nickname: null,
-  category: 'simpanan_sukarela',
-  balance: '1500000.00',
-  available_balance: null,
-  blocked: false,
-  maturity_date: null,
-  locked_until: null,
-  ...over,
-});
+const account = (over: Partial<SavingsAccount>) =>
+  savingsAccount(1, { balance: '1500000.00', available_balance: null, ...over });
 
 const summaryOf = (over: Partial<MemberSummary> = {}): MemberSummary => ({
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  member: {
-    name: 'Siti Rahmawati',
-    membership: 'member',
-    member_number: 'A-0001',
-    branch: null,
-    joined_at: '2020-01-01',
-    candidate_until: null,
-  },
-  savings: [account({})],
-  financing: [],
-  ijarah: [],
-  unpaid_wajib_bills: [],
+  ...memberSummary([account({})]),
   ...over,
 });
 

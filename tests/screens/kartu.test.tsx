@@ -11,6 +11,7 @@ import type {
 import { api, ApiError } from '../../core/api';
 import KartuScreen from '../../routes/kartu';
 import { colors } from '../../ui/theme';
+import { memberSummary, savingsAccount, transferLimits } from '../member-fixtures';
 import { renderScreens } from '../support/screen';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
@@ -21,45 +22,10 @@ jest.mock('../../core/api', () => ({
 
 const get = api.get as jest.Mock;
 
-const account = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
-  id,
-  account_number: `101000000${id}`,
-  product_name: 'Tabungan Mirata',
-  nickname: null,
-  category: 'simpanan_sukarela',
-  balance: 0,
-  blocked: false,
-  maturity_date: null,
-  locked_until: null,
-  ...over,
-});
-
 const summaryOf = (
   member: Partial<MemberProfile> = {},
-  savings: SavingsAccount[] = [account(1)],
-): MemberSummary => ({
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  member: {
-    name: 'Siti Rahmawati',
-    membership: 'member',
-    member_number: 'A-0001',
-    branch: 'Cabang Rinjo',
-    joined_at: '2020-01-15',
-    candidate_until: null,
-    ...member,
-  },
-  savings,
-  financing: [],
-  ijarah: [],
-  unpaid_wajib_bills: [],
-});
-
-const limitsOf = (ids: number[] | null): TransferLimits => ({
-  enabled: true,
-  per_transaction_limit: null,
-  daily_limit: null,
-  source_account_ids: ids,
-});
+  savings: SavingsAccount[] = [savingsAccount(1)],
+) => memberSummary(savings, { branch: 'Cabang Rinjo', joined_at: '2020-01-15', ...member });
 
 type Deferred = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 let pending: Record<string, Deferred>;
@@ -77,7 +43,7 @@ const screens = {
   'jadi-anggota': () => <Text>jadi anggota</Text>,
 };
 
-async function show(summary: MemberSummary, limits: TransferLimits | Error = limitsOf(null)) {
+async function show(summary: MemberSummary, limits: TransferLimits | Error = transferLimits(null)) {
   const r = await renderScreens(screens, '/kartu');
   await answer('/member/summary', summary);
   await answer('/member/transfer/limits', limits);
@@ -180,9 +146,9 @@ describe('card face', () => {
 
 describe('QR box', () => {
   const savings = [
-    account(1, { blocked: true }),
-    account(2, { nickname: '' }),
-    account(3, { nickname: 'Dapur' }),
+    savingsAccount(1, { blocked: true }),
+    savingsAccount(2, { nickname: '' }),
+    savingsAccount(3, { nickname: 'Dapur' }),
   ];
 
   test('switches to the listed source once the limits land, never to a blocked one', async () => {
@@ -191,7 +157,7 @@ describe('QR box', () => {
     expect(qrOf('1010000002')).toBeTruthy();
     expect(screen.getByText('Tabungan Mirata · 101-000-0002')).toBeTruthy();
 
-    await answer('/member/transfer/limits', limitsOf([1, 3]));
+    await answer('/member/transfer/limits', transferLimits([1, 3]));
     expect(qrOf('1010000003')).toBeTruthy();
     expect(screen.getByText('Dapur · 101-000-0003')).toBeTruthy();
     expect(screen.getByText('QR VDR — terima transfer')).toBeTruthy();
@@ -204,10 +170,10 @@ describe('QR box', () => {
   });
 
   test.each([
-    ['all voluntary accounts blocked', [account(1, { blocked: true })]],
-    ['no voluntary account', [account(1, { category: 'simpanan_wajib' })]],
+    ['all voluntary accounts blocked', [savingsAccount(1, { blocked: true })]],
+    ['no voluntary account', [savingsAccount(1, { category: 'simpanan_wajib' })]],
   ])('%s: no QR box, the rest still shows', async (_case, list) => {
-    await show(summaryOf({ membership: 'customer' }, list), limitsOf([1]));
+    await show(summaryOf({ membership: 'customer' }, list), transferLimits([1]));
     expect(screen.queryByText('QR VDR — terima transfer')).toBeNull();
     expect(screen.getByText('KARTU NASABAH')).toBeTruthy();
     expect(

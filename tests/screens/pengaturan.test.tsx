@@ -11,6 +11,7 @@ import { openUrl } from '../../core/platform/linking';
 import { KEY_FONT_SCALE, KEY_HIDE_BALANCE, usePrefs } from '../../core/prefs';
 import { periksaPembaruan } from '../../core/updates';
 import PengaturanScreen from '../../routes/pengaturan';
+import { memberProfile } from '../member-fixtures';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 
@@ -32,15 +33,8 @@ jest.mock('../../core/updates', () => ({
 const get = api.get as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const profileOf = (over: Partial<MemberProfile> = {}): MemberProfile => ({
-  name: 'Siti Rahmawati',
-  membership: 'member',
-  member_number: 'A-0001',
-  branch: 'Cabang Rinjo',
-  joined_at: '2020-01-01',
-  candidate_until: null,
-  ...over,
-});
+const profileOf = (over: Partial<MemberProfile> = {}) =>
+  memberProfile({ branch: 'Cabang Rinjo', ...over });
 
 function serveProfile(profile: MemberProfile | Error) {
   get.mockImplementation(async (path: string) => {

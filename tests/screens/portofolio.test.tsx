@@ -5,6 +5,7 @@ import type { MemberSummary, SavingsAccount } from '../../contract/member';
 import { MemberSummaryAnswer } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import PortofolioScreen from '../../routes/portofolio';
+import { savingsAccount } from '../member-fixtures';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 
@@ -24,19 +25,13 @@ const screens = {
 
 const MASK = 'Rp ••••••••';
 
-const account = (over: Partial<SavingsAccount>): SavingsAccount => ({
-  id: 4,
-  account_number: '1010000004',
-  product_name: 'Tabungan Mirata',
-  nickname: '',
-  category: 'simpanan_sukarela',
-  balance: '1500000.00',
-  available_balance: '1450000.00',
-  blocked: false,
-  maturity_date: null,
-  locked_until: null,
-  ...over,
-});
+const account = (over: Partial<SavingsAccount>) =>
+  savingsAccount(4, {
+    nickname: '',
+    balance: '1500000.00',
+    available_balance: '1450000.00',
+    ...over,
+  });
 
 const SUMMARY: MemberSummary = {
   cooperative: 'KSPPS VDR',

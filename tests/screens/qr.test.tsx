@@ -2,13 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { MemberSummary, SavingsAccount, TransferLimits } from '../../contract/member';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { ambilIzinLatar } from '../../core/background-window';
 import { requestScanPermission, scanPermissionGranted } from '../../core/platform/camera';
 import { shareText } from '../../core/platform/share';
 import KartuScreen from '../../routes/kartu';
 import QrScreen from '../../routes/qr';
+import { memberSummary, savingsAccount, transferLimits } from '../member-fixtures';
 import { renderScreens } from '../support/screen';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
@@ -55,45 +55,9 @@ const DITOLAK =
 const BUKAN = 'Itu bukan QR VDR. Minta penerima menampilkan QR VDR dari aplikasinya.';
 const KOSONG = 'Belum ada tabungan yang bisa menerima transfer.';
 
-const account = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
-  id,
-  account_number: `101000000${id}`,
-  product_name: 'Tabungan Mirata',
-  nickname: null,
-  category: 'simpanan_sukarela',
-  balance: 0,
-  blocked: false,
-  maturity_date: null,
-  locked_until: null,
-  ...over,
-});
-
-const summaryOf = (savings: SavingsAccount[]): MemberSummary => ({
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  member: {
-    name: 'Siti Rahmawati',
-    membership: 'member',
-    member_number: 'A-0001',
-    branch: null,
-    joined_at: '2020-01-01',
-    candidate_until: null,
-  },
-  savings,
-  financing: [],
-  ijarah: [],
-  unpaid_wajib_bills: [],
-});
-
-const limitsOf = (ids: number[] | null): TransferLimits => ({
-  enabled: true,
-  per_transaction_limit: null,
-  daily_limit: null,
-  source_account_ids: ids,
-});
-
 type Answer = unknown | Error;
 
-function serve(summary: Answer, limits: Answer = limitsOf(null)) {
+function serve(summary: Answer, limits: Answer = transferLimits(null)) {
   const answers: Record<string, Answer> = {
     '/member/summary': summary,
     '/member/transfer/limits': limits,
@@ -138,7 +102,10 @@ beforeEach(() => {
 test.each(['/qr', '/kartu'])(
   '%s shows the pay QR of the first listed source, the same account on both screens',
   async (path) => {
-    serve(summaryOf([account(1), account(2), account(3)]), limitsOf([3, 2]));
+    serve(
+      memberSummary([savingsAccount(1), savingsAccount(2), savingsAccount(3)]),
+      transferLimits([3, 2]),
+    );
     await renderScreens(screens, path);
     expect(qrOf('1010000002')).toBeTruthy();
     expect(qrOf('1010000001')).toBeNull();
@@ -147,7 +114,12 @@ test.each(['/qr', '/kartu'])(
 
 describe('receiving', () => {
   test('one receiving account: its QR, name and grouped number, no chips', async () => {
-    serve(summaryOf([account(1, { category: 'simpanan_wajib' }), account(2, { nickname: '' })]));
+    serve(
+      memberSummary([
+        savingsAccount(1, { category: 'simpanan_wajib' }),
+        savingsAccount(2, { nickname: '' }),
+      ]),
+    );
     await renderScreens(screens, '/qr');
     expect(qrOf('1010000002')).toBeTruthy();
     expect(screen.getByText('Siti Rahmawati')).toBeTruthy();
@@ -156,10 +128,10 @@ describe('receiving', () => {
   });
 
   test.each([
-    ['all voluntary accounts blocked', [account(1, { blocked: true })]],
-    ['no voluntary account', [account(1, { category: 'simpanan_pokok' })]],
+    ['all voluntary accounts blocked', [savingsAccount(1, { blocked: true })]],
+    ['no voluntary account', [savingsAccount(1, { category: 'simpanan_pokok' })]],
   ])('%s: the empty note and nothing to share', async (_case, savings) => {
-    serve(summaryOf(savings), limitsOf([1]));
+    serve(memberSummary(savings), transferLimits([1]));
     await renderScreens(screens, '/qr');
     expect(screen.getByText(KOSONG)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bagikan nomor rekening' })).toBeNull();
@@ -167,7 +139,12 @@ describe('receiving', () => {
   });
 
   test('a chip picks the account that the QR, the line and the shared text show', async () => {
-    serve(summaryOf([account(1, { nickname: 'Harian' }), account(2, { nickname: 'Dapur' })]));
+    serve(
+      memberSummary([
+        savingsAccount(1, { nickname: 'Harian' }),
+        savingsAccount(2, { nickname: 'Dapur' }),
+      ]),
+    );
     await renderScreens(screens, '/qr');
     expect(screen.getByRole('button', { name: 'Harian' })).toBeSelected();
     expect(qrOf('1010000001')).toBeTruthy();
@@ -198,7 +175,7 @@ describe('receiving', () => {
 });
 
 describe('scan and pay', () => {
-  beforeEach(() => serve(summaryOf([account(1)])));
+  beforeEach(() => serve(memberSummary([savingsAccount(1)])));
 
   test('an allowed camera opens at once, without a prompt or background window', async () => {
     await renderScreens(screens, '/qr');
@@ -290,7 +267,7 @@ describe('the error line', () => {
     get.mockImplementation((path: string) =>
       path === '/member/summary'
         ? new Promise((_resolve, reject) => (fail = reject))
-        : Promise.resolve({ data: limitsOf(null) }),
+        : Promise.resolve({ data: transferLimits(null) }),
     );
     await renderScreens(screens, '/qr');
     await press('Pindai & Bayar');
@@ -305,7 +282,7 @@ describe('the error line', () => {
 
   test('a second press while the camera prompt is open asks once', async () => {
     let answer: (ok: boolean) => void = () => {};
-    serve(summaryOf([account(1)]));
+    serve(memberSummary([savingsAccount(1)]));
     granted.mockResolvedValue(false);
     request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderScreens(screens, '/qr');
@@ -318,7 +295,7 @@ describe('the error line', () => {
 });
 
 describe('back', () => {
-  beforeEach(() => serve(summaryOf([account(1)])));
+  beforeEach(() => serve(memberSummary([savingsAccount(1)])));
 
   async function openFromTransfer() {
     const r = await renderScreens(screens, '/transfer');

@@ -1,0 +1,53 @@
+// The member records most account tests start from; each test overrides only what it is about.
+import type {
+  MemberProfile,
+  MemberSummary,
+  SavingsAccount,
+  TransferLimits,
+} from '../contract/member';
+
+/** An open, empty voluntary savings account numbered after its id (1 is 1010000001). */
+export const savingsAccount = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
+  id,
+  account_number: `101000000${id}`,
+  product_name: 'Tabungan Mirata',
+  nickname: null,
+  category: 'simpanan_sukarela',
+  balance: 0,
+  blocked: false,
+  maturity_date: null,
+  locked_until: null,
+  ...over,
+});
+
+/** Siti, a member since 1 Jan 2020 of no branch. */
+export const memberProfile = (over: Partial<MemberProfile> = {}): MemberProfile => ({
+  name: 'Siti Rahmawati',
+  membership: 'member',
+  member_number: 'A-0001',
+  branch: null,
+  joined_at: '2020-01-01',
+  candidate_until: null,
+  ...over,
+});
+
+/** Siti's summary with these savings and nothing else. */
+export const memberSummary = (
+  savings: SavingsAccount[],
+  member: Partial<MemberProfile> = {},
+): MemberSummary => ({
+  cooperative: 'KSPPS Varendi Dunara Rinjo',
+  member: memberProfile(member),
+  savings,
+  financing: [],
+  ijarah: [],
+  unpaid_wajib_bills: [],
+});
+
+/** Transfers on without limits, from these accounts (null: from any). */
+export const transferLimits = (ids: number[] | null): TransferLimits => ({
+  enabled: true,
+  per_transaction_limit: null,
+  daily_limit: null,
+  source_account_ids: ids,
+});
