@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bukaWa, konten } from '../core/content';
 import { showAlert, type DialogButton } from '../core/platform/dialog';
 import { PrefsProvider } from '../core/prefs';
+import { renderInApp } from '../tests/support/screen';
 import { KepalaOranye } from './KepalaOranye';
 
 jest.mock('../core/platform/secure-store', () =>
@@ -24,14 +24,7 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-async function show(ui: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PrefsProvider>{ui}</PrefsProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-}
+const show = (ui: React.ReactElement) => renderInApp(ui, metrics);
 
 const ICONS = ['Kotak surat', 'Hubungi kami', 'Keluar'];
 const shownIcons = () => ICONS.filter((name) => screen.queryByRole('button', { name }));

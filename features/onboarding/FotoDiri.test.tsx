@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cameraPermissionGranted, requestCameraPermission } from '../../core/platform/camera';
 import { appendPhoto } from '../../core/platform/upload-file';
-import { PrefsProvider } from '../../core/prefs';
+import { fakeCamera } from '../../tests/support/camera';
+import { renderInApp } from '../../tests/support/screen';
 import {
   FOTO_DIRI_KOSONG,
   FotoDiri,
@@ -19,25 +19,9 @@ jest.mock('../../core/platform/secure-store', () =>
 );
 jest.mock('../../core/platform/upload-file', () => ({ appendPhoto: jest.fn(async () => {}) }));
 jest.mock('../../core/platform/text-recognition', () => ({}));
-jest.mock('../../core/platform/camera', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return {
-    cameraPermissionGranted: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    CameraView: ({ ref, ...props }: { ref: unknown }) => {
-      useImperativeHandle(ref, () => mockCamera);
-      return createElement(View, { testID: 'kamera', ...props });
-    },
-  };
-});
+jest.mock('../../core/platform/camera', () => require('../../tests/support/camera').cameraModule());
 
-const mockCamera = { availablePictureSizes: jest.fn(), takePicture: jest.fn() };
 const onChange = jest.fn();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Pemilik() {
   const [value, setValue] = useState<SelfieValue>(FOTO_DIRI_KOSONG);
@@ -48,16 +32,7 @@ function Pemilik() {
   return <FotoDiri value={value} onChange={change} />;
 }
 
-async function show() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PrefsProvider>
-        <Pemilik />
-      </PrefsProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-}
+const show = () => renderInApp(<Pemilik />);
 
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
@@ -71,7 +46,7 @@ beforeEach(() => {
 
 describe('FotoDiri', () => {
   test('the front camera takes the selfie, which a retake cancelled with "Batal" keeps', async () => {
-    mockCamera.availablePictureSizes.mockResolvedValue(['1280x720', '2560x1440']);
+    fakeCamera.availablePictureSizes.mockResolvedValue(['1280x720', '2560x1440']);
     await show();
     await press('Foto diri memegang KTP');
     const kamera = screen.getByTestId('kamera');
@@ -80,10 +55,10 @@ describe('FotoDiri', () => {
     await act(async () => {});
     expect(screen.getByTestId('kamera').props.pictureSize).toBe('2560x1440');
 
-    mockCamera.takePicture.mockResolvedValueOnce('file:///selfie-1.jpg');
+    fakeCamera.takePicture.mockResolvedValueOnce('file:///selfie-1.jpg');
     fireEvent.press(screen.getByLabelText('Ambil foto diri memegang KTP'));
     await act(async () => {});
-    expect(mockCamera.takePicture).toHaveBeenCalledWith(0.7);
+    expect(fakeCamera.takePicture).toHaveBeenCalledWith(0.7);
     expect(onChange).toHaveBeenCalledWith({ selfie: 'file:///selfie-1.jpg' });
     expect(screen.getByText('Foto diri tersimpan')).toBeTruthy();
 
@@ -109,7 +84,7 @@ describe('FotoDiri', () => {
   });
 
   test('a failed capture closes the camera and keeps the empty tile', async () => {
-    mockCamera.takePicture.mockRejectedValueOnce(new Error('x'));
+    fakeCamera.takePicture.mockRejectedValueOnce(new Error('x'));
     await show();
     await press('Foto diri memegang KTP');
     fireEvent.press(screen.getByLabelText('Ambil foto diri memegang KTP'));

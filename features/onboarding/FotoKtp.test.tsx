@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ambilIzinLatar } from '../../core/background-window';
 import { cameraPermissionGranted, requestCameraPermission } from '../../core/platform/camera';
 import { appendPhoto } from '../../core/platform/upload-file';
-import { PrefsProvider } from '../../core/prefs';
+import { fakeCamera } from '../../tests/support/camera';
+import { renderInApp } from '../../tests/support/screen';
 import { colors } from '../../ui/theme';
 import { FotoKtp, isiFotoKtp } from './FotoKtp';
 import { bingkaiKtp } from './KameraKtp';
@@ -16,27 +16,11 @@ jest.mock('../../core/platform/secure-store', () =>
 );
 jest.mock('../../core/platform/upload-file', () => ({ appendPhoto: jest.fn(async () => {}) }));
 jest.mock('./ktp', () => ({ bacaKtp: jest.fn() }));
-jest.mock('../../core/platform/camera', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return {
-    cameraPermissionGranted: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    CameraView: ({ ref, ...props }: { ref: unknown }) => {
-      useImperativeHandle(ref, () => mockCamera);
-      return createElement(View, { testID: 'kamera', ...props });
-    },
-  };
-});
+jest.mock('../../core/platform/camera', () => require('../../tests/support/camera').cameraModule());
 
-const mockCamera = { availablePictureSizes: jest.fn(), takePicture: jest.fn() };
 const onChange = jest.fn();
 const BELUM =
   'Tulisan KTP belum terbaca. Isi data di bawah secara manual, atau foto ulang lebih dekat & tidak silau.';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // Owns the photo as a screen does, so a retake replaces it.
 function Pemilik({ onBaca }: { onBaca?: (reading: KtpReading) => number }) {
@@ -48,16 +32,7 @@ function Pemilik({ onBaca }: { onBaca?: (reading: KtpReading) => number }) {
   return <FotoKtp uri={uri} onChange={change} onBaca={onBaca} />;
 }
 
-async function show(onBaca?: (reading: KtpReading) => number) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PrefsProvider>
-        <Pemilik onBaca={onBaca} />
-      </PrefsProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-}
+const show = (onBaca?: (reading: KtpReading) => number) => renderInApp(<Pemilik onBaca={onBaca} />);
 
 async function press(target: ReturnType<typeof screen.getByText>) {
   fireEvent.press(target);
@@ -69,7 +44,7 @@ const bukaKamera = () =>
 
 async function foto(uri: string) {
   await bukaKamera();
-  mockCamera.takePicture.mockResolvedValueOnce(uri);
+  fakeCamera.takePicture.mockResolvedValueOnce(uri);
   await press(screen.getByLabelText('Ambil foto KTP'));
 }
 
@@ -121,7 +96,7 @@ describe('opening the camera', () => {
 
 describe('taking the photo', () => {
   test('the back camera takes a JPEG at quality 0.7 and the size chosen once ready', async () => {
-    mockCamera.availablePictureSizes.mockResolvedValue(['640x480', '1920x1080', '4032x3024']);
+    fakeCamera.availablePictureSizes.mockResolvedValue(['640x480', '1920x1080', '4032x3024']);
     await show();
     await bukaKamera();
     const kamera = screen.getByTestId('kamera');
@@ -131,9 +106,9 @@ describe('taking the photo', () => {
     await act(async () => {});
     expect(screen.getByTestId('kamera').props.pictureSize).toBe('1920x1080');
 
-    mockCamera.takePicture.mockResolvedValueOnce('file:///ktp-1.jpg');
+    fakeCamera.takePicture.mockResolvedValueOnce('file:///ktp-1.jpg');
     await press(screen.getByLabelText('Ambil foto KTP'));
-    expect(mockCamera.takePicture).toHaveBeenCalledWith(0.7);
+    expect(fakeCamera.takePicture).toHaveBeenCalledWith(0.7);
     expect(onChange).toHaveBeenCalledWith('file:///ktp-1.jpg');
     expect(screen.queryByTestId('kamera')).toBeNull();
     expect(screen.getByLabelText('Foto KTP').props.source).toEqual({ uri: 'file:///ktp-1.jpg' });
@@ -150,7 +125,7 @@ describe('taking the photo', () => {
   ])('%s', async (_, take, stillOpen, error) => {
     await show();
     await bukaKamera();
-    mockCamera.takePicture.mockImplementationOnce(take);
+    fakeCamera.takePicture.mockImplementationOnce(take);
     await press(screen.getByLabelText('Ambil foto KTP'));
 
     expect(onChange).not.toHaveBeenCalled();
@@ -162,12 +137,12 @@ describe('taking the photo', () => {
     await show();
     await bukaKamera();
     const shot = deferred<string>();
-    mockCamera.takePicture.mockReturnValueOnce(shot.promise);
+    fakeCamera.takePicture.mockReturnValueOnce(shot.promise);
     fireEvent.press(screen.getByLabelText('Ambil foto KTP'));
     fireEvent.press(screen.getByLabelText('Ambil foto KTP'));
     await act(async () => shot.resolve('file:///ktp-1.jpg'));
 
-    expect(mockCamera.takePicture).toHaveBeenCalledTimes(1);
+    expect(fakeCamera.takePicture).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 

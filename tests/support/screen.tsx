@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,4 +28,14 @@ export async function renderScreens(
   const result = renderRouter({ _layout: Layout, ...screens }, { initialUrl });
   await act(async () => {});
   return result;
+}
+
+/** Renders one component inside the app's providers, in a window of these metrics. */
+export async function renderInApp(ui: React.ReactElement, metrics = METRICS) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PrefsProvider>{ui}</PrefsProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
 }
