@@ -1,5 +1,8 @@
 // The member records most account tests start from; each test overrides only what it is about.
 import type {
+  CardRequest,
+  CardRequestSettings,
+  CreditScore,
   MemberProfile,
   MemberSummary,
   SavingsAccount,
@@ -50,4 +53,43 @@ export const transferLimits = (ids: number[] | null): TransferLimits => ({
   per_transaction_limit: null,
   daily_limit: null,
   source_account_ids: ids,
+});
+
+/** A green score of 72 with a limit of Rp5.000.000 open to use. */
+export const creditScore = (over: Partial<CreditScore> = {}): CreditScore => ({
+  eligible: true,
+  score: 72,
+  grade: 'hijau',
+  blocked: false,
+  blocked_reason: null,
+  limit: 5000000,
+  ...over,
+});
+
+/** Card printing offered for pick-up and by courier, at Rp25.000 plus Rp15.000 for the courier. */
+export const CARD_SETTINGS: CardRequestSettings = {
+  enabled: true,
+  pickup: true,
+  courier: true,
+  print_fee: 25000,
+  courier_fee: 15000,
+  note: null,
+};
+
+/** A card request made on 4 Mar 2026 for pick-up at no named office, Rp25.000 paid. */
+export const cardRequest = (over: Partial<CardRequest> = {}): CardRequest => ({
+  id: 1,
+  status: 'requested',
+  delivery: 'pickup',
+  recipient_name: null,
+  address: null,
+  village: null,
+  district: null,
+  city: null,
+  branch: null,
+  tracking_number: null,
+  created_at: '2026-03-04T09:00:00+07:00',
+  total: 25000,
+  refunded: false,
+  ...over,
 });

@@ -6,6 +6,7 @@ import type {
 } from '../../contract/member';
 import { READ_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
+import { CARD_SETTINGS, cardRequest } from '../../tests/member-fixtures';
 import {
   ambilInfoKartu,
   badanPermintaan,
@@ -147,14 +148,6 @@ describe('request body', () => {
   });
 });
 
-const SETTINGS: CardRequestSettings = {
-  enabled: true,
-  pickup: true,
-  courier: true,
-  print_fee: 25000,
-  courier_fee: 15000,
-  note: null,
-};
 const akun = (available: number): CardAccount => ({
   id: 7,
   name: 'Tabungan Mirata',
@@ -169,7 +162,7 @@ describe('fee, total and short of funds', () => {
     [{ print_fee: 0 }, 'pickup', 0],
     [{ print_fee: 0 }, 'courier', 15000],
   ])('settings %j with %s cost %d', (change, delivery, total) => {
-    expect(totalBiaya({ ...SETTINGS, ...change }, delivery)).toBe(total);
+    expect(totalBiaya({ ...CARD_SETTINGS, ...change }, delivery)).toBe(total);
   });
 
   test.each<[string, number, CardAccount | undefined, boolean]>([
@@ -190,7 +183,7 @@ describe('fee, total and short of funds', () => {
 });
 
 const info = (settings: Partial<CardRequestSettings>, lists = true): CardRequestInfo => ({
-  settings: { ...SETTINGS, ...settings },
+  settings: { ...CARD_SETTINGS, ...settings },
   offices: lists ? [{ id: 3, name: 'Kantor Pusat', address: null }] : [],
   accounts: lists ? [akun(100000)] : [],
   requests: [],
@@ -225,29 +218,12 @@ describe('picks after a load', () => {
   });
 });
 
-const request = (over: Partial<CardRequest>): CardRequest => ({
-  id: 1,
-  status: 'requested',
-  delivery: 'pickup',
-  recipient_name: null,
-  address: null,
-  village: null,
-  district: null,
-  city: null,
-  branch: null,
-  tracking_number: null,
-  created_at: '2026-03-04T09:00:00+07:00',
-  total: 25000,
-  refunded: false,
-  ...over,
-});
-
 describe('requests', () => {
   test('the first unfinished request is the open one, whatever its status; the rest is history', () => {
-    const done = request({ id: 1, status: 'done' });
-    const strange = request({ id: 2, status: 'lost' });
-    const ready = request({ id: 3, status: 'ready' });
-    const cancelled = request({ id: 4, status: 'cancelled' });
+    const done = cardRequest({ id: 1, status: 'done' });
+    const strange = cardRequest({ id: 2, status: 'lost' });
+    const ready = cardRequest({ id: 3, status: 'ready' });
+    const cancelled = cardRequest({ id: 4, status: 'cancelled' });
     expect(pisahPermintaan([done, strange, ready, cancelled])).toEqual({
       terbuka: strange,
       riwayat: [done, ready, cancelled],
@@ -274,7 +250,7 @@ describe('requests', () => {
     ['pick-up', { branch: { name: 'Kantor Kas Timur' } }, 'Diambil di Kantor Kas Timur'],
     ['pick-up without office', { branch: null }, 'Diambil di kantor VDR'],
   ])('delivery line of %s', (_, change, line) => {
-    expect(teksPengiriman(request(change))).toBe(line);
+    expect(teksPengiriman(cardRequest(change))).toBe(line);
   });
 });
 

@@ -2,7 +2,7 @@ import type { CreditScore, SavingsAccount } from '../../contract/member';
 import type { Money } from '../../contract/wire';
 import { READ_TIMEOUT_MS } from '../../core/api';
 import { FAILED_READS, testFailures } from '../../tests/client-replies';
-import { savingsAccount } from '../../tests/member-fixtures';
+import { creditScore, savingsAccount } from '../../tests/member-fixtures';
 import { angkaUang } from '../../ui/format';
 import {
   ambilBatasTransfer,
@@ -27,17 +27,7 @@ jest.mock('../../core/platform/secure-store', () =>
 const akun = (over: Partial<SavingsAccount> = {}) =>
   savingsAccount(1, { account_number: '0012345678', available_balance: null, ...over });
 
-function skor(over: Partial<CreditScore> = {}): CreditScore {
-  return {
-    eligible: true,
-    score: 72,
-    grade: 'hijau',
-    blocked: false,
-    blocked_reason: null,
-    limit: 0,
-    ...over,
-  };
-}
+const skor = (over: Partial<CreditScore> = {}) => creditScore({ limit: 0, ...over });
 
 const limits = (per: Money | null) => ({ per_transaction_limit: per });
 

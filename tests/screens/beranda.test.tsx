@@ -2,16 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type {
-  CreditScore,
-  MemberSummary,
-  SavingsAccount,
-  VerificationStatus,
-} from '../../contract/member';
+import type { MemberSummary, SavingsAccount, VerificationStatus } from '../../contract/member';
 import { api, ApiError, INVALID_ANSWER, MSG_NO_CONNECTION } from '../../core/api';
 import { skDisetujui } from '../../features/onboarding/syarat';
 import BerandaScreen from '../../routes/beranda';
-import { memberSummary, savingsAccount } from '../member-fixtures';
+import { creditScore, memberSummary, savingsAccount } from '../member-fixtures';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 
@@ -46,14 +41,7 @@ const summaryOf = (over: Partial<MemberSummary> = {}): MemberSummary => ({
   ...over,
 });
 
-const SCORE: CreditScore = {
-  eligible: true,
-  score: 72,
-  grade: 'hijau',
-  blocked: false,
-  blocked_reason: null,
-  limit: 5000000,
-};
+const SCORE = creditScore();
 
 const UNVERIFIED: VerificationStatus = {
   has_ktp: true,

@@ -10,6 +10,7 @@ import {
 } from '../../contract/member';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import KartuCetak from '../../routes/kartu-cetak';
+import { CARD_SETTINGS, cardRequest } from '../member-fixtures';
 import { renderScreens } from '../support/screen';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
@@ -24,21 +25,12 @@ const post = api.post as jest.Mock;
 
 const BLOKIR = 'PIN terblokir. Buka lewat Pengaturan › Keamanan › Lupa PIN.';
 
-const SETTINGS: CardRequestSettings = {
-  enabled: true,
-  pickup: true,
-  courier: true,
-  print_fee: 25000,
-  courier_fee: 15000,
-  note: null,
-};
-
 const info = (
   settings: Partial<CardRequestSettings> = {},
   requests: CardRequest[] = [],
 ): { data: CardRequestInfo } => ({
   data: {
-    settings: { ...SETTINGS, ...settings },
+    settings: { ...CARD_SETTINGS, ...settings },
     offices: [
       { id: 1, name: 'Kantor Pusat', address: 'Jl. Raya Rinjo 1' },
       { id: 2, name: 'Kantor Kas Timur', address: null },
@@ -51,22 +43,8 @@ const info = (
   },
 });
 
-const request = (over: Partial<CardRequest>): CardRequest => ({
-  id: 31,
-  status: 'requested',
-  delivery: 'pickup',
-  recipient_name: null,
-  address: null,
-  village: null,
-  district: null,
-  city: null,
-  branch: { name: 'Kantor Kas Timur' },
-  tracking_number: null,
-  created_at: '2026-03-04T09:00:00+07:00',
-  total: 0,
-  refunded: false,
-  ...over,
-});
+const request = (over: Partial<CardRequest>) =>
+  cardRequest({ id: 31, branch: { name: 'Kantor Kas Timur' }, total: 0, ...over });
 
 // An account row is named by all its lines: the account, then what may be used of it.
 const SILEKAS = /^SiLekas · 101-000-0002/;

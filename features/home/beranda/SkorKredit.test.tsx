@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CreditScore } from '../../../contract/member';
 import { PrefsProvider } from '../../../core/prefs';
+import { creditScore } from '../../../tests/member-fixtures';
 import { SkorKredit } from './SkorKredit';
 
 jest.mock('../../../core/platform/secure-store', () =>
@@ -11,18 +12,6 @@ jest.mock('../../../core/platform/secure-store', () =>
 
 const BELUM_TERSEDIA =
   'Belum tersedia lewat aplikasi saat ini (dana siap salur VDR sedang penuh). Silakan ajukan lewat kantor atau WA.';
-
-function skor(over: Partial<CreditScore> = {}): CreditScore {
-  return {
-    eligible: true,
-    score: 72,
-    grade: 'hijau',
-    blocked: false,
-    blocked_reason: null,
-    limit: 5000000,
-    ...over,
-  };
-}
 
 const tampilkan = (s: CreditScore) =>
   render(
@@ -36,12 +25,12 @@ test.each<[string, Partial<CreditScore>]>([
   ['without a score', { score: undefined }],
   ['with an empty grade', { grade: '' }],
 ])('a score %s draws nothing', (_name, over) => {
-  tampilkan(skor(over));
+  tampilkan(creditScore(over));
   expect(screen.toJSON()).toBeNull();
 });
 
 test('an eligible score shows its grade, the score, the limit and the tip', () => {
-  tampilkan(skor());
+  tampilkan(creditScore());
   expect(screen.getByText('Hijau')).toBeTruthy();
   expect(screen.getByText('72 / 100')).toBeTruthy();
   expect(screen.getByLabelText('Skor 72 dari 100')).toBeTruthy();
@@ -59,7 +48,7 @@ test.each<[number, string]>([
   [40, '40%'],
   [100, '99%'],
 ])('a score of %s puts the marker at %s of the bar', (score, left) => {
-  tampilkan(skor({ score }));
+  tampilkan(creditScore({ score }));
   expect(StyleSheet.flatten(screen.getByTestId('penanda-skor').props.style).left).toBe(left);
 });
 
@@ -68,13 +57,13 @@ test.each<[string, CreditScore['limit']]>([
   ['0', 0],
   ['0 as decimal text', '0.00'],
 ])('a limit of %s is not yet available', (_name, limit) => {
-  tampilkan(skor({ limit }));
+  tampilkan(creditScore({ limit }));
   expect(screen.getByText(BELUM_TERSEDIA)).toBeTruthy();
   expect(screen.queryByText('Maksimal pinjaman yang bisa Anda ajukan')).toBeTruthy();
 });
 
 test('a block shows its reason in place of the whole limit box', () => {
-  tampilkan(skor({ blocked: true, blocked_reason: 'Ada tunggakan angsuran.' }));
+  tampilkan(creditScore({ blocked: true, blocked_reason: 'Ada tunggakan angsuran.' }));
   expect(screen.getByText('Ada tunggakan angsuran.')).toBeTruthy();
   expect(screen.queryByText('Maksimal pinjaman yang bisa Anda ajukan')).toBeNull();
   expect(screen.queryByText('Rp5.000.000')).toBeNull();
