@@ -7,7 +7,7 @@ import {
   bacaBarisLama,
   geserBulan,
   idRekening,
-  isMasuk,
+  uangMasuk,
   labelMutasi,
   namaBulan,
   rentangBulan,
@@ -145,7 +145,7 @@ describe('entry types', () => {
     ['constructor', 'constructor', false],
   ])('%s is labelled %p, money in: %p', (type, label, masuk) => {
     expect(labelMutasi(type)).toBe(label);
-    expect(isMasuk(type)).toBe(masuk);
+    expect(uangMasuk(type)).toBe(masuk);
   });
 });
 

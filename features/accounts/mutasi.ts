@@ -74,7 +74,7 @@ const MASUK = new Set(['deposit', 'profit_sharing', 'opening_balance']);
 export const MINUS = '\u2212';
 
 /** Every type outside the known money-in ones counts as money out. */
-export function isMasuk(type: string): boolean {
+export function uangMasuk(type: string): boolean {
   return MASUK.has(type);
 }
 

@@ -2,7 +2,7 @@ import type { SavingsAccount } from '../../contract/member';
 import { ROUTES } from '../../core/route-table';
 import { rekening } from '../../ui/format';
 import { QR_PAY_PREFIX } from '../../ui/qr';
-import { isSukarelaAktif, labelRekening, rekeningQr } from '../home/records';
+import { sukarelaAktif, labelRekening, rekeningQr } from '../home/records';
 
 export const IZIN_KAMERA_DITOLAK =
   'Izin kamera ditolak. Izinkan kamera di Setelan HP, atau transfer lewat nomor rekening.';
@@ -12,7 +12,7 @@ type Rekening = Pick<SavingsAccount, 'account_number' | 'nickname' | 'product_na
 
 /** Accounts another member can pay into: voluntary and not blocked, in summary order. */
 export function rekeningPenerima(savings: readonly SavingsAccount[]): SavingsAccount[] {
-  return savings.filter(isSukarelaAktif);
+  return savings.filter(sukarelaAktif);
 }
 
 /**

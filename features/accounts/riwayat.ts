@@ -2,13 +2,13 @@ import type { SavingsAccount } from '../../contract/member';
 import type { AccountStatement, StatementEntry } from '../../contract/savings-accounts';
 import { NAMA_BULAN } from '../../contract/wire';
 import { ApiError, errorMessage } from '../../core/api';
-import { isSukarela } from '../home/records';
+import { tabunganSukarela } from '../home/records';
 import {
   ambilMutasi,
   awalBulan,
   geserBulan,
   idRekening,
-  isMasuk,
+  uangMasuk,
   rentangBulan,
   type IdRekening,
 } from './mutasi';
@@ -62,7 +62,7 @@ export function labelRiwayat(type: string): string {
 
 function lolos(arah: Arah, entry: StatementEntry): boolean {
   if (arah === 'Semua') return true;
-  return isMasuk(entry.type) === (arah === 'Masuk');
+  return uangMasuk(entry.type) === (arah === 'Masuk');
 }
 
 /** The rows to draw: the chosen direction only, newest (last received) first. */
@@ -75,7 +75,7 @@ export function saringRiwayat(
 
 /** The account chosen when none is: the first voluntary savings, else the first of any kind. */
 export function rekeningAwal(savings: readonly SavingsAccount[]): number | null {
-  return (savings.find(isSukarela) ?? savings[0])?.id ?? null;
+  return (savings.find(tabunganSukarela) ?? savings[0])?.id ?? null;
 }
 
 /** The `rek` route parameter: an account id of digits only, anything else is no choice. */

@@ -9,8 +9,8 @@ import {
   ambilRingkasan,
   ambilSkorKredit,
   ambilVerifikasi,
-  isSukarela,
-  isSukarelaAktif,
+  tabunganSukarela,
+  sukarelaAktif,
   keteranganSaldo,
   labelRekening,
   limitTersedia,
@@ -113,8 +113,8 @@ test.each<[string, SavingsAccount['category'], boolean]>([
   ['a null category is not voluntary', null, false],
   ['an absent category is not voluntary', undefined, false],
 ])('%s', (_name, category, expected) => {
-  expect(isSukarela({ category })).toBe(expected);
-  expect(isSukarelaAktif({ category, blocked: true })).toBe(false);
+  expect(tabunganSukarela({ category })).toBe(expected);
+  expect(sukarelaAktif({ category, blocked: true })).toBe(false);
 });
 
 test.each<[string, string | null, string | null, string]>([

@@ -33,13 +33,13 @@ export function ambilVerifikasi(): Promise<VerificationStatus> {
 }
 
 // A missing category never counts: only the everyday accounts are voluntary.
-export function isSukarela(a: Pick<SavingsAccount, 'category'>): boolean {
+export function tabunganSukarela(a: Pick<SavingsAccount, 'category'>): boolean {
   return a.category === 'simpanan_sukarela';
 }
 
 /** The accounts money may leave: voluntary and not blocked. */
-export function isSukarelaAktif(a: Pick<SavingsAccount, 'category' | 'blocked'>): boolean {
-  return isSukarela(a) && !a.blocked;
+export function sukarelaAktif(a: Pick<SavingsAccount, 'category' | 'blocked'>): boolean {
+  return tabunganSukarela(a) && !a.blocked;
 }
 
 type Saldo = Pick<SavingsAccount, 'balance' | 'available_balance'>;
@@ -64,7 +64,7 @@ export function rekeningQr(
   savings: readonly SavingsAccount[],
   sourceIds: readonly number[] | null | undefined,
 ): SavingsAccount | null {
-  const usable = savings.filter(isSukarelaAktif);
+  const usable = savings.filter(sukarelaAktif);
   return usable.find((a) => sourceIds?.includes(a.id)) ?? usable[0] ?? null;
 }
 

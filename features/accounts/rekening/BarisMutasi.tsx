@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { StatementEntry } from '../../../contract/savings-accounts';
 import { jam, tanggal } from '../../../ui/format';
 import { colors } from '../../../ui/theme';
-import { isMasuk, labelMutasi } from '../mutasi';
+import { uangMasuk, labelMutasi } from '../mutasi';
 import { JumlahBertanda, KotakBaris, SaldoSetelah } from './KotakBaris';
 
 export function BarisMutasi({ entry }: { entry: StatementEntry }) {
@@ -24,7 +24,7 @@ export function BarisMutasi({ entry }: { entry: StatementEntry }) {
       }
       kanan={
         <>
-          <JumlahBertanda masuk={isMasuk(entry.type)} jumlah={entry.amount} />
+          <JumlahBertanda masuk={uangMasuk(entry.type)} jumlah={entry.amount} />
           <SaldoSetelah nilai={entry.balance_after} />
         </>
       }

@@ -6,7 +6,7 @@ import { rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { isMasuk, MINUS } from '../mutasi';
+import { uangMasuk, MINUS } from '../mutasi';
 import { labelRiwayat, tanggalBaris } from '../riwayat';
 
 function Berhasil() {
@@ -30,7 +30,7 @@ function Berhasil() {
 
 export function BarisRiwayat({ entry, onPress }: { entry: StatementEntry; onPress: () => void }) {
   const uang = useUang();
-  const masuk = isMasuk(entry.type);
+  const masuk = uangMasuk(entry.type);
   const label = labelRiwayat(entry.type);
   const waktu = tanggalBaris(entry.occurred_at);
   return (

@@ -11,7 +11,7 @@ import { Tautan } from '../../../ui/Tautan';
 import { colors } from '../../../ui/theme';
 import { EyeButton, useUang } from '../../../ui/uang';
 import {
-  isSukarela,
+  tabunganSukarela,
   keteranganSaldo,
   labelRekening,
   REKENING_DIBLOKIR,
@@ -101,7 +101,7 @@ type Props = { tabungan: SavingsAccount[]; lebar: number; langkah: number };
 
 /** The voluntary accounts as swipeable cards, blocked ones included, then the add card. */
 export const DaftarKartu = memo(function DaftarKartu({ tabungan, lebar, langkah }: Props) {
-  const sukarela = tabungan.filter(isSukarela);
+  const sukarela = tabungan.filter(tabunganSukarela);
   return (
     <ScrollView
       horizontal
