@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import { tryBadAnswers } from './bad-answers';
 import { browserRun } from './harness';
 
-const run = browserRun();
+const run = browserRun({}, { accessibility: true });
 
 // One describe per data screen: its load path and the way the member opens it.
 describe('the inbox under bad answers', () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { browserRun, memberToken, openApp, TERMS_AGREED } from './harness';
 
-const run = browserRun();
+const run = browserRun({}, { accessibility: true });
 
 async function freshPage(): Promise<Page> {
   const context = await run.browser.newContext();
