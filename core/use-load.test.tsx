@@ -23,6 +23,7 @@ function Probe({ fetch, when }: { fetch: () => Promise<string>; when: LoadMoment
       <Text>{`error:${load.error ?? '-'}`}</Text>
       <Text>{`loading:${load.loading}`}</Text>
       <Text>{`refreshing:${load.refreshing}`}</Text>
+      <Text>{`settled:${load.settled}`}</Text>
       <Pressable onPress={load.refresh}>
         <Text>tarik</Text>
       </Pressable>
@@ -52,14 +53,18 @@ test('shows loading, then the answer; a failed reload keeps the data and shows t
   await mount(fetch, 'mount');
   shows('loading:true');
 
+  shows('settled:0');
+
   await act(async () => calls[0].resolve('saldo'));
   shows('data:saldo');
   shows('loading:false');
+  shows('settled:1');
 
   fireEvent.press(screen.getByText('ulang'));
   await act(async () => calls[1].reject(new ApiError(0, 'Tidak bisa terhubung.')));
   shows('data:saldo');
   shows('error:Tidak bisa terhubung.');
+  shows('settled:2');
 });
 
 test('an answer older than the one shown is dropped', async () => {
@@ -69,6 +74,7 @@ test('an answer older than the one shown is dropped', async () => {
   await act(async () => calls[1].resolve('baru'));
   await act(async () => calls[0].resolve('lama'));
   shows('data:baru');
+  shows('settled:1');
 });
 
 test('a pull-to-refresh sets refreshing until its answer, and a failure that is not ours reads as the general text', async () => {

@@ -23,15 +23,18 @@ export type Load<T> = {
   failure: unknown;
   /** True while the first answer is still awaited. */
   loading: boolean;
+  /** How many answers (good or failed) the screen has taken; a screen compares it with the
+   * count it saw when it acted, to tell whether a load has settled since. */
+  settled: number;
   /** True while a pull-to-refresh runs. */
   refreshing: boolean;
   refresh: () => void;
   reload: () => void;
 };
 
-type Shown<T> = { data: T | null; error: string | null; failure: unknown; answered: boolean };
+type Shown<T> = { data: T | null; error: string | null; failure: unknown; settled: number };
 
-const NOTHING = { data: null, error: null, failure: null, answered: false };
+const NOTHING = { data: null, error: null, failure: null, settled: 0 };
 
 /**
  * Loads a screen's data at its moment. Every start gets a number and only an answer newer
@@ -75,11 +78,12 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
       data: prev.data,
       error: errorMessage(e),
       failure: e,
-      answered: true,
+      settled: prev.settled + 1,
     });
     answer
       .then(
-        (data) => settle(() => ({ data, error: null, failure: null, answered: true })),
+        (data) =>
+          settle((prev) => ({ data, error: null, failure: null, settled: prev.settled + 1 })),
         (e: unknown) => settle(failed(e)),
       )
       .catch((e: unknown) => console.error('[muat]', e));
@@ -101,7 +105,8 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
     data: shown.data,
     error: shown.error,
     failure: shown.failure,
-    loading: enabled && !shown.answered,
+    settled: shown.settled,
+    loading: enabled && shown.settled === 0,
     refreshing,
     refresh: useCallback(() => {
       setRefreshing(true);

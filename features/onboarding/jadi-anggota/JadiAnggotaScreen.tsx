@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import type { MembershipApplicationState } from '../../../contract/member';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { rupiah } from '../../../ui/format';
@@ -14,7 +13,7 @@ import { colors } from '../../../ui/theme';
 import { Bagian } from '../Bagian';
 import { DataDiri } from '../DataDiri';
 import { DATA_KOSONG, isiDariKtp, type PersonalData } from '../data-diri';
-import { disusulMuat, jawabanBaru, tandaMuat, type Jawaban, type TandaMuat } from '../disusul';
+import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri, PETUNJUK_FOTO_DIRI } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
 import {
@@ -36,11 +35,9 @@ import { SudahAnggota } from './SudahAnggota';
 
 const MENGIRIM = 'Mengirim data & foto… mohon tunggu, jangan tutup aplikasi.';
 
-const muatPengajuan = jawabanBaru(ambilPengajuan);
-
 export function JadiAnggotaScreen() {
-  const muat = useLoad(muatPengajuan, { when: 'focus' });
-  const state = muat.data?.isi ?? null;
+  const muat = useLoad(ambilPengajuan, { when: 'focus' });
+  const state = muat.data;
   const [form, setForm] = useState<PersonalData>(DATA_KOSONG);
   const formNow = useRef(form);
   useEffect(() => {
@@ -51,10 +48,10 @@ export function JadiAnggotaScreen() {
   const [setuju, setSetuju] = useState(false);
 
   // Every answer fills the form from the data on file, until the member typed a NIK or address.
-  const [diisiDari, setDiisiDari] = useState<Jawaban<MembershipApplicationState> | null>(null);
-  if (muat.data && muat.data !== diisiDari) {
-    const { prefill } = muat.data.isi;
-    setDiisiDari(muat.data);
+  const [diisiPada, setDiisiPada] = useState(0);
+  if (muat.data && muat.failure === null && muat.settled !== diisiPada) {
+    const { prefill } = muat.data;
+    setDiisiPada(muat.settled);
     setForm((f) => isiDariPrefill(f, prefill));
   }
 

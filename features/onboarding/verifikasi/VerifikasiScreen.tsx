@@ -10,7 +10,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { ambilVerifikasi } from '../../home/records';
 import { Bagian } from '../Bagian';
-import { disusulMuat, jawabanBaru, tandaMuat, type TandaMuat } from '../disusul';
+import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
 import { badanVerifikasi, kirimVerifikasi, ktpDiperlukan, siapKirim } from '../verifikasi';
@@ -18,27 +18,25 @@ import { KotakMenunggu } from './KotakMenunggu';
 import { KotakTerverifikasi } from './KotakTerverifikasi';
 
 // A send's record and error stand until a newer load (a new answer or a new failure) arrives.
-type Kiriman = TandaMuat & { record: VerificationStatus | null };
-
-const muatVerifikasi = jawabanBaru(ambilVerifikasi);
+type Kiriman = { atas: TandaMuat; record: VerificationStatus | null };
 
 export function VerifikasiScreen() {
-  const muat = useLoad(muatVerifikasi, { when: 'focus' });
+  const muat = useLoad(ambilVerifikasi, { when: 'focus' });
   const [kiriman, setKiriman] = useState<Kiriman | null>(null);
   const [ktp, setKtp] = useState<string | null>(null);
   const [selfie, setSelfie] = useState(FOTO_DIRI_KOSONG);
 
   const kirim = useAction(async () => {
     const atas = tandaMuat(muat);
-    setKiriman({ record: null, ...atas });
+    setKiriman({ record: null, atas });
     const record = await kirimVerifikasi(await badanVerifikasi(ktp, selfie));
-    setKiriman({ record, ...atas });
+    setKiriman({ record, atas });
     setKtp(null);
     setSelfie(FOTO_DIRI_KOSONG);
   });
 
-  const terkini = disusulMuat(kiriman, muat) ? null : kiriman;
-  const status = terkini?.record ?? muat.data?.isi ?? null;
+  const terkini = disusulMuat(kiriman?.atas ?? null, muat) ? null : kiriman;
+  const status = terkini?.record ?? muat.data ?? null;
   const error = terkini ? kirim.error : muat.error;
 
   return (
