@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAuth } from '../../../core/auth';
-import { useAction } from '../../../core/use-action';
 import { PinSetup } from '../../../ui/PinSetup';
 import { Button } from '../../../ui/second-kit';
 import { colors } from '../../../ui/theme';
@@ -11,6 +10,7 @@ import { aktifkan, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';
 import { FormLink, FormNote, FormTitle } from '../FormText';
 import { KartuLangkah } from '../KartuLangkah';
+import { useKirimLangkah } from '../kirim-langkah';
 import { PermintaanKode } from '../PermintaanKode';
 import { activationStepAfter, newPasswordProblem, type ActivationStep } from '../rules';
 import { KodeAktivasi } from './KodeAktivasi';
@@ -32,21 +32,11 @@ export function AktivasiScreen() {
   const [info, setInfo] = useState<string | null>(null);
   const [alreadyActivated, setAlreadyActivated] = useState(false);
   const [pinGeneration, setPinGeneration] = useState(0);
-  // A password refused on the phone, before anything is sent.
-  const [masalah, setMasalah] = useState<string | null>(null);
-
-  // One request at a time, and one error line for every step.
-  const kirim = useAction((langkah: () => Promise<void>) => langkah());
-  const error = masalah ?? kirim.error;
-
-  const send = (langkah: () => Promise<void>) => {
-    setMasalah(null);
-    void kirim.run(langkah);
-  };
+  const kirim = useKirimLangkah();
+  const { error, send } = kirim;
 
   const goTo = (next: ActivationStep) => {
-    kirim.clearError();
-    setMasalah(null);
+    kirim.bersihkan();
     setStep(next);
   };
 
@@ -58,7 +48,7 @@ export function AktivasiScreen() {
 
   function savePassword() {
     const problem = newPasswordProblem(password, repeat, 'Ulangan kata sandi tidak sama.');
-    if (problem) setMasalah(problem);
+    if (problem) kirim.tolak(problem);
     else goTo('pin');
   }
 

@@ -2,12 +2,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAction } from '../../../core/use-action';
 import { colors } from '../../../ui/theme';
 import { aturUlangSandi, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';
 import { FormNote } from '../FormText';
 import { KartuLangkah } from '../KartuLangkah';
+import { useKirimLangkah } from '../kirim-langkah';
 import { PermintaanKode } from '../PermintaanKode';
 import { newPasswordProblem } from '../rules';
 import { SandiBaru } from './SandiBaru';
@@ -24,17 +24,8 @@ export function LupaSandiScreen() {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [info, setInfo] = useState<string | null>(null);
-  // A password refused on the phone, before anything is sent.
-  const [masalah, setMasalah] = useState<string | null>(null);
-
-  // One request at a time, and one error line for both steps.
-  const kirim = useAction((langkah: () => Promise<void>) => langkah());
-  const error = masalah ?? kirim.error;
-
-  const send = (langkah: () => Promise<void>) => {
-    setMasalah(null);
-    void kirim.run(langkah);
-  };
+  const kirim = useKirimLangkah();
+  const { error, send } = kirim;
 
   async function requestCode() {
     setInfo(await mintaKodeOtp(cooperative, phone, 'reset_password'));
@@ -60,7 +51,7 @@ export function LupaSandiScreen() {
 
   function save() {
     const problem = newPasswordProblem(password, repeat, 'Ulangan kata sandi tidak sama.');
-    if (problem) setMasalah(problem);
+    if (problem) kirim.tolak(problem);
     else send(reset);
   }
 
@@ -100,8 +91,7 @@ export function LupaSandiScreen() {
             busy={kirim.busy}
             onSave={save}
             onBack={() => {
-              kirim.clearError();
-              setMasalah(null);
+              kirim.bersihkan();
               setStep('phone');
             }}
           />

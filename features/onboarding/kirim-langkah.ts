@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { useAction } from '../../core/use-action';
+
+/**
+ * A sign-in form of several steps: one request at a time, and one error line that shows either
+ * a problem found on the phone before sending or the failure of the step last sent.
+ */
+export function useKirimLangkah() {
+  const kirim = useAction((langkah: () => Promise<void>) => langkah());
+  const [masalah, setMasalah] = useState<string | null>(null);
+
+  return {
+    error: masalah ?? kirim.error,
+    busy: kirim.busy,
+    send: (langkah: () => Promise<void>) => {
+      setMasalah(null);
+      void kirim.run(langkah);
+    },
+    /** Shows a problem found on the phone; nothing is sent. */
+    tolak: setMasalah,
+    /** Clears the line, as a step change does. */
+    bersihkan: () => {
+      kirim.clearError();
+      setMasalah(null);
+    },
+  };
+}
