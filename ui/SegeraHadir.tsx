@@ -1,32 +1,14 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useBlockHardwareBack } from '../core/platform/back-button';
-
-import { T } from './T';
-import { colors } from './theme';
+import { LayarPesan } from './LayarPesan';
 
 export const SEGERA_HADIR = 'Segera hadir. Fitur ini sedang disiapkan KSPPS VDR.';
 
 // The screen of a route whose feature is announced but not built yet.
 export function SegeraHadir({ judul, children }: { judul: string; children?: React.ReactNode }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: colors.bg,
-        padding: 24,
-        paddingTop: insets.top + 24,
-        gap: 12,
-      }}
-    >
-      <T w="extrabold" size={20}>
-        {judul}
-      </T>
-      <T color={colors.muted}>{SEGERA_HADIR}</T>
+    <LayarPesan judul={judul} isi={SEGERA_HADIR}>
       {children}
-    </View>
+    </LayarPesan>
   );
 }
 
