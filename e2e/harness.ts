@@ -31,7 +31,7 @@ export type StandIn = {
   fault(spec: {
     path: string;
     method?: string;
-    kind: 'reset' | 'stall' | 'status';
+    kind: 'reset' | 'stall' | 'status' | 'drop';
     status?: number;
     body?: unknown;
     times?: number;

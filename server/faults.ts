@@ -2,11 +2,13 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { AppEnv } from './env';
 
-export const FAULT_KINDS = ['reset', 'stall', 'status'] as const;
+export const FAULT_KINDS = ['reset', 'stall', 'status', 'drop'] as const;
 
 /**
  * A scripted failure for the next requests to one path: "reset" drops the connection without
- * an answer, "stall" never answers, "status" answers the given status and body.
+ * an answer, "stall" never answers, "status" answers the given status and body, and "drop" lets
+ * the request do its work (book, post) and then drops the connection instead of answering, the
+ * way an answer gets lost on a weak signal.
  */
 export type Fault = {
   path: string;
@@ -60,8 +62,9 @@ export function faultInjector(board: FaultBoard): MiddlewareHandler<AppEnv> {
     const fault = board.take(c.req.method, c.req.path);
     if (!fault) return next();
     if (fault.kind === 'status') return scriptedAnswer(c, fault);
-    // Without a Node socket (requests made in-process) a reset behaves like a stall.
-    if (fault.kind === 'reset') c.env?.incoming?.socket.destroy();
+    if (fault.kind === 'drop') await next();
+    // Without a Node socket (requests made in-process) a reset or drop behaves like a stall.
+    if (fault.kind !== 'stall') c.env?.incoming?.socket.destroy();
     return untilClientLeaves(c);
   };
 }

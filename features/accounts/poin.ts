@@ -8,7 +8,7 @@ import {
 } from '../../contract/member';
 import { api } from '../../core/api';
 import { SITUS } from '../../core/content';
-import { randomBytes } from '../../core/platform/random';
+import { idempotencyKey } from '../../core/idempotency-key';
 import { tanggal, angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import { colors } from '../../ui/theme';
@@ -36,14 +36,9 @@ export function poinAjakan(summary: PointsSummary | null): number {
   return rule ? rule.points_per_unit : POIN_AJAKAN_BAWAAN;
 }
 
-// Six random bytes give a fraction with 48 random bits, enough for eight base-36 digits.
-function pecahanAcak(): number {
-  return randomBytes(6).reduce((n, b) => n * 256 + b, 0) / 2 ** 48;
-}
-
 /** A fresh key for one press of "Tukar": a repeat of the same request is booked only once. */
 export function kunciPoin(): string {
-  return `poin-${Date.now().toString(36)}-${pecahanAcak().toString(36).slice(2, 10)}`;
+  return idempotencyKey('poin-');
 }
 
 export function teksAjakan(kode: string | null): string {

@@ -110,4 +110,29 @@ describe('scripted faults over a real connection', () => {
     );
     expect((await fetch(`${base}/api/public/app-content`)).status).toBe(200);
   });
+
+  test('drop books the request, then loses its answer; a repeat of the key replays it', async () => {
+    const token = await t.signInMember('device');
+    const redeem = '/api/member/poin/rewards/1/redeem';
+    const send = () =>
+      fetch(`${base}${redeem}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ idempotency_key: 'hilang-1' }),
+      });
+    const poin = async () => (await t.call('GET', '/api/member/poin', undefined, token)).body.data;
+    const before = (await poin()).balance;
+    await fetch(`${base}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: redeem, kind: 'drop' }),
+    });
+
+    await expect(send()).rejects.toThrow();
+    expect((await poin()).balance).toBe(before - 100);
+
+    const again = await send();
+    expect(again.status).toBe(201);
+    expect(await again.json()).toMatchObject({ replayed: true });
+    expect((await poin()).balance).toBe(before - 100);
+  });
 });

@@ -1,0 +1,103 @@
+// Money a member sends out with the transaction PIN: transfers to other members, financing
+// instalments and mandatory-savings bills.
+import * as v from 'valibot';
+
+import { dataOf, IsoDate, Money } from './wire';
+
+const id = v.number();
+const text = v.string();
+const maybeText = v.nullable(v.string());
+
+/** GET /member/transfer/recipient?account=: an account that may receive a transfer. */
+export const TransferRecipient = v.object({
+  account_number: text,
+  member_name: text,
+  product_name: text,
+});
+export type TransferRecipient = v.InferOutput<typeof TransferRecipient>;
+
+export const TransferRecipientAnswer = dataOf(TransferRecipient);
+
+export const TransferBody = v.object({
+  from_account_id: id,
+  to_account_number: text,
+  amount: v.number(),
+  note: maybeText,
+  pin: text,
+  idempotency_key: text,
+  via_qr: v.boolean(),
+});
+export type TransferBody = v.InferOutput<typeof TransferBody>;
+
+/** The answer of a booked transfer, shown as its receipt. */
+export const TransferReceipt = v.object({
+  amount: Money,
+  occurred_at: v.optional(text),
+  reference: text,
+  note: v.optional(maybeText),
+  to: v.object({ member_name: text, product_name: maybeText, account_number: text }),
+  from: v.object({ product_name: maybeText, account_number: text, balance_after: Money }),
+});
+export type TransferReceipt = v.InferOutput<typeof TransferReceipt>;
+
+/** `replayed` is true when the key had booked before and this is the first answer again. */
+export const TransferAnswer = v.object({
+  data: TransferReceipt,
+  replayed: v.optional(v.boolean()),
+});
+
+export const ObligationInstallment = v.object({
+  id,
+  number: v.number(),
+  due_date: IsoDate,
+  total_due: Money,
+  /** the late-payment charge included in `total_due` */
+  penalty_due: Money,
+  overdue: v.boolean(),
+});
+export type ObligationInstallment = v.InferOutput<typeof ObligationInstallment>;
+
+/** A financing with unpaid instalments, in the order they are to be paid. */
+export const Obligation = v.object({
+  financing_account_id: id,
+  product_name: text,
+  account_number: text,
+  outstanding_balance: Money,
+  overdue_count: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  installments: v.array(ObligationInstallment),
+});
+export type Obligation = v.InferOutput<typeof Obligation>;
+
+export const ObligationsAnswer = dataOf(v.array(Obligation));
+
+export const InstallmentPaymentBody = v.object({
+  financing_account_id: id,
+  installment_ids: v.array(id),
+  from_account_id: id,
+  pin: text,
+});
+export type InstallmentPaymentBody = v.InferOutput<typeof InstallmentPaymentBody>;
+
+/** One entry per instalment paid; the app reads only how many there are. */
+const PaidEntries = v.array(v.unknown());
+
+export const InstallmentPayment = v.object({
+  total: Money,
+  paid: PaidEntries,
+  outstanding_after: Money,
+});
+export type InstallmentPayment = v.InferOutput<typeof InstallmentPayment>;
+
+export const InstallmentPaymentAnswer = dataOf(InstallmentPayment);
+
+export const WajibPaymentBody = v.object({
+  bill_ids: v.array(id),
+  from_account_id: id,
+  pin: text,
+});
+export type WajibPaymentBody = v.InferOutput<typeof WajibPaymentBody>;
+
+export const WajibPayment = v.object({ total: Money, paid: PaidEntries });
+export type WajibPayment = v.InferOutput<typeof WajibPayment>;
+
+export const WajibPaymentAnswer = dataOf(WajibPayment);
