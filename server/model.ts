@@ -115,6 +115,31 @@ export type MutasiTabungan = {
   lama: Map<number, LegacySavingsRow[]>;
 };
 
+/** One scheduled instalment of a financing; ids are unique across all members. */
+export type Angsuran = {
+  id: number;
+  number: number;
+  due_date: IsoDate;
+  /** Whole rupiah, like the margin and the penalty. */
+  principal: number;
+  margin: number;
+  /** The ta'zir (late-payment charge) owed with it; 0 when none. */
+  penalty: number;
+  /** ISO date-time of the payment; null while it is owed. */
+  paid_at: string | null;
+};
+
+/** A booked member transfer, kept for the daily limit and the reference numbers. */
+export type TransferTercatat = {
+  reference: string;
+  memberId: number;
+  fromAccountId: number;
+  toAccountId: number;
+  amount: number;
+  viaQr: boolean;
+  at: string;
+};
+
 /** A reward as the cooperative sets it up; why it cannot be taken is worked out when asked. */
 export type Hadiah = Omit<PointReward, 'id' | 'unavailable_reason'> & {
   id: number;
@@ -214,7 +239,10 @@ export type Anggota = {
   /** Personal data on file besides the NIK, offered to prefill the membership form. */
   berkas: Omit<MembershipPrefill, 'nik'>;
   tabungan: SavingsAccount[];
+  /** Its figures follow the instalments in `angsuran`; see angsuran.ts. */
   pembiayaan: FinancingAccount[];
+  /** Each financing's instalments by the financing's id, in the order they fall due. */
+  angsuran: Map<number, Angsuran[]>;
   ijarah: IjarahContract[];
   tagihanWajib: WajibBill[];
   skor: CreditScore;
@@ -277,6 +305,8 @@ export type State = Seed & {
   pendaftaran: Map<number, Pendaftaran>;
   /** Answers of the requests that booked something, by idempotency key. */
   idempotency: Map<string, KeptAnswer>;
+  /** Member transfers, oldest first. */
+  transfers: TransferTercatat[];
 };
 
 /** What every group of handlers works with. */

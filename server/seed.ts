@@ -7,6 +7,7 @@ import type {
   SavingsAccount,
   VerificationStatus,
 } from '../contract/member';
+import { jadwalBulanan, rekeningPembiayaan } from './angsuran';
 import { mutasiAwal } from './mutasi-awal';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model';
@@ -53,6 +54,26 @@ function mirata(
 }
 
 function siti(today: Date): Anggota {
+  // Ten instalments of Rp450.000 and five paid, so Rp2.250.000 is left. Instalments 6 to 8 are
+  // 68, 38 and 8 days late, the two oldest with a Rp50.000 ta'zir; the second warning letter is
+  // out.
+  const barang = jadwalBulanan(
+    {
+      firstId: 2101,
+      count: 10,
+      principal: 375_000,
+      margin: 75_000,
+      firstDueInDays: -218,
+      paid: 5,
+      penalties: { 6: 50_000, 7: 50_000 },
+    },
+    today,
+  );
+  // Paid on time so far: two of ten instalments of Rp1.000.000, the next in nine days.
+  const modal = jadwalBulanan(
+    { firstId: 2201, count: 10, principal: 850_000, margin: 150_000, firstDueInDays: -51, paid: 2 },
+    today,
+  );
   return {
     id: 1,
     koperasi: KOPERASI_VDR.slug,
@@ -79,6 +100,8 @@ function siti(today: Date): Anggota {
     },
     tabungan: [
       { ...mirata(11, '1010012345', '2450000.00', '2440000.00'), nickname: 'Tabungan Harian' },
+      // Opened before the product kept a minimum balance: all of it may be used.
+      mirata(20, '1010023456', '600000.00', null),
       {
         id: 17,
         account_number: '1020012345',
@@ -134,35 +157,31 @@ function siti(today: Date): Anggota {
       },
     ],
     pembiayaan: [
-      // 12 instalments of Rp450.000 and four paid, so Rp3.600.000 is left. Instalments 5 and 6
-      // are 38 and 8 days late, with a Rp25.000 late penalty; the second warning letter is out.
-      {
-        id: 21,
-        account_number: '5010012345',
-        product_name: 'Murabahah Barang',
-        outstanding_balance: '3600000.00',
-        next_installment: {
-          installment_number: 7,
-          due_date: hari(today, 22),
-          total_due: '450000.00',
+      rekeningPembiayaan(
+        {
+          id: 21,
+          account_number: '5010012345',
+          product_name: 'Murabahah Barang',
+          warning_letter: { level: 2, issued_on: hari(today, -7), reply_by: hari(today, 7) },
         },
-        arrears: { count: 2, amount: '925000.00', days_late: 38, penalty: '25000.00' },
-        warning_letter: { level: 2, issued_on: hari(today, -7), reply_by: hari(today, 7) },
-      },
-      {
-        id: 22,
-        account_number: '5020012345',
-        product_name: 'Musyarakah Modal Usaha',
-        outstanding_balance: '8000000.00',
-        next_installment: {
-          installment_number: 3,
-          due_date: hari(today, 9),
-          total_due: '1000000.00',
+        barang,
+        hari(today, 0),
+      ),
+      rekeningPembiayaan(
+        {
+          id: 22,
+          account_number: '5020012345',
+          product_name: 'Musyarakah Modal Usaha',
+          warning_letter: null,
         },
-        arrears: null,
-        warning_letter: null,
-      },
+        modal,
+        hari(today, 0),
+      ),
     ],
+    angsuran: new Map([
+      [21, barang],
+      [22, modal],
+    ]),
     // Period 3 is 12 days late: its rent plus a Rp15.000 late penalty is overdue.
     ijarah: [
       {
@@ -176,9 +195,11 @@ function siti(today: Date): Anggota {
         warning_letter: { level: 1, issued_on: hari(today, -5), reply_by: hari(today, 9) },
       },
     ],
+    // The mandatory saving rose to Rp100.000 this month.
     tagihanWajib: [
-      { id: 41, period: bulan(today, -1), amount_due: '50000.00' },
-      { id: 42, period: bulan(today, 0), amount_due: '50000.00' },
+      { id: 41, period: bulan(today, -2), amount_due: 50_000 },
+      { id: 42, period: bulan(today, -1), amount_due: 50_000 },
+      { id: 43, period: bulan(today, 0), amount_due: '100000.00' },
     ],
     skor: {
       eligible: true,
@@ -207,21 +228,21 @@ function siti(today: Date): Anggota {
         id: 109,
         type: 'wajib_reminder',
         title: 'Simpanan wajib belum dibayar',
-        body: `Simpanan wajib ${bulan(today, -1)} dan ${bulan(today, 0)} masing-masing Rp50.000 belum dibayar.`,
+        body: 'Simpanan wajib tiga bulan terakhir, total Rp200.000, belum dibayar.',
         created_at: jamLalu(today, 26),
       },
       {
         id: 108,
         type: 'warning_letter',
         title: 'Surat Peringatan Kedua',
-        body: 'Murabahah Barang 501-001-2345 menunggak 2 angsuran. Mohon diselesaikan sesuai tanggal di surat.',
+        body: 'Murabahah Barang 501-001-2345 menunggak 3 angsuran. Mohon diselesaikan sesuai tanggal di surat.',
         created_at: jamLalu(today, 7 * 24),
       },
       {
         id: 107,
         type: 'overdue_reminder',
         title: 'Angsuran tertunggak',
-        body: 'Angsuran ke-6 Murabahah Barang sudah lewat jatuh tempo. Bayar lewat aplikasi atau kolektor.',
+        body: 'Angsuran ke-8 Murabahah Barang sudah lewat jatuh tempo. Bayar lewat aplikasi atau kolektor.',
         created_at: jamLalu(today, 8 * 24),
       },
       {
@@ -356,6 +377,11 @@ function siti(today: Date): Anggota {
 }
 
 function ahmad(today: Date): Anggota {
+  // Three days late on the fourth of nine instalments, not yet a ta'zir nor a letter.
+  const pertanian = jadwalBulanan(
+    { firstId: 2301, count: 9, principal: 340_000, margin: 60_000, firstDueInDays: -93, paid: 3 },
+    today,
+  );
   return {
     id: 2,
     koperasi: KOPERASI_VDR.slug,
@@ -381,22 +407,19 @@ function ahmad(today: Date): Anggota {
       occupation: 'Petani',
     },
     tabungan: [mirata(14, '1010067890', '875000.00', '865000.00')],
-    // Three days late on one instalment, not yet a penalty nor a letter.
     pembiayaan: [
-      {
-        id: 23,
-        account_number: '5010067890',
-        product_name: 'Murabahah Alat Pertanian',
-        outstanding_balance: '2400000.00',
-        next_installment: {
-          installment_number: 5,
-          due_date: hari(today, 27),
-          total_due: '400000.00',
+      rekeningPembiayaan(
+        {
+          id: 23,
+          account_number: '5010067890',
+          product_name: 'Murabahah Alat Pertanian',
+          warning_letter: null,
         },
-        arrears: { count: 1, amount: '400000.00', days_late: 3, penalty: '0.00' },
-        warning_letter: null,
-      },
+        pertanian,
+        hari(today, 0),
+      ),
     ],
+    angsuran: new Map([[23, pertanian]]),
     ijarah: [],
     tagihanWajib: [],
     // A good score, but the cooperative has no funds to lend through the app today.
@@ -516,6 +539,7 @@ function baiq(): Anggota {
       },
     ],
     pembiayaan: [],
+    angsuran: new Map(),
     ijarah: [],
     tagihanWajib: [],
     skor: { ...TANPA_SKOR },
@@ -558,6 +582,7 @@ function rina(today: Date): Anggota {
     },
     tabungan: [mirata(51, '1010044444', '350000.00', '340000.00')],
     pembiayaan: [],
+    angsuran: new Map(),
     ijarah: [],
     tagihanWajib: [],
     skor: { ...TANPA_SKOR },
@@ -640,6 +665,7 @@ function hendra(today: Date): Anggota {
     },
     tabungan: [mirata(52, '1010055555', '120000.00', '110000.00')],
     pembiayaan: [],
+    angsuran: new Map(),
     ijarah: [],
     tagihanWajib: [],
     skor: {

@@ -67,6 +67,7 @@ describe('GET /member/card-requests', () => {
     // The locked Qurban savings and the blocked account cannot pay.
     expect(info.accounts).toEqual([
       { id: HARIAN, name: 'Tabungan Harian', account_number: '1010012345', available: 2_440_000 },
+      { id: 20, name: 'Tabungan Mirata', account_number: '1010023456', available: 600_000 },
     ]);
     expect(info.requests.map((r) => r.status)).toEqual(['done']);
   });

@@ -97,6 +97,7 @@ describe('GET /member/summary', () => {
     );
     expect(summary.ijarah).toHaveLength(1);
     expect(summary.unpaid_wajib_bills).toEqual([
+      { id: expect.any(Number), period: '2026-01', amount_due: expect.anything() },
       { id: expect.any(Number), period: '2026-02', amount_due: expect.anything() },
       { id: expect.any(Number), period: '2026-03', amount_due: expect.anything() },
     ]);
