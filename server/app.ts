@@ -13,6 +13,7 @@ import { memberAuthRoutes } from './routes/member-auth';
 import { memberCardRoutes } from './routes/member-card';
 import { memberHomeRoutes } from './routes/member-home';
 import { memberOnboardingRoutes } from './routes/member-onboarding';
+import { memberPaymentRoutes } from './routes/member-payments';
 import { memberPoinRoutes } from './routes/member-poin';
 import { memberSecurityRoutes } from './routes/member-security';
 import { publicRoutes } from './routes/public';
@@ -64,6 +65,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/member', memberSecurityRoutes(deps));
   app.route('/api/member', memberCardRoutes(deps));
   app.route('/api/member', memberPoinRoutes(deps));
+  app.route('/api/member', memberPaymentRoutes(deps));
   app.route('/api/savings-accounts', savingsAccountRoutes(deps));
   app.route('/api/auth', authRoutes(deps));
   app.all('/api/*', (c) => c.json(notFound, 404));

@@ -20,6 +20,7 @@ import {
   LoginAnswer,
   VerifyDeviceAnswer,
 } from '../contract/member-auth';
+import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
 import { AppContentAnswer } from '../contract/public';
 import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
 import { hari } from './calendar';
@@ -43,6 +44,8 @@ const GETS: [path: string, shape: v.GenericSchema][] = [
   ['/api/member/vouchers', ProgrammesAnswer],
   ['/api/member/membership-application', MembershipApplicationAnswer],
   ['/api/member/security', SecurityAnswer],
+  ['/api/member/obligations', ObligationsAnswer],
+  ['/api/member/transfer/recipient?account=1010067890', TransferRecipientAnswer],
 ];
 
 // Far enough back to reach the rows of the bookkeeping system before this one.
@@ -133,7 +136,9 @@ test('the table reaches past empty answers: entries, legacy rows and messages ar
   const statement = await fits(t, ACCOUNT_GETS[0][0](11), StatementAnswer, token);
   const legacy = await fits(t, ACCOUNT_GETS[1][0](11), LegacyHistoryAnswer, token);
   const inbox = await fits(t, '/api/member/inbox', InboxAnswer, token);
+  const obligations = await fits(t, '/api/member/obligations', ObligationsAnswer, token);
   expect(statement.data.transactions.length).toBeGreaterThan(0);
+  expect(obligations.data.length).toBeGreaterThan(0);
   expect(legacy.data.rows.length).toBeGreaterThan(0);
   expect(inbox.data.length).toBeGreaterThan(0);
 });

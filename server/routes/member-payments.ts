@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+import { kewajiban } from '../angsuran';
+import { hari } from '../calendar';
+import type { AppEnv } from '../env';
+import { sessionMember } from '../guard';
+import { once } from '../idempotency';
+import type { Deps } from '../model';
+import { bayarAngsuran, bayarWajib, installmentRules, wajibRules } from '../pembayaran';
+import {
+  cariPenerima,
+  kirimTransfer,
+  nomorRekening,
+  penerimaTransfer,
+  transferRules,
+} from '../transfer';
+import { checkFields, readBody } from '../validate';
+
+const recipientRules = { account: nomorRekening('Nomor rekening tujuan') };
+
+/** Money a member sends out with the PIN: transfers, financing instalments, mandatory savings. */
+export function memberPaymentRoutes(deps: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  const { state } = deps;
+
+  routes.get('/transfer/recipient', (c) => {
+    const input = checkFields(c, { account: c.req.query('account') }, recipientRules);
+    if (input instanceof Response) return input;
+    const penerima = cariPenerima(state, sessionMember(c, state).koperasi, input.account);
+    if (!penerima) return c.json({ message: 'Rekening tujuan tidak ditemukan.' }, 404);
+    return c.json({ data: penerimaTransfer(penerima) });
+  });
+
+  // The key is claimed before anything is booked; refusals are not kept under it.
+  routes.post('/transfers', async (c) => {
+    const input = await readBody(c, transferRules);
+    if (input instanceof Response) return input;
+    const anggota = sessionMember(c, state);
+    return once(c, state.idempotency, input.idempotency_key, () =>
+      kirimTransfer(c, deps, anggota, input),
+    );
+  });
+
+  routes.get('/obligations', (c) =>
+    c.json({ data: kewajiban(sessionMember(c, state), hari(deps.now(), 0)) }),
+  );
+
+  routes.post('/installments/pay', async (c) => {
+    const input = await readBody(c, installmentRules);
+    if (input instanceof Response) return input;
+    const outcome = bayarAngsuran(c, deps, sessionMember(c, state), input);
+    return outcome instanceof Response ? outcome : c.json(outcome);
+  });
+
+  routes.post('/wajib-bills/pay', async (c) => {
+    const input = await readBody(c, wajibRules);
+    if (input instanceof Response) return input;
+    const outcome = bayarWajib(c, deps, sessionMember(c, state), input);
+    return outcome instanceof Response ? outcome : c.json(outcome);
+  });
+
+  return routes;
+}
