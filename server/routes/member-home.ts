@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import type { InboxItem, MemberSummary, TransferLimits } from '../../contract/member';
+import type { IsoDate } from '../../contract/wire';
+import { jadwalOf, posisiPembiayaan } from '../angsuran';
 import { hari } from '../calendar';
 import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
@@ -9,13 +11,17 @@ import { rekeningSumber } from '../rekening';
 const INBOX_DAYS = 90;
 const DAY_MS = 86_400_000;
 
-function ringkasan(state: State, anggota: Anggota): MemberSummary {
+// The financing figures are worked out on every read, so an instalment falls due at midnight.
+function ringkasan(state: State, anggota: Anggota, today: IsoDate): MemberSummary {
   const koperasi = state.koperasi.find((k) => k.slug === anggota.koperasi);
   return {
     cooperative: koperasi?.name ?? anggota.koperasi,
     member: anggota.profil,
     savings: anggota.tabungan,
-    financing: anggota.pembiayaan,
+    financing: anggota.pembiayaan.map((f) => ({
+      ...f,
+      ...posisiPembiayaan(jadwalOf(anggota, f.id), today),
+    })),
     ijarah: anggota.ijarah,
     unpaid_wajib_bills: anggota.tagihanWajib,
   };
@@ -39,7 +45,9 @@ export function memberHomeRoutes(deps: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const { state } = deps;
 
-  routes.get('/summary', (c) => c.json({ data: ringkasan(state, sessionMember(c, state)) }));
+  routes.get('/summary', (c) =>
+    c.json({ data: ringkasan(state, sessionMember(c, state), hari(deps.now(), 0)) }),
+  );
 
   routes.get('/credit-score', (c) => c.json({ data: sessionMember(c, state).skor }));
 
