@@ -1,2 +1,2 @@
-export { WajibScreen as default } from '../features/payments/segera-hadir';
+export { BayarWajib as default } from '../features/payments/wajib/BayarWajibScreen';
 export { ErrorBoundary } from '../ui/LayarGalat';

@@ -22,8 +22,14 @@ function deferred() {
 }
 
 // A screen with a form that switches to the shared PIN view, as the money screens do.
-function Layar(props: { kirim: (pin: string) => Promise<Hasil>; onBerhasil: (h: Hasil) => void }) {
-  const konfirmasi = usePinTransaksi(props.kirim, props.onBerhasil);
+type LayarProps = {
+  kirim: (pin: string) => Promise<Hasil>;
+  onBerhasil: (h: Hasil) => void;
+  pesan?: (e: unknown) => string;
+};
+
+function Layar(props: LayarProps) {
+  const konfirmasi = usePinTransaksi(props.kirim, props.onBerhasil, { pesan: props.pesan });
   if (!konfirmasi.terbuka) return <Pill label="Lanjut ke PIN" onPress={konfirmasi.buka} />;
   return (
     <PinTransaksi konfirmasi={konfirmasi}>
@@ -37,7 +43,7 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-async function start() {
+async function start(pesan?: (e: unknown) => string) {
   const pending: ReturnType<typeof deferred>[] = [];
   const kirim = jest.fn((_pin: string) => {
     const d = deferred();
@@ -47,7 +53,7 @@ async function start() {
   const onBerhasil = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Layar kirim={kirim} onBerhasil={onBerhasil} />
+      <Layar kirim={kirim} onBerhasil={onBerhasil} pesan={pesan} />
     </SafeAreaProvider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Lanjut ke PIN' }));
@@ -135,6 +141,20 @@ describe('PIN-confirmed request', () => {
     expect(screen.queryByText(shown)).toBeNull();
     await settle(() => pending[1].resolve({ id: 1 }));
     expect(onBerhasil).toHaveBeenCalledWith({ id: 1 });
+  });
+
+  test('a request that words its own failures shows its text in the pad', async () => {
+    const pesan = (e: unknown) =>
+      e instanceof ApiError && e.status === 0 ? 'Belum pasti terkirim.' : 'Ditolak.';
+    const { pending } = await start(pesan);
+    type('246801');
+    await settle(() =>
+      pending[0].reject(
+        new ApiError(0, 'Tidak bisa terhubung ke server. Periksa koneksi internet.'),
+      ),
+    );
+    expect(screen.getByText('Belum pasti terkirim.')).toBeTruthy();
+    expect(dots(0)).toBeTruthy();
   });
 
   test('"Batal" goes back to the form and empties the PIN and the error', async () => {

@@ -9,7 +9,7 @@ import { PinPad, type PinPadProps } from './PinPad';
 import { T } from './T';
 import { colors } from './theme';
 
-const PIN_TERBLOKIR = 'PIN terblokir. Buka lewat Pengaturan › Keamanan › Lupa PIN.';
+export const PIN_TERBLOKIR = 'PIN terblokir. Buka lewat Pengaturan › Keamanan › Lupa PIN.';
 
 export type KonfirmasiPin = {
   /** whether the screen shows its PIN view instead of its form */
@@ -28,6 +28,11 @@ function pesanGagal(e: unknown): string {
   return e instanceof ApiError && e.status === 423 ? PIN_TERBLOKIR : errorMessage(e);
 }
 
+export type PilihanPin = {
+  /** the pad's text for a failure, for a request that words its failures its own way */
+  pesan?: (e: unknown) => string;
+};
+
 /**
  * State of a request confirmed with the transaction PIN: the sixth digit sends it at once.
  * The PIN lives only here, in the screen's state, and is emptied after every answer.
@@ -35,6 +40,7 @@ function pesanGagal(e: unknown): string {
 export function usePinTransaksi<T>(
   kirim: (pin: string) => Promise<T>,
   onBerhasil: (hasil: T) => void,
+  pilihan: PilihanPin = {},
 ): KonfirmasiPin {
   const [terbuka, setTerbuka] = useState(false);
   const [pin, setPin] = useState('');
@@ -47,7 +53,7 @@ export function usePinTransaksi<T>(
         setPin('');
       }
     },
-    { message: pesanGagal },
+    { message: pilihan.pesan ?? pesanGagal },
   );
   const { clearError } = kiriman;
 

@@ -1,2 +1,2 @@
-export { BayarAngsuranScreen as default } from '../../features/payments/segera-hadir';
+export { BayarAngsuran as default } from '../../features/payments/bayar-angsuran/BayarAngsuranScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { BayarScreen as default } from '../../features/payments/segera-hadir';
+export { BayarTopUp as default } from '../../features/payments/bayar/BayarTopUpScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

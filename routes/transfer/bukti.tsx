@@ -1,2 +1,2 @@
-export { TransferBuktiScreen as default } from '../../features/payments/segera-hadir';
+export { TransferBukti as default } from '../../features/payments/transfer-bukti/TransferBuktiScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { TransferScreen as default } from '../../features/payments/segera-hadir';
+export { TransferScreen as default } from '../../features/payments/transfer/TransferScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

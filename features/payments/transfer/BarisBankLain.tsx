@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
+import { segeraHadir } from '../../../ui/segera-hadir';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+const JUDUL = 'Transfer ke bank lain (virtual account)';
+
+/** Transfers to other banks are announced only. */
+export function BarisBankLain() {
+  return (
+    <Pressable
+      role="button"
+      onPress={() => segeraHadir(JUDUL)}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        padding: 12,
+        borderRadius: 14,
+        borderWidth: 1,
+        borderColor: colors.line,
+        backgroundColor: '#fff',
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <Ionicons name="business-outline" size={20} color={colors.muted} aria-hidden />
+      <T w="semibold" size={14} color={colors.muted} style={{ flex: 1 }}>
+        {JUDUL}
+      </T>
+      <View
+        style={{
+          paddingHorizontal: 8,
+          paddingVertical: 2,
+          borderRadius: 10,
+          backgroundColor: colors.line,
+        }}
+      >
+        <T w="bold" size={11} color={colors.muted}>
+          Segera
+        </T>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { T } from '../../../ui/T';
+import { colors, font } from '../../../ui/theme';
+
+type IsianTujuanProps = {
+  teks: string;
+  ubah: (teks: string) => void;
+  cek: () => void;
+  sibuk: boolean;
+};
+
+/** The recipient's account number, its look-up and the scan of a pay QR. */
+export function IsianTujuan({ teks, ubah, cek, sibuk }: IsianTujuanProps) {
+  return (
+    <View style={{ gap: 6 }}>
+      <T w="bold" size={13} color={colors.muted}>
+        Rekening tujuan (sesama anggota VDR)
+      </T>
+      <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+        <TextInput
+          aria-label="Nomor rekening tujuan"
+          value={teks}
+          onChangeText={ubah}
+          onSubmitEditing={cek}
+          keyboardType="number-pad"
+          returnKeyType="search"
+          placeholder="xxx-xxx-xxxx"
+          placeholderTextColor={colors.faint}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 48,
+            borderRadius: 12,
+            borderWidth: 1.5,
+            borderColor: '#E7DCD6',
+            paddingHorizontal: 14,
+            fontFamily: font.semibold,
+            fontSize: 16,
+            color: colors.ink,
+            backgroundColor: '#fff',
+          }}
+        />
+        <Pressable
+          role="button"
+          aria-disabled={sibuk}
+          disabled={sibuk}
+          onPress={cek}
+          style={({ pressed }) => ({
+            height: 48,
+            paddingHorizontal: 16,
+            borderRadius: 12,
+            justifyContent: 'center',
+            backgroundColor: colors.dark,
+            opacity: sibuk ? 0.5 : pressed ? 0.85 : 1,
+          })}
+        >
+          <T w="bold" size={14} color="#fff">
+            Cek
+          </T>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Pindai QR VDR"
+          onPress={() => router.push('/qr')}
+          style={({ pressed }) => ({
+            width: 48,
+            height: 48,
+            borderRadius: 12,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: colors.accentSoft,
+            opacity: pressed ? 0.85 : 1,
+          })}
+        >
+          <Ionicons name="scan-outline" size={22} color={colors.accentStrong} aria-hidden />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { TransferReceipt } from '../../../contract/member-payments';
+import { useLoad } from '../../../core/use-load';
+import { KepalaOranye } from '../../../ui/KepalaOranye';
+import { Lembar, Pill } from '../../../ui/member-kit';
+import { BarisGalat } from '../../../ui/muat';
+import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { Isian } from '../../onboarding/Isian';
+import { ambilBatasTransfer, ambilRingkasan, TRANSFER_NONAKTIF } from '../../home/records';
+import { titipBukti } from '../bukti';
+import { nominal, peringatanNominal, siapTransfer, teksBatas } from '../kesiapan';
+import { useKunciKunjungan } from '../kunci';
+import { sumberDipakai, sumberTransfer } from '../sumber';
+import {
+  badanTransfer,
+  kirimTransfer,
+  pesanGagalKirim,
+  potongCatatan,
+  teksParam,
+} from '../transfer';
+import { BarisBankLain } from './BarisBankLain';
+import { DariRekening } from './DariRekening';
+import { IsianNominal } from './IsianNominal';
+import { IsianTujuan } from './IsianTujuan';
+import { KartuPenerima } from './KartuPenerima';
+import { RingkasanTransfer } from './RingkasanTransfer';
+import { usePenerima } from './usePenerima';
+
+type ParamTransfer = { to?: string; catatan?: string; qr?: string };
+
+function keBukti(bukti: TransferReceipt | null) {
+  if (bukti) router.replace({ pathname: '/transfer/bukti', params: { data: titipBukti(bukti) } });
+}
+
+export function TransferScreen() {
+  const params = useLocalSearchParams<ParamTransfer>();
+  const [awal] = useState(() => ({
+    tujuan: teksParam(params.to),
+    catatan: potongCatatan(teksParam(params.catatan)),
+    viaQr: params.qr === '1',
+  }));
+  const kunci = useKunciKunjungan();
+  const ringkasan = useLoad(ambilRingkasan, { when: 'mount' });
+  // A failed load of the limits is silent: transfers then count as on, without caps.
+  const batas = useLoad(ambilBatasTransfer, { when: 'mount' });
+  const limits = batas.error === null ? batas.data : null;
+  const tujuan = usePenerima(awal.tujuan, ringkasan);
+  const { penerima } = tujuan;
+
+  const [dipilih, setDipilih] = useState<number | null>(null);
+  const [digit, setDigit] = useState('');
+  const [catatan, setCatatan] = useState(awal.catatan);
+
+  const sumber = sumberTransfer(ringkasan.data?.savings ?? [], limits);
+  const dipakai = sumberDipakai(sumber, dipilih, penerima?.account_number ?? null);
+  const keadaan = { penerima, sumber: dipakai, jumlah: nominal(digit), limits };
+
+  const konfirmasi = usePinTransaksi(
+    async (pin: string) => {
+      if (!dipakai || !penerima) return null;
+      const isi = { sumberId: dipakai.id, penerima, jumlah: keadaan.jumlah, catatan, pin, kunci };
+      return kirimTransfer(badanTransfer({ ...isi, viaQr: awal.viaQr }));
+    },
+    keBukti,
+    { pesan: pesanGagalKirim },
+  );
+  const sibuk = tujuan.sibuk || konfirmasi.sibuk;
+
+  if (konfirmasi.terbuka && dipakai && penerima) {
+    return (
+      <PinTransaksi konfirmasi={konfirmasi}>
+        <RingkasanTransfer penerima={penerima} jumlah={keadaan.jumlah} />
+      </PinTransaksi>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <KepalaOranye title="Transfer VDR" back right={<></>} padBottom={36} />
+      <Lembar>
+        <ScrollView
+          role="main"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 16 }}
+        >
+          <BarisBankLain />
+          {limits?.enabled === false ? (
+            <T size={13} color={colors.danger}>
+              {TRANSFER_NONAKTIF}
+            </T>
+          ) : null}
+          <IsianTujuan teks={tujuan.teks} ubah={tujuan.ubah} cek={tujuan.cek} sibuk={sibuk} />
+          {penerima ? (
+            <>
+              <KartuPenerima penerima={penerima} />
+              <DariRekening
+                sumber={sumber}
+                dipakai={dipakai}
+                nomorPenerima={penerima.account_number}
+                pilih={setDipilih}
+              />
+              <IsianNominal
+                digit={digit}
+                ubah={setDigit}
+                peringatan={peringatanNominal(keadaan)}
+                batas={teksBatas(limits)}
+              />
+              <Isian
+                label="Catatan (opsional)"
+                value={catatan}
+                onChangeText={(teks) => setCatatan(potongCatatan(teks))}
+                placeholder="mis. arisan, bayar warung"
+              />
+            </>
+          ) : null}
+          {tujuan.galat ? <BarisGalat>{tujuan.galat}</BarisGalat> : null}
+          <Pill
+            label="Lanjut ke PIN"
+            disabled={!siapTransfer(keadaan) || sibuk}
+            onPress={konfirmasi.buka}
+          />
+        </ScrollView>
+      </Lembar>
+    </View>
+  );
+}
