@@ -7,7 +7,15 @@ import type {
   MemberSummary,
   SavingsAccount,
   TransferLimits,
+  WajibBill,
 } from '../contract/member';
+import type {
+  Obligation,
+  ObligationInstallment,
+  TransferReceipt,
+  TransferRecipient,
+} from '../contract/member-payments';
+import type { Money } from '../contract/wire';
 
 /** An open, empty voluntary savings account numbered after its id (1 is 1010000001). */
 export const savingsAccount = (id: number, over: Partial<SavingsAccount> = {}): SavingsAccount => ({
@@ -92,4 +100,60 @@ export const cardRequest = (over: Partial<CardRequest> = {}): CardRequest => ({
   total: 25000,
   refunded: false,
   ...over,
+});
+
+/** Ahmad, the second member, whose voluntary account 1010067890 takes transfers. */
+export const transferRecipient = (over: Partial<TransferRecipient> = {}): TransferRecipient => ({
+  account_number: '1010067890',
+  member_name: 'Ahmad Fauzi',
+  product_name: 'Tabungan Mirata',
+  ...over,
+});
+
+/** Rp150.000 sent to Ahmad on 5 Mar 2026 at 10.15 (UTC+7) without a note, Rp350.000 left. */
+export const transferReceipt = (over: Partial<TransferReceipt> = {}): TransferReceipt => ({
+  amount: 150000,
+  occurred_at: '2026-03-05T10:15:00+07:00',
+  reference: 'TRF-20260305-0001',
+  note: null,
+  to: { member_name: 'Ahmad Fauzi', product_name: 'Tabungan Mirata', account_number: '1010067890' },
+  from: { product_name: 'Tabungan Mirata', account_number: '1010000001', balance_after: 350000 },
+  ...over,
+});
+
+/** Instalment `number` of financing 9, due on the 10th of that month of 2026, not yet late. */
+export const obligationInstallment = (
+  number: number,
+  total: Money,
+  over: Partial<ObligationInstallment> = {},
+): ObligationInstallment => ({
+  id: 900 + number,
+  number,
+  due_date: `2026-${String(number).padStart(2, '0')}-10`,
+  total_due: total,
+  penalty_due: 0,
+  overdue: false,
+  ...over,
+});
+
+/** Financing 9, a Murabahah with these unpaid instalments, `overdue` of them past due. */
+export const obligation = (
+  overdue: number,
+  installments: ObligationInstallment[],
+  over: Partial<Obligation> = {},
+): Obligation => ({
+  financing_account_id: 9,
+  product_name: 'Murabahah Usaha',
+  account_number: '2020000009',
+  outstanding_balance: 4000000,
+  overdue_count: overdue,
+  installments,
+  ...over,
+});
+
+/** An unpaid month of mandatory savings of Rp100.000 unless said. */
+export const wajibBill = (id: number, period: string, amount: Money = 100000): WajibBill => ({
+  id,
+  period,
+  amount_due: amount,
 });

@@ -1,22 +1,12 @@
-import type { TransferReceipt } from '../../contract/member-payments';
+import { transferReceipt as receipt } from '../../tests/member-fixtures';
 import { ambilBukti, barisBukti, barisTanggal, teksBagikanBukti, titipBukti } from './bukti';
-
-const receipt = (over: Partial<TransferReceipt> = {}): TransferReceipt => ({
-  amount: '150000.00',
-  occurred_at: '2026-03-05T10:15:00+07:00',
-  reference: 'TRF-20260305-0001',
-  note: null,
-  to: { member_name: 'Ahmad Fauzi', product_name: 'Tabungan Mirata', account_number: '1010067890' },
-  from: { product_name: 'Tabungan Mirata', account_number: '1010012345', balance_after: 350000 },
-  ...over,
-});
 
 describe('the receipt rows', () => {
   test('without a note there are five, ten-digit numbers grouped', () => {
     expect(barisBukti(receipt())).toEqual([
       { label: 'Penerima', nilai: 'Ahmad Fauzi' },
       { label: 'Ke rekening', nilai: 'Tabungan Mirata 101-006-7890' },
-      { label: 'Dari rekening', nilai: 'Tabungan Mirata 101-001-2345' },
+      { label: 'Dari rekening', nilai: 'Tabungan Mirata 101-000-0001' },
       { label: 'Saldo Anda sekarang', nilai: 'Rp350.000' },
       { label: 'No. referensi', nilai: 'TRF-20260305-0001' },
     ]);
@@ -48,7 +38,7 @@ describe('the receipt rows', () => {
 
 describe('the share text', () => {
   test('five lines: title, amount and recipient, date, reference, cooperative', () => {
-    expect(teksBagikanBukti(receipt())).toBe(
+    expect(teksBagikanBukti(receipt({ amount: '150000.00' }))).toBe(
       [
         'Bukti Transfer VDR',
         'Rp150.000 ke Ahmad Fauzi (101-006-7890)',

@@ -1,7 +1,6 @@
 import type { TransferLimits } from '../../contract/member';
-import type { TransferRecipient } from '../../contract/member-payments';
 import type { Money } from '../../contract/wire';
-import { savingsAccount, transferLimits } from '../../tests/member-fixtures';
+import { savingsAccount, transferLimits, transferRecipient } from '../../tests/member-fixtures';
 import {
   MELEBIHI_SALDO,
   nominal,
@@ -11,11 +10,7 @@ import {
   type KeadaanTransfer,
 } from './kesiapan';
 
-const AHMAD: TransferRecipient = {
-  account_number: '1010067890',
-  member_name: 'Ahmad Fauzi',
-  product_name: 'Tabungan Mirata',
-};
+const AHMAD = transferRecipient();
 
 const batas = (over: Partial<TransferLimits>): TransferLimits => ({
   ...transferLimits(null),

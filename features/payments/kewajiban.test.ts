@@ -1,4 +1,3 @@
-import type { Obligation, ObligationInstallment } from '../../contract/member-payments';
 import type { Money } from '../../contract/wire';
 import { MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
 import {
@@ -9,7 +8,7 @@ import {
   requestsSent,
   testFailures,
 } from '../../tests/client-replies';
-import { savingsAccount } from '../../tests/member-fixtures';
+import { obligation, obligationInstallment, savingsAccount } from '../../tests/member-fixtures';
 import {
   ambilKewajiban,
   angsuranTerpilih,
@@ -27,23 +26,13 @@ jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
 
-const angsuran = (n: number, total: Money): ObligationInstallment => ({
-  id: 100 + n,
-  number: n,
-  due_date: `2026-0${n}-10`,
-  total_due: total,
-  penalty_due: 0,
-  overdue: false,
-});
+const angsuran = obligationInstallment;
 
-const kewajiban = (overdue: number, listed: number, total: Money = 500000): Obligation => ({
-  financing_account_id: 9,
-  product_name: 'Murabahah Usaha',
-  account_number: '2020000009',
-  outstanding_balance: 4000000,
-  overdue_count: overdue,
-  installments: Array.from({ length: listed }, (_, i) => angsuran(i + 1, total)),
-});
+const kewajiban = (overdue: number, listed: number, total: Money = 500000) =>
+  obligation(
+    overdue,
+    Array.from({ length: listed }, (_, i) => angsuran(i + 1, total)),
+  );
 
 describe('the count rule', () => {
   test.each([
@@ -113,7 +102,7 @@ describe('the remote calls of instalments', () => {
 
   const body = {
     financing_account_id: 9,
-    installment_ids: [101, 102],
+    installment_ids: [901, 902],
     from_account_id: 1,
     pin: '147258',
   };
@@ -151,7 +140,7 @@ describe('the remote calls of instalments', () => {
   test('a payment gives the total, what was paid and what remains', async () => {
     const data = {
       total: '1000000.00',
-      paid: [{ id: 101 }, { id: 102 }],
+      paid: [{ id: 901 }, { id: 902 }],
       outstanding_after: 3000000,
     };
     answerWith({ status: 200, body: JSON.stringify({ data }) });

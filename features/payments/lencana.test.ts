@@ -1,22 +1,14 @@
 import type { Obligation } from '../../contract/member-payments';
 import type { Money } from '../../contract/wire';
+import { obligation, obligationInstallment } from '../../tests/member-fixtures';
 import { lencanaAngsuran, teksLencana } from './lencana';
 
-const kewajiban = (id: number, overdue: number, amounts: Money[]): Obligation => ({
-  financing_account_id: id,
-  product_name: 'Murabahah',
-  account_number: `20200000${id}`,
-  outstanding_balance: 0,
-  overdue_count: overdue,
-  installments: amounts.map((total_due, i) => ({
-    id: id * 10 + i,
-    number: i + 1,
-    due_date: '2026-03-10',
-    total_due,
-    penalty_due: 0,
-    overdue: i < overdue,
-  })),
-});
+const kewajiban = (id: number, overdue: number, amounts: Money[]): Obligation =>
+  obligation(
+    overdue,
+    amounts.map((total, i) => obligationInstallment(i + 1, total, { id: id * 10 + i })),
+    { financing_account_id: id },
+  );
 
 describe.each([
   ['numbers', (n: number): Money => n],

@@ -1,4 +1,3 @@
-import type { TransferReceipt } from '../../contract/member-payments';
 import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
 import {
   answerWith,
@@ -8,6 +7,7 @@ import {
   requestsSent,
   testFailures,
 } from '../../tests/client-replies';
+import { transferReceipt, transferRecipient } from '../../tests/member-fixtures';
 import { PIN_TERBLOKIR } from '../../ui/PinTransaksi';
 import { BATAS_KIRIM_PIN_MS } from './kiriman';
 import {
@@ -29,11 +29,7 @@ jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
 
-const AHMAD = {
-  account_number: '1010067890',
-  member_name: 'Ahmad Fauzi',
-  product_name: 'Tabungan Mirata',
-};
+const AHMAD = transferRecipient();
 
 describe('what the fields keep', () => {
   test.each([
@@ -122,14 +118,7 @@ describe('failure texts', () => {
   });
 });
 
-const RECEIPT: TransferReceipt = {
-  amount: 150000,
-  occurred_at: '2026-03-05T10:15:00+07:00',
-  reference: 'TRF-0001',
-  note: null,
-  to: { member_name: 'Ahmad Fauzi', product_name: 'Tabungan Mirata', account_number: '1010067890' },
-  from: { product_name: 'Tabungan Mirata', account_number: '1010012345', balance_after: 350000 },
-};
+const RECEIPT = transferReceipt();
 
 const RECEIPT_BODY = {
   sumberId: 7,

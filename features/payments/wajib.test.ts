@@ -1,5 +1,4 @@
 import type { WajibBill } from '../../contract/member';
-import type { Money } from '../../contract/wire';
 import { MSG_NO_CONNECTION, MSG_TIMEOUT } from '../../core/api';
 import {
   answerWith,
@@ -7,7 +6,7 @@ import {
   type FailureCase,
   requestsSent,
 } from '../../tests/client-replies';
-import { savingsAccount } from '../../tests/member-fixtures';
+import { savingsAccount, wajibBill as bill } from '../../tests/member-fixtures';
 import { BATAS_KIRIM_PIN_MS } from './kiriman';
 import { TANPA_SUMBER_BAYAR } from './sumber';
 import {
@@ -23,12 +22,6 @@ import {
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
-
-const bill = (id: number, period: string, amount: Money = 100000): WajibBill => ({
-  id,
-  period,
-  amount_due: amount,
-});
 
 test.each([
   ['2026-01', 'Januari 2026'],
