@@ -15,8 +15,10 @@ import { memberHomeRoutes } from './routes/member-home';
 import { memberOnboardingRoutes } from './routes/member-onboarding';
 import { memberPaymentRoutes } from './routes/member-payments';
 import { memberPoinRoutes } from './routes/member-poin';
+import { memberSavingsRoutes } from './routes/member-savings';
 import { memberSecurityRoutes } from './routes/member-security';
 import { publicRoutes } from './routes/public';
+import { publicSavingsRoutes } from './routes/public-savings';
 import { savingsAccountRoutes } from './routes/savings-accounts';
 import { testControlRoutes } from './routes/test-control';
 import { createState } from './state';
@@ -58,6 +60,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.use('/api/*', bodyLimits);
   app.use('/api/*', bearerGuard(deps.state));
   app.route('/api/public', publicRoutes(deps));
+  app.route('/api/public', publicSavingsRoutes(deps));
   app.route('/api/member/auth', memberAuthRoutes(deps));
   app.route('/api/member', memberRoutes(deps));
   app.route('/api/member', memberHomeRoutes(deps));
@@ -65,6 +68,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/member', memberSecurityRoutes(deps));
   app.route('/api/member', memberCardRoutes(deps));
   app.route('/api/member', memberPoinRoutes(deps));
+  app.route('/api/member', memberSavingsRoutes(deps));
   app.route('/api/member', memberPaymentRoutes(deps));
   app.route('/api/savings-accounts', savingsAccountRoutes(deps));
   app.route('/api/auth', authRoutes(deps));

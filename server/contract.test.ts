@@ -23,6 +23,7 @@ import {
 import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
 import { AppContentAnswer } from '../contract/public';
 import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
+import { SavingsCatalogueAnswer } from '../contract/savings-products';
 import { hari } from './calendar';
 import type { Anggota } from './model';
 import { seed } from './seed';
@@ -44,6 +45,8 @@ const GETS: [path: string, shape: v.GenericSchema][] = [
   ['/api/member/vouchers', ProgrammesAnswer],
   ['/api/member/membership-application', MembershipApplicationAnswer],
   ['/api/member/security', SecurityAnswer],
+  ['/api/member/savings-opening', SavingsCatalogueAnswer],
+  ['/api/public/savings-products', SavingsCatalogueAnswer],
   ['/api/member/obligations', ObligationsAnswer],
   ['/api/member/transfer/recipient?account=1010067890', TransferRecipientAnswer],
 ];

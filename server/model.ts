@@ -25,6 +25,7 @@ import type {
   WajibBill,
 } from '../contract/member';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
+import type { SavingsProduct } from '../contract/savings-products';
 import type { IsoDate, Money } from '../contract/wire';
 
 /** Who holds a bearer token. */
@@ -275,6 +276,12 @@ export type Petugas = {
 /** The printed-card service as the cooperative has set it up. */
 export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
 
+/** A savings product as the cooperative sets it up; who may open it is worked out when asked. */
+export type ProdukTabungan = Omit<SavingsProduct, 'allowed' | 'reason' | 'has_account'>;
+
+/** Opening savings through the app: switched on or off, and the products in their order. */
+export type LayananTabungan = { enabled: boolean; products: ProdukTabungan[] };
+
 /** The data the server starts from. */
 export type Seed = {
   koperasi: Cooperative[];
@@ -283,6 +290,7 @@ export type Seed = {
   konten: AppContentData;
   programPoin: ProgramPoin;
   layananKartu: LayananKartu;
+  layananTabungan: LayananTabungan;
   mutasiTabungan: MutasiTabungan;
 };
 

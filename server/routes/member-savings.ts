@@ -1,0 +1,35 @@
+import { Hono } from 'hono';
+import { hari } from '../calendar';
+import type { AppEnv } from '../env';
+import { sessionMember } from '../guard';
+import { once } from '../idempotency';
+import { katalogAnggota } from '../katalog-tabungan';
+import type { Deps } from '../model';
+import { bukaRekening, openingRules, rencanaBuka } from '../tabungan-baru';
+import { readBody } from '../validate';
+
+/** The member's savings catalogue, and opening an account or placing a deposit from it. */
+export function memberSavingsRoutes(deps: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  const { state } = deps;
+
+  routes.get('/savings-opening', (c) =>
+    c.json({
+      data: katalogAnggota(state.layananTabungan, sessionMember(c, state), hari(deps.now(), 0)),
+    }),
+  );
+
+  // The key is claimed before the account is made; a refusal keeps nothing, so the member may
+  // try again with the same key, and a repeat of a booked key gives the first answer.
+  routes.post('/savings-accounts', async (c) => {
+    const input = await readBody(c, openingRules);
+    if (input instanceof Response) return input;
+    const anggota = sessionMember(c, state);
+    return once(c, state.idempotency, input.idempotency_key, () => {
+      const rencana = rencanaBuka(c, deps, anggota, input);
+      return rencana instanceof Response ? rencana : bukaRekening(deps, anggota, input, rencana);
+    });
+  });
+
+  return routes;
+}
