@@ -17,6 +17,8 @@ import { memberPaymentRoutes } from './routes/member-payments';
 import { memberPoinRoutes } from './routes/member-poin';
 import { memberSavingsRoutes } from './routes/member-savings';
 import { memberSecurityRoutes } from './routes/member-security';
+import { memberSlipRoutes } from './routes/member-slips';
+import { memberTawkilRoutes } from './routes/member-tawkil';
 import { publicRoutes } from './routes/public';
 import { publicSavingsRoutes } from './routes/public-savings';
 import { savingsAccountRoutes } from './routes/savings-accounts';
@@ -68,6 +70,8 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/member', memberSecurityRoutes(deps));
   app.route('/api/member', memberCardRoutes(deps));
   app.route('/api/member', memberPoinRoutes(deps));
+  app.route('/api/member', memberSlipRoutes(deps));
+  app.route('/api/member', memberTawkilRoutes(deps));
   app.route('/api/member', memberSavingsRoutes(deps));
   app.route('/api/member', memberPaymentRoutes(deps));
   app.route('/api/savings-accounts', savingsAccountRoutes(deps));

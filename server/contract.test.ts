@@ -21,6 +21,8 @@ import {
   VerifyDeviceAnswer,
 } from '../contract/member-auth';
 import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
+import { SlipsAnswer } from '../contract/member-slips';
+import { TawkilAnswer } from '../contract/member-tawkil';
 import { AppContentAnswer } from '../contract/public';
 import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
 import { SavingsCatalogueAnswer } from '../contract/savings-products';
@@ -45,6 +47,8 @@ const GETS: [path: string, shape: v.GenericSchema][] = [
   ['/api/member/vouchers', ProgrammesAnswer],
   ['/api/member/membership-application', MembershipApplicationAnswer],
   ['/api/member/security', SecurityAnswer],
+  ['/api/member/slips', SlipsAnswer],
+  ['/api/member/tawkil', TawkilAnswer],
   ['/api/member/savings-opening', SavingsCatalogueAnswer],
   ['/api/public/savings-products', SavingsCatalogueAnswer],
   ['/api/member/obligations', ObligationsAnswer],

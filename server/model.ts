@@ -24,6 +24,8 @@ import type {
   VerificationStatus,
   WajibBill,
 } from '../contract/member';
+import type { SlipChannel, SlipStatus, SlipType } from '../contract/member-slips';
+import type { TawkilContract } from '../contract/member-tawkil';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 import type { SavingsProduct } from '../contract/savings-products';
 import type { IsoDate, Money } from '../contract/wire';
@@ -282,6 +284,29 @@ export type ProdukTabungan = Omit<SavingsProduct, 'allowed' | 'reason' | 'has_ac
 /** Opening savings through the app: switched on or off, and the products in their order. */
 export type LayananTabungan = { enabled: boolean; products: ProdukTabungan[] };
 
+/**
+ * A member's deposit or withdrawal slip. The member makes and may cancel it; an officer books
+ * it by its code, which is unique among the slips still valid.
+ */
+export type SlipTersimpan = {
+  id: number;
+  memberId: number;
+  savingsAccountId: number;
+  code: string;
+  type: SlipType;
+  status: SlipStatus;
+  channel: SlipChannel;
+  /** whole rupiah */
+  amount: number;
+  created_at: string;
+  posted_at: string | null;
+  /** the name of whoever booked it */
+  posted_by: string | null;
+};
+
+/** A VDR-TAWKIL contract as an officer set it up, with the member it belongs to. */
+export type KontrakTawkil = TawkilContract & { memberId: number };
+
 /** The data the server starts from. */
 export type Seed = {
   koperasi: Cooperative[];
@@ -292,6 +317,7 @@ export type Seed = {
   layananKartu: LayananKartu;
   layananTabungan: LayananTabungan;
   mutasiTabungan: MutasiTabungan;
+  tawkil: KontrakTawkil[];
 };
 
 /** Everything the server knows, kept in memory for the life of the process. */
@@ -313,6 +339,8 @@ export type State = Seed & {
   pendaftaran: Map<number, Pendaftaran>;
   /** Answers of the requests that booked something, by idempotency key. */
   idempotency: Map<string, KeptAnswer>;
+  /** Every member's slips, oldest first; ids grow with time. */
+  slips: SlipTersimpan[];
   /** Member transfers, oldest first. */
   transfers: TransferTercatat[];
 };

@@ -12,6 +12,7 @@ import { mutasiAwal } from './mutasi-awal';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model';
 import { programPoin } from './seed-poin';
+import { kontrakTawkil } from './seed-tawkil';
 import { layananTabungan } from './seed-tabungan';
 
 const KOPERASI_VDR: Cooperative = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
@@ -837,6 +838,7 @@ export function seed(today: Date): Seed {
     konten: structuredClone(KONTEN),
     programPoin: programPoin(today),
     layananKartu: structuredClone(LAYANAN_KARTU),
+    tawkil: kontrakTawkil(today),
     layananTabungan: layananTabungan(),
     mutasiTabungan: mutasiAwal(
       anggota.flatMap((a) => a.tabungan),

@@ -14,6 +14,7 @@ export function createState(today: Date): State {
     sentCodes: new Map(),
     pendaftaran: new Map(),
     idempotency: new Map(),
+    slips: [],
     transfers: [],
   };
 }

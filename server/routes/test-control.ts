@@ -5,6 +5,7 @@ import type { Deps } from '../model';
 import { normalizePhone } from '../phone';
 import { resetState } from '../state';
 import { anything, fieldError, oneOf, optional, readBody, text, wholeNumber } from '../validate';
+import { slipControlRoutes } from './test-slips';
 
 const faultRules = {
   path: text('Path', 500),
@@ -18,6 +19,7 @@ const faultRules = {
 /** Controls for automated tests only; mounted at /__test when the run asks for it. */
 export function testControlRoutes(deps: Deps, faults: FaultBoard): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
+  routes.route('/slips', slipControlRoutes(deps));
 
   routes.post('/faults', async (c) => {
     const input = await readBody(c, faultRules);

@@ -1,0 +1,64 @@
+// Deposit and withdrawal slips a member prepares on the phone and an officer books later.
+import * as v from 'valibot';
+
+import { dataOf, Money } from './wire';
+
+/** The server's own identity of a slip; the app only sends it back in a path. */
+const slipId = v.union([v.number(), v.string()]);
+const text = v.string();
+const maybeText = v.nullable(v.string());
+
+export const SLIP_TYPES = ['deposit', 'withdrawal'] as const;
+export type SlipType = (typeof SLIP_TYPES)[number];
+
+export const SLIP_CHANNELS = ['collector', 'office'] as const;
+export type SlipChannel = (typeof SLIP_CHANNELS)[number];
+
+export const SLIP_STATUSES = ['pending', 'posted', 'cancelled', 'expired'] as const;
+export type SlipStatus = (typeof SLIP_STATUSES)[number];
+
+/** The savings account of a slip, its balance as it was when the slip was read. */
+export const SlipAccount = v.object({
+  nickname: maybeText,
+  product_name: maybeText,
+  account_number: text,
+  balance: Money,
+});
+export type SlipAccount = v.InferOutput<typeof SlipAccount>;
+
+/**
+ * A slip as the member reads it. `type`, `status` and `channel` stay open texts: a value the app
+ * does not know is shown the way the slip screens say, not refused.
+ */
+export const Slip = v.object({
+  id: slipId,
+  code: v.pipe(text, v.regex(/^\d{6}$/)),
+  type: text,
+  status: text,
+  channel: text,
+  amount: Money,
+  created_at: text,
+  posted_at: v.optional(maybeText),
+  posted_by: v.optional(maybeText),
+  account: v.optional(SlipAccount),
+});
+export type Slip = v.InferOutput<typeof Slip>;
+
+/** GET /member/slips/{id} and POST /member/slips/{id}/cancel. */
+export const SlipAnswer = dataOf(Slip);
+
+/** GET /member/slips: the last 30 days, in the server's order. */
+export const SlipsAnswer = dataOf(v.array(Slip));
+
+/** POST /member/slips; a deposit carries no `pin` field at all. */
+export const SlipBody = v.object({
+  savings_account_id: v.number(),
+  type: v.picklist(SLIP_TYPES),
+  amount: v.number(),
+  channel: v.picklist(SLIP_CHANNELS),
+  pin: v.optional(text),
+});
+export type SlipBody = v.InferOutput<typeof SlipBody>;
+
+/** POST /member/slips: the app goes on to the slip's own page, so only its id is read. */
+export const SlipCreatedAnswer = dataOf(v.object({ id: slipId }));
