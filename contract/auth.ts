@@ -12,3 +12,13 @@ export const StaffLoginAnswer = v.object({
   }),
 });
 export type StaffLoginAnswer = v.InferOutput<typeof StaffLoginAnswer>;
+
+/** POST /auth/change-password: the server checks the length and the mix of the new one. */
+export const StaffPasswordChangeBody = v.object({
+  current_password: v.string(),
+  password: v.string(),
+  password_confirmation: v.string(),
+});
+export type StaffPasswordChangeBody = v.InferOutput<typeof StaffPasswordChangeBody>;
+
+export const StaffPasswordChangeAnswer = v.object({ message: v.optional(v.string()) });

@@ -8,6 +8,7 @@ import { bearerGuard } from './guard';
 import { bodyLimits } from './multipart';
 import type { Deps } from './model';
 import { authRoutes } from './routes/auth';
+import { collectorRoutes } from './routes/collector';
 import { memberRoutes } from './routes/member';
 import { memberAuthRoutes } from './routes/member-auth';
 import { memberCardRoutes } from './routes/member-card';
@@ -76,6 +77,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/member', memberPaymentRoutes(deps));
   app.route('/api/savings-accounts', savingsAccountRoutes(deps));
   app.route('/api/auth', authRoutes(deps));
+  app.route('/api/collector', collectorRoutes(deps));
   app.all('/api/*', (c) => c.json(notFound, 404));
 
   app.get('*', serveWeb(options.webDir ?? DEFAULT_WEB_DIR));

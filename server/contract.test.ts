@@ -23,6 +23,14 @@ import {
 import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
 import { SlipsAnswer } from '../contract/member-slips';
 import { TawkilAnswer } from '../contract/member-tawkil';
+import {
+  CollectionTasksAnswer,
+  CollectorMemberAnswer,
+  CollectorOverviewAnswer,
+  DailyReportAnswer,
+  MemberSearchAnswer,
+  PendingSlipsAnswer,
+} from '../contract/collector';
 import { AppContentAnswer } from '../contract/public';
 import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
 import { SavingsCatalogueAnswer } from '../contract/savings-products';
@@ -148,4 +156,24 @@ test('the table reaches past empty answers: entries, legacy rows and messages ar
   expect(obligations.data.length).toBeGreaterThan(0);
   expect(legacy.data.rows.length).toBeGreaterThan(0);
   expect(inbox.data.length).toBeGreaterThan(0);
+});
+
+test('what a collector reads fits the contract, for the bag closed and open and every member', async () => {
+  const t = createTestApp({ now: () => START });
+  const token = await t.signInCollector();
+  const reads: [string, v.GenericSchema][] = [
+    ['/api/collector/overview', CollectorOverviewAnswer],
+    [`/api/collector/report?date=${hari(START, 0)}`, DailyReportAnswer],
+    [`/api/collector/report?date=${hari(START, -1)}`, DailyReportAnswer],
+    ['/api/collector/slips/pending', PendingSlipsAnswer],
+    ['/api/collector/visits', CollectionTasksAnswer],
+    ['/api/collector/members?q=vdr', MemberSearchAnswer],
+    ['/api/collector/members?q=AGT', MemberSearchAnswer],
+  ];
+  for (const [path, shape] of reads) await fits(t, path, shape, token);
+  await t.call('POST', '/api/collector/session', { opening_balance: 100_000 }, token);
+  await fits(t, '/api/collector/overview', CollectorOverviewAnswer, token);
+  for (const anggota of seed(START).anggota) {
+    await fits(t, `/api/collector/members/${anggota.id}`, CollectorMemberAnswer, token);
+  }
 });

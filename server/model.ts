@@ -26,6 +26,7 @@ import type {
 } from '../contract/member';
 import type { SlipChannel, SlipStatus, SlipType } from '../contract/member-slips';
 import type { TawkilContract } from '../contract/member-tawkil';
+import type { Receipt } from '../contract/collector';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 import type { SavingsProduct } from '../contract/savings-products';
 import type { IsoDate, Money } from '../contract/wire';
@@ -278,6 +279,87 @@ export type Petugas = {
 /** The printed-card service as the cooperative has set it up. */
 export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
 
+/** What the cooperative set up for one collector: where, whom to visit, and the cash limits. */
+export type Kolektor = {
+  staffId: number;
+  branch: string | null;
+  /** A manager has set up the collector's cash account; only then can a session be opened. */
+  ready: boolean;
+  /** The members on the collector's round, in no particular order. */
+  memberIds: number[];
+  /** The largest withdrawal a collector may pay out in cash, whole rupiah. */
+  withdrawalLimit: number;
+};
+
+/** The hand-in of a session's cash; the office's count comes later. */
+export type SetoranKas = {
+  declared_amount: number;
+  status: 'submitted' | 'verified';
+  counted_amount: number | null;
+  difference: number | null;
+};
+
+/** A collector's cash session: opened with the cash taken along, closed by the hand-in. */
+export type SesiKas = {
+  id: number;
+  staffId: number;
+  /** Local date-time with its offset, as the collector's home shows it. */
+  opened_at: string;
+  closed_at: string | null;
+  opening_balance: number;
+  settlement: SetoranKas | null;
+};
+
+export type JenisTransaksiKolektor = 'deposit' | 'withdrawal' | 'installment' | 'rent';
+
+/** A posting a collector booked, with the receipt it was answered with. */
+export type TransaksiKolektor = {
+  staffId: number;
+  sessionId: number;
+  type: JenisTransaksiKolektor;
+  /** whole rupiah */
+  amount: number;
+  receipt: Receipt;
+};
+
+/** A visit a collector recorded, and the payment promised at it. */
+export type Kunjungan = {
+  staffId: number;
+  memberId: number;
+  outcome: string;
+  promised_date: IsoDate | null;
+  promised_amount: number | null;
+  note: string | null;
+  at: string;
+};
+
+/** One rent period of a lease; ids are unique across all contracts. */
+export type PeriodeIjarah = {
+  id: number;
+  number: number;
+  due_date: IsoDate;
+  /** Whole rupiah, like the penalty. */
+  rent: number;
+  /** The ta'zir owed with it; 0 when none. */
+  penalty: number;
+  paid_at: string | null;
+};
+
+/** Collector mode's own records. */
+export type DataKolektor = {
+  kolektor: Kolektor[];
+  /** Oldest first; ids grow with time. */
+  sesi: SesiKas[];
+  /** Oldest first. */
+  transaksi: TransaksiKolektor[];
+  /** Oldest first. */
+  kunjungan: Kunjungan[];
+  /** Savings accounts without movement for long; a collector checks the identity first. */
+  rekeningTidakAktif: Set<number>;
+  /** Members whose signature specimen is on file. */
+  specimen: Set<number>;
+};
+
 /** A savings product as the cooperative sets it up; who may open it is worked out when asked. */
 export type ProdukTabungan = Omit<SavingsProduct, 'allowed' | 'reason' | 'has_account'>;
 
@@ -317,6 +399,9 @@ export type Seed = {
   layananKartu: LayananKartu;
   layananTabungan: LayananTabungan;
   mutasiTabungan: MutasiTabungan;
+  kolektor: DataKolektor;
+  /** Each lease's periods by the contract's id, in the order they fall due; see ijarah.ts. */
+  periodeIjarah: Map<number, PeriodeIjarah[]>;
   tawkil: KontrakTawkil[];
 };
 

@@ -11,6 +11,7 @@ import { jadwalBulanan, rekeningPembiayaan } from './angsuran';
 import { mutasiAwal } from './mutasi-awal';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model';
+import { PETUGAS_KOLEKTOR, seedKolektor } from './seed-kolektor';
 import { programPoin } from './seed-poin';
 import { kontrakTawkil } from './seed-tawkil';
 import { layananTabungan } from './seed-tabungan';
@@ -834,7 +835,8 @@ export function seed(today: Date): Seed {
   return {
     koperasi: [{ ...KOPERASI_VDR }],
     anggota,
-    petugas: PETUGAS.map((p) => ({ ...p })),
+    petugas: [...PETUGAS, ...PETUGAS_KOLEKTOR].map((p) => ({ ...p })),
+    ...seedKolektor(today, anggota),
     konten: structuredClone(KONTEN),
     programPoin: programPoin(today),
     layananKartu: structuredClone(LAYANAN_KARTU),

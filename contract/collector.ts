@@ -1,0 +1,207 @@
+// What a field collector reads and posts under /collector: the cash session, the day's work,
+// the members served and the postings with their receipts.
+import * as v from 'valibot';
+
+import { dataOf, IsoDate, Money } from './wire';
+
+const id = v.number();
+const text = v.string();
+const maybeText = v.nullable(v.string());
+
+export const Officer = v.object({ name: text, cooperative: text, branch: maybeText });
+export type Officer = v.InferOutput<typeof Officer>;
+
+/** The open cash session as the home sees it: what was brought and what the bag should hold. */
+export const OpenSession = v.object({
+  opened_at: text,
+  opening_balance: Money,
+  expected_balance: Money,
+});
+export type OpenSession = v.InferOutput<typeof OpenSession>;
+
+/** A hand-in of a session's cash; the office's count is meaningful once "verified". */
+export const Settlement = v.object({
+  declared_amount: Money,
+  status: text,
+  counted_amount: v.optional(v.nullable(Money)),
+  difference: v.optional(v.nullable(Money)),
+});
+export type Settlement = v.InferOutput<typeof Settlement>;
+
+/** GET /collector/overview; 403 while the account still has its temporary password. */
+export const CollectorOverview = v.object({
+  officer: Officer,
+  session: v.nullable(OpenSession),
+  ready: v.boolean(),
+  last_settlement: v.nullable(Settlement),
+});
+export type CollectorOverview = v.InferOutput<typeof CollectorOverview>;
+
+export const CollectorOverviewAnswer = dataOf(CollectorOverview);
+
+/** POST /collector/session: opens the bag with the cash taken along. */
+export const OpenSessionBody = v.object({ opening_balance: v.number() });
+export type OpenSessionBody = v.InferOutput<typeof OpenSessionBody>;
+
+export const OpenSessionAnswer = dataOf(OpenSession);
+
+export const ReportTotal = v.object({ count: v.number(), amount: Money });
+export type ReportTotal = v.InferOutput<typeof ReportTotal>;
+
+export const CashSession = v.object({
+  id,
+  opened_at: text,
+  closed_at: maybeText,
+  opening_balance: Money,
+  settlement: v.nullable(Settlement),
+});
+export type CashSession = v.InferOutput<typeof CashSession>;
+
+/** GET /collector/report?date=YYYY-MM-DD: one day of the collector's work. */
+export const DailyReport = v.object({
+  date: IsoDate,
+  deposits: ReportTotal,
+  installments: ReportTotal,
+  rents: v.optional(ReportTotal),
+  withdrawals: ReportTotal,
+  net_cash: Money,
+  sessions: v.array(CashSession),
+});
+export type DailyReport = v.InferOutput<typeof DailyReport>;
+
+export const DailyReportAnswer = dataOf(DailyReport);
+
+/** A slip a member prepared for a collector; `type` other than "deposit" is a withdrawal. */
+export const CollectorSlip = v.object({
+  id,
+  code: v.pipe(text, v.regex(/^\d{6}$/)),
+  type: text,
+  amount: Money,
+  member: v.object({ name: text, member_number: text }),
+  account: v.optional(v.object({ product_name: maybeText, account_number: text })),
+  over_collector_limit: v.optional(v.boolean()),
+});
+export type CollectorSlip = v.InferOutput<typeof CollectorSlip>;
+
+export const PendingSlipsAnswer = dataOf(v.array(CollectorSlip));
+
+/** One member of today's collection list, in the server's order. */
+export const CollectionTask = v.object({
+  member_id: id,
+  name: text,
+  member_number: text,
+  days_late: v.number(),
+  total_due: Money,
+  financings: v.array(v.object({ next_due_date: v.nullable(IsoDate) })),
+  ijarah: v.array(v.unknown()),
+  wajib_arrears: Money,
+  last_visit: v.nullable(v.object({ outcome: text, promised_date: v.nullable(IsoDate) })),
+});
+export type CollectionTask = v.InferOutput<typeof CollectionTask>;
+
+export const CollectionTasksAnswer = dataOf(v.array(CollectionTask));
+
+/** null: not blocked; "debit": withdrawals blocked; "all": every transaction blocked. */
+export const BlockType = v.nullable(v.picklist(['debit', 'all']));
+export type BlockType = v.InferOutput<typeof BlockType>;
+
+export const CollectorSavings = v.object({
+  id,
+  product_name: maybeText,
+  account_number: text,
+  balance: Money,
+  block_type: BlockType,
+  dormant: v.boolean(),
+});
+export type CollectorSavings = v.InferOutput<typeof CollectorSavings>;
+
+export const CollectorFinancing = v.object({
+  id,
+  product_name: maybeText,
+  account_number: text,
+  outstanding_balance: Money,
+  next_installment: v.nullable(
+    v.object({ id, installment_number: v.number(), due_date: IsoDate, total_due: Money }),
+  ),
+});
+export type CollectorFinancing = v.InferOutput<typeof CollectorFinancing>;
+
+export const CollectorLease = v.object({
+  id,
+  product_name: maybeText,
+  contract_number: text,
+  asset_description: maybeText,
+  next_period: v.nullable(
+    v.object({
+      id,
+      period_number: v.number(),
+      due_date: IsoDate,
+      /** the late penalty included */
+      total_due: Money,
+      penalty_due: Money,
+    }),
+  ),
+});
+export type CollectorLease = v.InferOutput<typeof CollectorLease>;
+
+/** GET /collector/members/{id}: a member as the collector serves it. */
+export const CollectorMember = v.object({
+  id,
+  name: text,
+  member_number: text,
+  address: v.optional(maybeText),
+  savings: v.array(CollectorSavings),
+  financing: v.array(CollectorFinancing),
+  ijarah: v.optional(v.array(CollectorLease)),
+});
+export type CollectorMember = v.InferOutput<typeof CollectorMember>;
+
+export const CollectorMemberAnswer = dataOf(CollectorMember);
+
+export const MemberSearchHit = v.object({
+  id,
+  name: text,
+  member_number: text,
+  address: maybeText,
+});
+export type MemberSearchHit = v.InferOutput<typeof MemberSearchHit>;
+
+/** GET /collector/members?q=: at least three characters; the server's order. */
+export const MemberSearchAnswer = dataOf(v.array(MemberSearchHit));
+
+/** The receipt of every collector posting, and of a posting still queued on the phone. */
+export const Receipt = v.object({
+  key: text,
+  id,
+  /** "savings", "financing" or "ijarah" */
+  kind: text,
+  /** "withdrawal" is the cash-out type */
+  type: text,
+  type_label: text,
+  receipt_number: text,
+  amount: Money,
+  occurred_at: text,
+  cooperative: text,
+  office: maybeText,
+  account_number: text,
+  product_name: maybeText,
+  member_name: maybeText,
+  member_number: maybeText,
+  officer: maybeText,
+  opening_balance: v.nullable(Money),
+  penalty_component: v.optional(v.nullable(Money)),
+  balance_after: v.nullable(Money),
+  /** only in posting answers: the key had booked before and this is its first answer again */
+  replayed: v.optional(v.boolean()),
+});
+export type Receipt = v.InferOutput<typeof Receipt>;
+
+export const PostingAnswer = dataOf(Receipt);
+
+/** A deposit or withdrawal; the key makes every resend of one posting book once. */
+export const SavingsPostingBody = v.object({ amount: v.number(), idempotency_key: text });
+export type SavingsPostingBody = v.InferOutput<typeof SavingsPostingBody>;
+
+/** An instalment or a rent: the server books the scheduled amount. */
+export const ScheduledPostingBody = v.object({ idempotency_key: text });
+export type ScheduledPostingBody = v.InferOutput<typeof ScheduledPostingBody>;
