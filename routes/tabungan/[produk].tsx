@@ -1,2 +1,2 @@
-export { TabunganProdukScreen as default } from '../../features/savings/segera-hadir';
+export { TabunganProdukScreen as default } from '../../features/savings/produk/TabunganProdukScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

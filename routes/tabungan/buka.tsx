@@ -1,2 +1,2 @@
-export { TabunganBukaScreen as default } from '../../features/savings/segera-hadir';
+export { TabunganBukaScreen as default } from '../../features/savings/buka/TabunganBukaScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -166,7 +166,7 @@ describe('POST /member/savings-accounts', () => {
       (a) => a.account_number === answer.body.data.account.account_number,
     )!;
     expect(opened.locked_until).toBe('2027-03-02');
-    expect((await statement(opened.id)).transactions.map((e) => e.type)).toEqual([
+    expect((await statement(opened.id)).transactions?.map((e) => e.type)).toEqual([
       'opening_balance',
     ]);
   });

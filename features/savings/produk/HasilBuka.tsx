@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { ScrollView, View } from 'react-native';
+
+import type { OpenedAccount } from '../../../contract/member-savings';
+import { rekening, rupiah, tanggal } from '../../../ui/format';
+import { KepalaOranye } from '../../../ui/KepalaOranye';
+import { Kotak, Lembar, Pill } from '../../../ui/member-kit';
+import { SalinNomor } from '../../../ui/salin';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { barisSetoranHasil } from '../pembukaan';
+
+type Props = { hasil: OpenedAccount; bilyet: boolean };
+
+function Baris({ label, nilai }: { label: string; nilai: string }) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 12 }}>
+      <T size={13} color={colors.muted}>
+        {label}
+      </T>
+      <T w="bold" size={13} style={{ flexShrink: 1, textAlign: 'right' }}>
+        {nilai}
+      </T>
+    </View>
+  );
+}
+
+function RincianBilyet({ akun }: { akun: OpenedAccount['account'] }) {
+  const nisbah = akun.nisbah_member_percentage;
+  return (
+    <View style={{ gap: 6, alignSelf: 'stretch' }}>
+      <Baris label="No. bilyet" nilai={akun.certificate_number || '-'} />
+      <Baris label="Tenor" nilai={`${akun.tenor_months ?? '-'} bulan`} />
+      <Baris label="Jatuh tempo" nilai={tanggal(akun.maturity_date)} />
+      <Baris label="Nisbah Anda" nilai={`${nisbah ?? '-'}%`} />
+      <Baris
+        label="Saat jatuh tempo"
+        nilai={akun.renewal_type === 'aro' ? 'Diperpanjang otomatis (ARO)' : 'Dicairkan di kantor'}
+      />
+      <Baris label="Bagi hasil ke" nilai={rekening(akun.profit_payout_account_number)} />
+    </View>
+  );
+}
+
+/** The new account, in place of the page once it is opened. */
+export function HasilBuka({ hasil, bilyet }: Props) {
+  const akun = hasil.account;
+  const setoran = barisSetoranHasil(hasil, bilyet);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <KepalaOranye title="Rekening Dibuka" right={<></>} padBottom={36} />
+      <Lembar>
+        <ScrollView role="main" contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 14 }}>
+          <Kotak style={{ alignItems: 'center', gap: 10 }}>
+            <Ionicons name="checkmark-circle" size={64} color={colors.success} aria-hidden />
+            <T w="extrabold" size={18} role="heading" style={{ textAlign: 'center' }}>
+              {bilyet ? 'Alhamdulillah, deposito ditempatkan' : 'Alhamdulillah, rekening dibuka'}
+            </T>
+            <T size={14} color={colors.muted}>
+              {akun.nickname ? `${akun.product_name} · ${akun.nickname}` : akun.product_name}
+            </T>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <T w="extrabold" size={24} color={colors.accentStrong}>
+                {rekening(akun.account_number)}
+              </T>
+              <SalinNomor nomor={akun.account_number} />
+            </View>
+            <Baris label="Saldo" nilai={rupiah(akun.balance)} />
+            {akun.maturity_date ? <RincianBilyet akun={akun} /> : null}
+            {akun.locked_until ? (
+              <T size={13}>Tanggal cair yang disepakati: {tanggal(akun.locked_until)}</T>
+            ) : null}
+            {setoran ? <T size={13}>{setoran}</T> : null}
+            {hasil.initial_amount === 0 ? (
+              <T size={13} color={colors.warn}>
+                Rekening masih kosong. Setor lewat Slip Setor (kolektor/kantor) atau Transfer dari
+                Tabungan Mirata.
+              </T>
+            ) : null}
+          </Kotak>
+          <Pill label="Kembali ke Beranda" onPress={() => router.dismissTo('/beranda')} />
+          {bilyet ? null : (
+            <Pill
+              label="Slip Setor"
+              tone="outline"
+              onPress={() => router.push({ pathname: '/slip', params: { jenis: 'setor' } })}
+            />
+          )}
+        </ScrollView>
+      </Lembar>
+    </View>
+  );
+}

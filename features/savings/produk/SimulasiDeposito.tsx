@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+
+import type { SavingsProduct } from '../../../contract/savings-products';
+import { rupiah, tanggal } from '../../../ui/format';
+import { Judul, Kotak } from '../../../ui/member-kit';
+import { InputRupiah, Seg } from '../../../ui/produk-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { angkaPersen, bagianVdr } from '../produk';
+import { labelPersen, pilihanPersen, simulasiDeposito } from '../simulasi';
+import { Baris, KartuHasil } from './KartuHasil';
+
+type Props = {
+  produk: SavingsProduct;
+  jumlah: number;
+  setJumlah: (n: number) => void;
+  persen: number;
+  setPersen: (n: number) => void;
+  tenor: number;
+  jatuhTempo: string;
+};
+
+function labelPilihanPersen(p: SavingsProduct): string {
+  if (p.indicative_annual_rate === null) return 'Contoh hasil setara setahun';
+  const bulan = p.indicative_month ?? 'lalu';
+  return `Hasil setara setahun (indikasi bulan ${bulan}: ${angkaPersen(p.indicative_annual_rate)}%)`;
+}
+
+function nisbah(p: SavingsProduct): string {
+  const n = p.nisbah_member_percentage;
+  return n === null ? '- : -' : `${angkaPersen(n)} : ${angkaPersen(bagianVdr(n))}`;
+}
+
+/** An example of a placement's monthly profit share: for deposits. */
+export function SimulasiDeposito({
+  produk,
+  jumlah,
+  setJumlah,
+  persen,
+  setPersen,
+  tenor,
+  jatuhTempo,
+}: Props) {
+  const hasil = simulasiDeposito(jumlah, persen, tenor);
+  const catatan = `ILUSTRASI, bukan janji. Bagi hasil sebenarnya dihitung tiap bulan dari pendapatan pembiayaan ${produk.investment_pool ?? 'kantong dana'} × nisbah Anda, sehingga bisa lebih besar, lebih kecil, atau tidak ada. Pokok tetap utuh.`;
+  return (
+    <View style={{ gap: 10 }}>
+      <Judul>Simulasi (ilustrasi)</Judul>
+      <Kotak style={{ gap: 12 }}>
+        <InputRupiah label="Nominal penempatan" value={jumlah} onChange={setJumlah} />
+        <T w="bold" size={13} color={colors.muted}>
+          {labelPilihanPersen(produk)}
+        </T>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+          {pilihanPersen(produk.indicative_annual_rate).map((r) => (
+            <Seg
+              key={r}
+              label={labelPersen(r)}
+              on={r === persen}
+              onPress={() => setPersen(r)}
+              style={{ minWidth: 56, paddingHorizontal: 8 }}
+            />
+          ))}
+        </View>
+      </Kotak>
+      <KartuHasil
+        judul="Contoh bagi hasil per bulan"
+        angka={rupiah(hasil.perBulan)}
+        catatan={catatan}
+      >
+        <Baris label="Pokok ditempatkan" nilai={rupiah(jumlah)} />
+        <Baris label={`Contoh bagi hasil ${tenor} bulan`} nilai={rupiah(hasil.sepanjangTenor)} />
+        <Baris label="Nisbah Anda : VDR" nilai={nisbah(produk)} />
+        <Baris label="Jatuh tempo" nilai={tanggal(jatuhTempo)} />
+      </KartuHasil>
+    </View>
+  );
+}
