@@ -1,2 +1,2 @@
-export { TawkilScreen as default } from '../features/payments/segera-hadir';
+export { TawkilScreen as default } from '../features/payments/tawkil/TawkilScreen';
 export { ErrorBoundary } from '../ui/LayarGalat';

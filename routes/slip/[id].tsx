@@ -1,2 +1,2 @@
-export { SlipKodeScreen as default } from '../../features/payments/segera-hadir';
+export { SlipKodeScreen as default } from '../../features/payments/slip-kode/SlipKodeScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

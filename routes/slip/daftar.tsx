@@ -1,2 +1,2 @@
-export { SlipDaftarScreen as default } from '../../features/payments/segera-hadir';
+export { SlipDaftarScreen as default } from '../../features/payments/slip-daftar/SlipDaftarScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

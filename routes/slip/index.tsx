@@ -1,2 +1,2 @@
-export { SlipScreen as default } from '../../features/payments/segera-hadir';
+export { SlipScreen as default } from '../../features/payments/slip/SlipScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,0 +1,43 @@
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import type { Slip } from '../../../contract/member-slips';
+import { rupiah, tanggal } from '../../../ui/format';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { kataDaftar, slipSetor } from '../slip';
+
+/** One slip of the list; a press opens its page. */
+export function KartuSlip({ slip }: { slip: Slip }) {
+  const kata = kataDaftar(slip.status);
+  return (
+    <Pressable
+      role="button"
+      onPress={() => router.push({ pathname: '/slip/[id]', params: { id: String(slip.id) } })}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        backgroundColor: '#fff',
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: colors.line,
+        padding: 14,
+      }}
+    >
+      <View style={{ flex: 1, gap: 3 }}>
+        <T w="bold" size={15}>
+          {`${slipSetor(slip) ? 'Setor' : 'Tarik'} ${rupiah(slip.amount)}`}
+        </T>
+        <T size={12} color={colors.muted}>
+          {`${tanggal(slip.created_at)} · kode ${slip.code}`}
+        </T>
+      </View>
+      {kata ? (
+        <T w="bold" size={13} color={kata.warna}>
+          {kata.teks}
+        </T>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import { Pressable, View } from 'react-native';
+
+import type { SlipType } from '../../../contract/member-slips';
+import { selectedState } from '../../../ui/selected-state';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+const JENIS: { jenis: SlipType; label: string }[] = [
+  { jenis: 'deposit', label: 'Setor' },
+  { jenis: 'withdrawal', label: 'Tarik' },
+];
+
+type PilihJenisProps = { jenis: SlipType; pilih: (jenis: SlipType) => void };
+
+/** The two-part switch between a deposit and a withdrawal slip. */
+export function PilihJenis({ jenis, pilih }: PilihJenisProps) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        padding: 4,
+        borderRadius: 16,
+        backgroundColor: colors.accentSoft,
+        gap: 4,
+      }}
+    >
+      {JENIS.map((j) => {
+        const on = j.jenis === jenis;
+        return (
+          <Pressable
+            key={j.jenis}
+            onPress={() => pilih(j.jenis)}
+            role="button"
+            {...selectedState(on)}
+            style={{
+              flex: 1,
+              height: 44,
+              borderRadius: 12,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: on ? colors.accentBright : 'transparent',
+            }}
+          >
+            <T w="extrabold" size={15} color={on ? '#fff' : colors.accentStrong}>
+              {j.label}
+            </T>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { SavingsAccount } from '../../../contract/member';
+import { rekening, rupiah } from '../../../ui/format';
+import { Kotak } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { labelRekening } from '../../home/records';
+
+/** What the PIN approves: the amount and the account it comes from. */
+export function RingkasanTarik({ akun, nominal }: { akun: SavingsAccount; nominal: number }) {
+  return (
+    <Kotak>
+      <T size={14} color={colors.muted}>
+        Slip tarik
+      </T>
+      <T w="extrabold" size={28}>
+        {rupiah(nominal)}
+      </T>
+      <T size={13} color={colors.muted}>
+        {`dari ${labelRekening(akun)} ${rekening(akun.account_number)}`}
+      </T>
+    </Kotak>
+  );
+}
