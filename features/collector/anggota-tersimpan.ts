@@ -1,0 +1,71 @@
+import * as v from 'valibot';
+
+import { CollectorMember, type MemberSearchHit } from '../../contract/collector';
+import { deleteFile } from '../../core/platform/files';
+import { bacaJson, tulisJson } from './berkas-json';
+
+export const BERKAS_ANGGOTA = 'cache-anggota.json';
+const PALING_BANYAK = 300;
+const HASIL_PALING_BANYAK = 30;
+
+const memberCacheEntryShape = v.object({ saved_at: v.string(), data: CollectorMember });
+
+/** A member as the phone keeps it: the record exactly as the server gave it, and when. */
+export type MemberCacheEntry = v.InferOutput<typeof memberCacheEntryShape>;
+
+type Isi = Record<string, unknown>;
+
+function bacaIsi(): Isi {
+  const value = bacaJson(BERKAS_ANGGOTA, {});
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Isi) : {};
+}
+
+const savedAt = (entry: unknown): string => {
+  const at = (entry as { saved_at?: unknown } | null)?.saved_at;
+  return typeof at === 'string' ? at : '';
+};
+
+export function anggotaTersimpan(id: number): MemberCacheEntry | null {
+  const read = v.safeParse(memberCacheEntryShape, bacaIsi()[String(id)]);
+  return read.success ? read.output : null;
+}
+
+/** Stores the member with the time; only the 300 stored last stay. */
+export async function simpanAnggota(id: number, data: CollectorMember): Promise<void> {
+  const isi: Isi = { ...bacaIsi(), [String(id)]: { saved_at: new Date().toISOString(), data } };
+  const newestFirst = Object.keys(isi).sort((a, b) =>
+    savedAt(isi[b]).localeCompare(savedAt(isi[a])),
+  );
+  for (const key of newestFirst.slice(PALING_BANYAK)) delete isi[key];
+  await tulisJson(BERKAS_ANGGOTA, isi);
+}
+
+function hit(data: Record<string, unknown>): MemberSearchHit | null {
+  const { id, name, member_number, address } = data;
+  if (typeof id !== 'number' || typeof name !== 'string' || typeof member_number !== 'string') {
+    return null;
+  }
+  return { id, name, member_number, address: typeof address === 'string' ? address : null };
+}
+
+/** Up to 30 cached members whose name or number holds the text, lowest member id first. */
+export function cariTersimpan(teks: string): MemberSearchHit[] {
+  const cari = teks.trim().toLowerCase();
+  const isi = bacaIsi();
+  const found: MemberSearchHit[] = [];
+  for (const key of Object.keys(isi).sort((a, b) => Number(a) - Number(b))) {
+    const data = (isi[key] as { data?: unknown } | null)?.data;
+    const member = typeof data === 'object' && data !== null ? hit(data as Isi) : null;
+    if (!member) continue;
+    if (member.name.toLowerCase().includes(cari) || member.member_number.includes(cari)) {
+      found.push(member);
+    }
+    if (found.length === HASIL_PALING_BANYAK) break;
+  }
+  return found;
+}
+
+/** Personal data of the round must not stay on a phone that changes hands. */
+export function hapusAnggotaTersimpan(): void {
+  deleteFile(BERKAS_ANGGOTA);
+}

@@ -1,0 +1,126 @@
+import * as v from 'valibot';
+
+import { PostingAnswer, type Receipt } from '../../contract/collector';
+import { api, ApiError, INVALID_ANSWER } from '../../core/api';
+import { idempotencyKey } from '../../core/idempotency-key';
+import { deleteItem, getItem, setItem } from '../../core/platform/secure-store';
+import { petugasAktif } from './petugas';
+
+export const KEY_PENDING = 'cbs.collector.pending';
+
+/** A posting has this long for its answer; without one the outcome is uncertain, and the key
+ * makes the resend safe. */
+export const KIRIM_TIMEOUT_MS = 30000;
+
+export const ADA_BELUM_PASTI = 'Ada transaksi belum pasti. Selesaikan dulu di layar utama.';
+export const PETUGAS_LAIN =
+  'Transaksi ini dicatat petugas lain di HP ini. Kirim ulang setelah petugas itu masuk.';
+const PETUGAS_TAK_DIKENAL = 'Akun petugas di HP ini tidak dikenali. Keluar lalu masuk lagi.';
+const GAGAL_SIMPAN =
+  'HP gagal menyimpan catatan transaksi, jadi transaksi belum dikirim. Coba lagi.';
+
+/** What a screen asks to post: the path, the body sent unchanged on every resend, and a label. */
+export type Posting = { path: string; body: Record<string, unknown>; label: string };
+
+const pendingRequestShape = v.object({
+  path: v.string(),
+  body: v.record(v.string(), v.unknown()),
+  label: v.string(),
+  /** the collector who made it */
+  officer_id: v.number(),
+});
+
+/** The one posting whose outcome is uncertain, kept in the secure store. */
+export type PendingRequest = v.InferOutput<typeof pendingRequestShape>;
+
+/**
+ * A posting refused on the phone before anything was sent: its outcome is certain, so it is
+ * never offered for resending.
+ */
+export class TidakTerkirim extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TidakTerkirim';
+  }
+}
+
+export async function getPending(): Promise<PendingRequest | null> {
+  const text = await getItem(KEY_PENDING);
+  if (text === null) return null;
+  try {
+    const read = v.safeParse(pendingRequestShape, JSON.parse(text));
+    if (read.success) return read.output;
+  } catch {}
+  console.warn('[kirim] catatan transaksi belum pasti tidak terbaca');
+  return null;
+}
+
+export function clearPending(): Promise<void> {
+  return deleteItem(KEY_PENDING);
+}
+
+const UNCERTAIN_STATUSES = new Set([0, 401, 408, 429]);
+
+/**
+ * Whether the server may have booked the posting: no answer, an ended session, a time-out or
+ * overload, a server fault, an answer that could not be read, or a failure that is no API error.
+ */
+export function isStillPending(e: unknown): boolean {
+  if (e instanceof TidakTerkirim) return false;
+  if (!(e instanceof ApiError)) return true;
+  return UNCERTAIN_STATUSES.has(e.status) || e.status >= 500 || e.code === INVALID_ANSWER;
+}
+
+export function newKey(): string {
+  return idempotencyKey('ecoll-', 2);
+}
+
+const samaPosting = (a: Posting, b: Posting) =>
+  a.path === b.path && JSON.stringify(a.body) === JSON.stringify(b.body);
+
+async function pendingBoleh(posting: Posting): Promise<number> {
+  const officer = await petugasAktif();
+  if (officer === null) throw new TidakTerkirim(PETUGAS_TAK_DIKENAL);
+  const stored = await getPending();
+  if (stored && !samaPosting(stored, posting)) throw new TidakTerkirim(ADA_BELUM_PASTI);
+  if (stored && stored.officer_id !== officer) throw new TidakTerkirim(PETUGAS_LAIN);
+  return officer;
+}
+
+// A record left behind only makes the home offer a resend, which the key keeps safe.
+function lepasPending(): Promise<void> {
+  return clearPending().catch((e: unknown) => console.warn('[kirim] catatan tidak terhapus', e));
+}
+
+/**
+ * Posts exactly once: the posting is written to the secure store first, and the post waits for
+ * that write; a failed write posts nothing. The record goes on a definite answer and stays on
+ * an uncertain one. A stored record of another posting is never replaced.
+ */
+export async function send(posting: Posting): Promise<Receipt> {
+  const officer = await pendingBoleh(posting).catch((e: unknown) => {
+    throw e instanceof TidakTerkirim ? e : new TidakTerkirim(GAGAL_SIMPAN);
+  });
+  const record: PendingRequest = {
+    path: posting.path,
+    body: posting.body,
+    label: posting.label,
+    officer_id: officer,
+  };
+  try {
+    await setItem(KEY_PENDING, JSON.stringify(record));
+  } catch (e) {
+    console.warn('[kirim] catatan tidak tersimpan', e);
+    throw new TidakTerkirim(GAGAL_SIMPAN);
+  }
+  try {
+    const answer = await api.post(record.path, record.body, PostingAnswer, {
+      timeoutMs: KIRIM_TIMEOUT_MS,
+    });
+    await lepasPending();
+    return answer.data;
+  } catch (e) {
+    if (!isStillPending(e)) await lepasPending();
+    throw e;
+  }
+}
