@@ -20,6 +20,12 @@ import {
   LoginAnswer,
   VerifyDeviceAnswer,
 } from '../contract/member-auth';
+import {
+  ArumGroupsAnswer,
+  ArumInviteAnswer,
+  ArumProposalBoardAnswer,
+} from '../contract/member-arum';
+import { GoldFinanceAnswer, GoldHoldingsAnswer } from '../contract/member-gold';
 import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
 import { SlipsAnswer } from '../contract/member-slips';
 import { TawkilAnswer } from '../contract/member-tawkil';
@@ -37,6 +43,7 @@ import { SavingsCatalogueAnswer } from '../contract/savings-products';
 import { hari } from './calendar';
 import type { Anggota } from './model';
 import { seed } from './seed';
+import { KODE_USULAN_DEMO } from './seed-arum';
 import { createTestApp, type TestApp } from './testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
@@ -61,6 +68,12 @@ const GETS: [path: string, shape: v.GenericSchema][] = [
   ['/api/public/savings-products', SavingsCatalogueAnswer],
   ['/api/member/obligations', ObligationsAnswer],
   ['/api/member/transfer/recipient?account=1010067890', TransferRecipientAnswer],
+  ['/api/member/gold', GoldHoldingsAnswer],
+  ['/api/member/gold-finance', GoldFinanceAnswer],
+  ['/api/member/arum', ArumGroupsAnswer],
+  ['/api/member/arum-proposals', ArumProposalBoardAnswer],
+  [`/api/member/arum-invites/${KODE_USULAN_DEMO}`, ArumInviteAnswer],
+  [`/api/public/arum-invites/${KODE_USULAN_DEMO}?cooperative=vdr`, ArumInviteAnswer],
 ];
 
 // Far enough back to reach the rows of the bookkeeping system before this one.

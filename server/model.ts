@@ -26,6 +26,15 @@ import type {
 } from '../contract/member';
 import type { SlipChannel, SlipStatus, SlipType } from '../contract/member-slips';
 import type { TawkilContract } from '../contract/member-tawkil';
+import type { ArumProposalSettings } from '../contract/member-arum';
+import type {
+  GoldBar,
+  GoldLoan,
+  GoldLoanTerms,
+  GoldPrice,
+  GoldQuote,
+  RahnTerms,
+} from '../contract/member-gold';
 import type { Receipt } from '../contract/collector';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 import type { SavingsProduct } from '../contract/savings-products';
@@ -389,6 +398,120 @@ export type SlipTersimpan = {
 /** A VDR-TAWKIL contract as an officer set it up, with the member it belongs to. */
 export type KontrakTawkil = TawkilContract & { memberId: number };
 
+/** A savings target an officer set on one of the member's accounts: a bar of this size. */
+export type TargetEmas = { savingsAccountId: number; grams: number };
+
+/** A pawn as kept: the pledged bars and the payout account stay with it. */
+export type GadaiEmas = {
+  id: number;
+  contract_number: string | null;
+  created_at: string;
+  barIds: number[];
+  total_grams: number;
+  status: string;
+  /** whole rupiah, like the outstanding loan */
+  requested_amount: number;
+  outstanding: number;
+  /** the day the money was paid out; the custody fee runs from it */
+  disbursed_on: IsoDate | null;
+  due_on: IsoDate;
+  note: string | null;
+  savingsAccountId: number;
+  purpose: string | null;
+};
+
+/** A gold loan as kept, with the collateral the member offered. */
+export type PinjamanEmas = GoldLoan & { collateral_offer: string; purpose: string | null };
+
+/** One member's gold: targets, bars in the member's name, pawns and gold loans, oldest first. */
+export type EmasAnggota = {
+  targets: TargetEmas[];
+  bars: GoldBar[];
+  gadai: GadaiEmas[];
+  pinjaman: PinjamanEmas[];
+};
+
+/** The cooperative's gold service: terms, today's quote and the price list by bar size. */
+export type LayananEmas = {
+  rahn: RahnTerms;
+  gold_loan: GoldLoanTerms;
+  quote: GoldQuote | null;
+  prices: GoldPrice[];
+};
+
+export type DataEmas = { layanan: LayananEmas; anggota: Map<number, EmasAnggota> };
+
+/** A participant of a running umrah group; not every one of them uses the app. */
+export type PesertaGrup = {
+  turn: number;
+  name: string;
+  memberId: number | null;
+  departed_at: IsoDate | null;
+  /** months of dues not paid; what was paid is worked out from it when asked */
+  tunggakanBulan: number;
+};
+
+/** A running umrah group; its dues are counted from `start_date`. */
+export type GrupArum = {
+  id: number;
+  koperasi: string;
+  name: string;
+  code: string;
+  start_date: IsoDate;
+  payee_name: string | null;
+  /** whole rupiah */
+  monthly_amount: number;
+  package_price: number;
+  peserta: PesertaGrup[];
+};
+
+export type StatusUsulan = 'open' | 'approved' | 'rejected' | 'cancelled';
+
+/** A proposed group; the proposer is the first participant. */
+export type UsulanArum = {
+  id: number;
+  koperasi: string;
+  name: string;
+  status: StatusUsulan;
+  proposerId: number;
+  /** member ids in the order they joined, the proposer first */
+  pesertaIds: number[];
+  group_size: number;
+  package_index: number | null;
+  note: string | null;
+  review_note: string | null;
+  /** unique among all proposals; a new code replaces the old one for good */
+  invite_code: string;
+  created_at: string;
+};
+
+export type DataArum = {
+  settings: ArumProposalSettings;
+  grup: GrupArum[];
+  /** Oldest first; ids grow with time. */
+  usulan: UsulanArum[];
+};
+
+/** A fund account of Varendi Peduli: the kind it receives and the account that holds it. */
+export type PosPeduli = { kind: string; label: string; accountId: number };
+
+/**
+ * Varendi Peduli, the cooperative's charity. Its fund accounts belong to the cooperative's own
+ * record, which nobody signs in to and no collector serves: a donation is a transfer to one.
+ */
+export type Peduli = {
+  pengelola: Anggota;
+  /** Donating through the app is open. */
+  dibuka: boolean;
+  tampilSaldo: boolean;
+  intro: string | null;
+  pos: PosPeduli[];
+  program: CharityProgram[];
+  kisah: CharityStory[];
+  /** Newest first. */
+  laporan: MonthlyReport[];
+};
+
 /** The data the server starts from. */
 export type Seed = {
   koperasi: Cooperative[];
@@ -403,6 +526,8 @@ export type Seed = {
   /** Each lease's periods by the contract's id, in the order they fall due; see ijarah.ts. */
   periodeIjarah: Map<number, PeriodeIjarah[]>;
   tawkil: KontrakTawkil[];
+  emas: DataEmas;
+  arum: DataArum;
 };
 
 /** Everything the server knows, kept in memory for the life of the process. */

@@ -12,6 +12,8 @@ import { mutasiAwal } from './mutasi-awal';
 import { bulan, hari, jamLalu } from './calendar';
 import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model';
 import { PETUGAS_KOLEKTOR, seedKolektor } from './seed-kolektor';
+import { dataArum } from './seed-arum';
+import { dataEmas } from './seed-emas';
 import { programPoin } from './seed-poin';
 import { kontrakTawkil } from './seed-tawkil';
 import { layananTabungan } from './seed-tabungan';
@@ -841,6 +843,8 @@ export function seed(today: Date): Seed {
     programPoin: programPoin(today),
     layananKartu: structuredClone(LAYANAN_KARTU),
     tawkil: kontrakTawkil(today),
+    emas: dataEmas(today),
+    arum: dataArum(today),
     layananTabungan: layananTabungan(),
     mutasiTabungan: mutasiAwal(
       anggota.flatMap((a) => a.tabungan),

@@ -1,0 +1,147 @@
+// The umrah savings groups (Arisan Umroh): the member's groups, the proposals with their invite
+// codes, and the invitation preview that members and visitors read.
+import * as v from 'valibot';
+
+import { dataOf, IsoDate, Money } from './wire';
+
+const id = v.number();
+const text = v.string();
+const maybeText = v.nullable(v.string());
+const whole = v.pipe(v.number(), v.integer());
+
+/** Ten characters, each A to Z or 0 to 9. */
+export const INVITE_CODE = /^[A-Z0-9]{10}$/;
+
+/** The member's own standing in a group. */
+export const ArumDues = v.object({
+  turn: whole,
+  paid: Money,
+  /** what should have been paid up to the current month */
+  due: Money,
+  arrears: Money,
+  /** approximate, as the server counts it */
+  arrears_months: v.number(),
+  departed_at: v.nullable(IsoDate),
+});
+export type ArumDues = v.InferOutput<typeof ArumDues>;
+
+export const ArumGroupMember = v.object({
+  /** unique within a group */
+  turn: whole,
+  name: text,
+  is_me: v.boolean(),
+  departed_at: v.nullable(IsoDate),
+});
+export type ArumGroupMember = v.InferOutput<typeof ArumGroupMember>;
+
+export const ArumGroup = v.object({
+  id,
+  name: text,
+  code: text,
+  start_date: IsoDate,
+  /** the partner travel agency the group pays */
+  payee_name: maybeText,
+  monthly_amount: Money,
+  package_price: Money,
+  next_turn: whole,
+  mine: v.nullable(ArumDues),
+  /** in the server's order */
+  members: v.array(ArumGroupMember),
+});
+export type ArumGroup = v.InferOutput<typeof ArumGroup>;
+
+/** GET /member/arum: the member's groups; may be empty. */
+export const ArumGroupsAnswer = dataOf(v.array(ArumGroup));
+
+export const ArumPackage = v.object({
+  label: text,
+  monthly_amount: Money,
+  package_price: Money,
+});
+export type ArumPackage = v.InferOutput<typeof ArumPackage>;
+
+export const ArumProposalSettings = v.object({
+  /** may be empty: a proposal then carries no package */
+  packages: v.array(ArumPackage),
+  group_size: whole,
+  /** proposals from the app are open */
+  member_proposals: v.boolean(),
+});
+export type ArumProposalSettings = v.InferOutput<typeof ArumProposalSettings>;
+
+export const ArumParticipant = v.object({
+  name: text,
+  /** a full member of the cooperative, a condition for approval */
+  full_member: v.boolean(),
+  is_me: v.boolean(),
+});
+export type ArumParticipant = v.InferOutput<typeof ArumParticipant>;
+
+export const ARUM_PROPOSAL_STATUSES = ['open', 'approved', 'rejected', 'cancelled'] as const;
+
+export const ArumProposal = v.object({
+  id,
+  name: text,
+  /** "open", "approved", "rejected" or "cancelled"; another value is shown without a label */
+  status: text,
+  proposer: text,
+  is_proposer: v.boolean(),
+  participants: v.array(ArumParticipant),
+  group_size: whole,
+  /** null while dues and price are not yet set */
+  package_label: maybeText,
+  monthly_amount: v.nullable(Money),
+  package_price: v.nullable(Money),
+  review_note: maybeText,
+  invite_code: maybeText,
+  /** worded by the server, with the invitation link; sent on unchanged */
+  share_text: maybeText,
+});
+export type ArumProposal = v.InferOutput<typeof ArumProposal>;
+
+/** GET /member/arum-proposals. */
+export const ArumProposalBoard = v.object({
+  settings: ArumProposalSettings,
+  proposals: v.array(ArumProposal),
+  /** the server decides whether a new proposal may be started now */
+  can_propose: v.boolean(),
+});
+export type ArumProposalBoard = v.InferOutput<typeof ArumProposalBoard>;
+
+export const ArumProposalBoardAnswer = dataOf(ArumProposalBoard);
+
+export const ArumProposalBody = v.object({
+  name: text,
+  /** the chosen package's position in `packages`; null when there are none */
+  package_index: v.nullable(whole),
+  note: maybeText,
+});
+export type ArumProposalBody = v.InferOutput<typeof ArumProposalBody>;
+
+/** POST /member/arum-proposals and its rotate-code, cancel and leave: only success counts. */
+export const ArumProposalActionAnswer = v.unknown();
+
+/**
+ * GET /member/arum-invites/{code} and GET /public/arum-invites/{code}: what an invitation
+ * is for. `joined` comes on the member path only.
+ */
+export const ArumInvite = v.object({
+  name: text,
+  cooperative: v.object({ name: text }),
+  proposer: text,
+  package_label: maybeText,
+  monthly_amount: v.nullable(Money),
+  package_price: v.nullable(Money),
+  /** the proposal takes participants */
+  open: v.boolean(),
+  participants: whole,
+  group_size: whole,
+  slots_left: whole,
+  joined: v.optional(v.boolean(), false),
+});
+export type ArumInvite = v.InferOutput<typeof ArumInvite>;
+
+export const ArumInviteAnswer = dataOf(ArumInvite);
+
+/** POST /member/arum-invites/{code}/join: the screen moves on to the groups. */
+export const ArumJoinAnswer = v.unknown();

@@ -1,0 +1,194 @@
+// Physical gold as the member sees it: savings targets, bars, prices, and the pawn (rahn) and
+// gold-loan applications confirmed with the transaction PIN.
+import * as v from 'valibot';
+
+import { dataOf, IsoDate, Money } from './wire';
+
+const id = v.number();
+const text = v.string();
+const maybeText = v.nullable(v.string());
+const whole = v.pipe(v.number(), v.integer());
+
+export const GoldTarget = v.object({
+  savings_account_id: id,
+  target_grams: v.number(),
+  balance: Money,
+  /** null or 0 when no price of that size is known */
+  target_price: v.nullable(Money),
+  /** a fraction; 1 or more means enough, and it may exceed 1 */
+  progress: v.nullable(v.number()),
+  shortfall: v.nullable(Money),
+  product_name: maybeText,
+  account_number: text,
+});
+export type GoldTarget = v.InferOutput<typeof GoldTarget>;
+
+/** "custody" while the cooperative keeps the bar; any other status means it was handed over. */
+export const GoldBar = v.object({
+  id,
+  brand: text,
+  grams: v.number(),
+  certificate_number: text,
+  status: text,
+  custody_location: maybeText,
+  delivered_on: v.nullable(IsoDate),
+  delivered_to: maybeText,
+  sold_on: v.nullable(IsoDate),
+  sale_price: v.nullable(Money),
+});
+export type GoldBar = v.InferOutput<typeof GoldBar>;
+
+/** The cooperative's selling price of one bar size; null while no price is set. */
+export const GoldPrice = v.object({
+  grams: v.number(),
+  sale_price: v.nullable(Money),
+  /** true when the price is not today's */
+  stale: v.boolean(),
+  price_date: v.nullable(IsoDate),
+});
+export type GoldPrice = v.InferOutput<typeof GoldPrice>;
+
+/** GET /member/gold. */
+export const GoldHoldings = v.object({
+  targets: v.array(GoldTarget),
+  bars: v.array(GoldBar),
+  prices: v.optional(v.array(GoldPrice), []),
+});
+export type GoldHoldings = v.InferOutput<typeof GoldHoldings>;
+
+export const GoldHoldingsAnswer = dataOf(GoldHoldings);
+
+export const RahnTerms = v.object({
+  enabled: v.boolean(),
+  /** the largest loan as a percentage of the appraisal */
+  ltv_percent: v.number(),
+  /** the custody fee (ujrah) per gram for one fee period */
+  fee_per_gram: Money,
+  fee_period_days: whole,
+  /** only shown: the fee is charged in blocks of this many days */
+  fee_block_days: whole,
+  /** deducted from the payout */
+  admin_fee: Money,
+  tenor_days: whole,
+});
+export type RahnTerms = v.InferOutput<typeof RahnTerms>;
+
+export const GoldQuote = v.object({
+  /** values a pledge */
+  buyback_per_gram: Money,
+  /** converts gram instalments to rupiah */
+  sale_per_gram: Money,
+  stale: v.boolean(),
+});
+export type GoldQuote = v.InferOutput<typeof GoldQuote>;
+
+/** A bar in custody that can be pledged now. */
+export const PledgeableBar = v.object({ id, grams: v.number(), certificate_number: text });
+export type PledgeableBar = v.InferOutput<typeof PledgeableBar>;
+
+/** An active voluntary savings account that can receive a pawn payout. */
+export const GoldPayoutAccount = v.object({ id, name: text, account_number: text });
+export type GoldPayoutAccount = v.InferOutput<typeof GoldPayoutAccount>;
+
+export const RAHN_STATUSES = [
+  'pending',
+  'approved',
+  'active',
+  'settled',
+  'sold',
+  'rejected',
+  'cancelled',
+] as const;
+
+/** A pawn from application to settlement; the status is taken as text, known or not. */
+export const RahnContract = v.object({
+  id,
+  /** null while it is still an application */
+  contract_number: maybeText,
+  created_at: text,
+  total_grams: v.number(),
+  status: text,
+  requested_amount: Money,
+  outstanding: Money,
+  due_on: IsoDate,
+  /** the custody fee run up so far */
+  fee_due: v.object({ fee: Money }),
+  /** what settles the pawn today */
+  payoff: Money,
+  overdue_days: whole,
+  note: maybeText,
+});
+export type RahnContract = v.InferOutput<typeof RahnContract>;
+
+export const GoldLoanTerms = v.object({
+  enabled: v.boolean(),
+  max_tenor_months: whole,
+  admin_fee: Money,
+});
+export type GoldLoanTerms = v.InferOutput<typeof GoldLoanTerms>;
+
+export const GOLD_LOAN_STATUSES = [
+  'pending',
+  'approved',
+  'active',
+  'settled',
+  'rejected',
+  'cancelled',
+] as const;
+
+export const GoldLoan = v.object({
+  id,
+  contract_number: maybeText,
+  created_at: text,
+  /** 0 or null until the loan is granted */
+  grams: v.nullable(v.number()),
+  requested_grams: v.number(),
+  status: text,
+  grams_outstanding: v.number(),
+  monthly_grams: v.number(),
+  due_on: IsoDate,
+  tenor_months: whole,
+  note: maybeText,
+});
+export type GoldLoan = v.InferOutput<typeof GoldLoan>;
+
+/** GET /member/gold-finance: what the pawn and gold-loan screens read. */
+export const GoldFinance = v.object({
+  rahn: RahnTerms,
+  /** an active full member, who may apply for a pawn or a gold loan */
+  eligible: v.boolean(),
+  price: v.nullable(GoldQuote),
+  bars: v.array(PledgeableBar),
+  accounts: v.array(GoldPayoutAccount),
+  rahn_contracts: v.array(RahnContract),
+  gold_loan: GoldLoanTerms,
+  gold_loans: v.array(GoldLoan),
+});
+export type GoldFinance = v.InferOutput<typeof GoldFinance>;
+
+export const GoldFinanceAnswer = dataOf(GoldFinance);
+
+export const RahnApplicationBody = v.object({
+  /** in the order the bars were ticked */
+  gold_bar_ids: v.array(id),
+  amount: v.number(),
+  savings_account_id: id,
+  purpose: maybeText,
+  pin: text,
+});
+export type RahnApplicationBody = v.InferOutput<typeof RahnApplicationBody>;
+
+/** POST /member/rahn-applications: the screen reloads instead of reading the answer. */
+export const RahnApplicationAnswer = v.unknown();
+
+export const GoldLoanApplicationBody = v.object({
+  grams: v.number(),
+  tenor_months: v.number(),
+  collateral_offer: text,
+  purpose: maybeText,
+  pin: text,
+});
+export type GoldLoanApplicationBody = v.InferOutput<typeof GoldLoanApplicationBody>;
+
+/** POST /member/gold-loan-applications: likewise not read. */
+export const GoldLoanApplicationAnswer = v.unknown();
