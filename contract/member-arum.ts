@@ -77,8 +77,6 @@ export const ArumParticipant = v.object({
 });
 export type ArumParticipant = v.InferOutput<typeof ArumParticipant>;
 
-export const ARUM_PROPOSAL_STATUSES = ['open', 'approved', 'rejected', 'cancelled'] as const;
-
 export const ArumProposal = v.object({
   id,
   name: text,

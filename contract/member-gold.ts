@@ -90,16 +90,6 @@ export type PledgeableBar = v.InferOutput<typeof PledgeableBar>;
 export const GoldPayoutAccount = v.object({ id, name: text, account_number: text });
 export type GoldPayoutAccount = v.InferOutput<typeof GoldPayoutAccount>;
 
-export const RAHN_STATUSES = [
-  'pending',
-  'approved',
-  'active',
-  'settled',
-  'sold',
-  'rejected',
-  'cancelled',
-] as const;
-
 /** A pawn from application to settlement; the status is taken as text, known or not. */
 export const RahnContract = v.object({
   id,
@@ -126,15 +116,6 @@ export const GoldLoanTerms = v.object({
   admin_fee: Money,
 });
 export type GoldLoanTerms = v.InferOutput<typeof GoldLoanTerms>;
-
-export const GOLD_LOAN_STATUSES = [
-  'pending',
-  'approved',
-  'active',
-  'settled',
-  'rejected',
-  'cancelled',
-] as const;
 
 export const GoldLoan = v.object({
   id,

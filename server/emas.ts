@@ -54,7 +54,9 @@ export const sedangDiproses = (status: string): boolean => DIPROSES.has(status);
 
 /** Bars in custody that no live pawn holds. */
 export function kepingBebas(emas: EmasAnggota) {
-  const terikat = new Set(emas.gadai.filter((g) => MENJAMIN.has(g.status)).flatMap((g) => g.barIds));
+  const terikat = new Set(
+    emas.gadai.filter((g) => MENJAMIN.has(g.status)).flatMap((g) => g.barIds),
+  );
   return emas.bars.filter((b) => b.status === 'custody' && !terikat.has(b.id));
 }
 
@@ -89,8 +91,11 @@ export function kontrakGadai(g: GadaiEmas, layanan: LayananEmas, today: IsoDate)
   };
 }
 
-export const pinjamanTampil = ({ collateral_offer: _c, purpose: _p, ...loan }: PinjamanEmas): GoldLoan =>
-  loan;
+export const pinjamanTampil = ({
+  collateral_offer: _c,
+  purpose: _p,
+  ...loan
+}: PinjamanEmas): GoldLoan => loan;
 
 function hargaKeping(layanan: LayananEmas, grams: number): number | null {
   const harga = layanan.prices.find((p) => p.grams === grams)?.sale_price;

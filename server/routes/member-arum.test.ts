@@ -56,7 +56,11 @@ describe('the proposal board', () => {
       null,
       null,
     ]);
-    expect(open).toMatchObject({ status: 'open', is_proposer: true, invite_code: KODE_USULAN_DEMO });
+    expect(open).toMatchObject({
+      status: 'open',
+      is_proposer: true,
+      invite_code: KODE_USULAN_DEMO,
+    });
     expect(open.share_text).toContain(`/arum/gabung?kode=${KODE_USULAN_DEMO}`);
     expect(open.share_text).toContain(`myvdr://arum/gabung?kode=${KODE_USULAN_DEMO}`);
     expect(open.participants).toEqual([
@@ -82,7 +86,11 @@ describe('the proposal board', () => {
     });
     expect(made.body.data.invite_code).toMatch(/^[A-Z0-9]{10}$/);
     expect((await ahmad.board()).can_propose).toBe(false);
-    const again = await ahmad.post('/arum-proposals', { name: 'Lagi', package_index: 0, note: null });
+    const again = await ahmad.post('/arum-proposals', {
+      name: 'Lagi',
+      package_index: 0,
+      note: null,
+    });
     expect([again.status, again.body.code]).toEqual([409, 'proposal_pending']);
   });
 
@@ -182,7 +190,12 @@ describe('invitations', () => {
   test('a collector is not served the member path', async () => {
     const t = fresh();
     const token = await t.signInCollector();
-    const answer = await t.call('GET', `/api/member/arum-invites/${KODE_USULAN_DEMO}`, undefined, token);
+    const answer = await t.call(
+      'GET',
+      `/api/member/arum-invites/${KODE_USULAN_DEMO}`,
+      undefined,
+      token,
+    );
     expect(answer.status).toBe(403);
   });
 });

@@ -138,7 +138,12 @@ describe('POST /member/rahn-applications', () => {
     ],
     ['the same bar twice', { gold_bar_ids: [TWO, TWO] }, 422, 'Daftar keping emas tidak valid.'],
     ['no bar', { gold_bar_ids: [] }, 422, 'Pilih keping emas yang akan digadaikan.'],
-    ['an amount below Rp100.000', { amount: 99_000 }, 422, 'Isi nominal pinjaman, minimal Rp100.000.'],
+    [
+      'an amount below Rp100.000',
+      { amount: 99_000 },
+      422,
+      'Isi nominal pinjaman, minimal Rp100.000.',
+    ],
     [
       'the blocked account as payout',
       { savings_account_id: 18 },
@@ -197,8 +202,16 @@ describe('POST /member/gold-loan-applications', () => {
   test.each<[string, object, string]>([
     ['no weight', { grams: 0 }, 'Isi berat emas yang ingin dipinjam.'],
     ['more than 1000 grams', { grams: 1000.5 }, 'Berat terlalu besar.'],
-    ['a weight finer than a milligram', { grams: 1.0005 }, 'Berat emas paling teliti sampai 0,001 gram.'],
-    ['a term past the longest', { tenor_months: 13 }, 'Jangka waktu harus bilangan bulat 1 sampai 12.'],
+    [
+      'a weight finer than a milligram',
+      { grams: 1.0005 },
+      'Berat emas paling teliti sampai 0,001 gram.',
+    ],
+    [
+      'a term past the longest',
+      { tenor_months: 13 },
+      'Jangka waktu harus bilangan bulat 1 sampai 12.',
+    ],
     ['a collateral of four letters', { collateral_offer: ' BPKB ' }, 'Agunan minimal 5 karakter.'],
   ])('refuses %s', async (_case, change, message) => {
     const answer = await (await signedIn()).loan({ ...LOAN, ...change });

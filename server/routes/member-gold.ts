@@ -123,7 +123,11 @@ function checkPledge(
     return refused(c, 409, 'Harga emas hari ini belum diisi petugas.', 'no_gold_price');
   }
   const mg = bars.reduce((sum, b) => sum + miligram(b!.grams), 0);
-  const max = maksimalGadai(mg, Number(quote.buyback_per_gram), deps.state.emas.layanan.rahn.ltv_percent);
+  const max = maksimalGadai(
+    mg,
+    Number(quote.buyback_per_gram),
+    deps.state.emas.layanan.rahn.ltv_percent,
+  );
   if (max < PINJAMAN_MINIMAL) {
     return fieldError(
       c,
