@@ -24,6 +24,7 @@ import { memberSlipRoutes } from './routes/member-slips';
 import { memberTawkilRoutes } from './routes/member-tawkil';
 import { publicArumRoutes } from './routes/public-arum';
 import { publicRoutes } from './routes/public';
+import { publicPeduliRoutes } from './routes/public-peduli';
 import { publicSavingsRoutes } from './routes/public-savings';
 import { savingsAccountRoutes } from './routes/savings-accounts';
 import { testControlRoutes } from './routes/test-control';
@@ -67,6 +68,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.use('/api/*', bearerGuard(deps.state));
   app.route('/api/public', publicRoutes(deps));
   app.route('/api/public', publicSavingsRoutes(deps));
+  app.route('/api/public', publicPeduliRoutes(deps));
   app.route('/api/public', publicArumRoutes(deps));
   app.route('/api/member/auth', memberAuthRoutes(deps));
   app.route('/api/member', memberRoutes(deps));

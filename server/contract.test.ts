@@ -38,6 +38,7 @@ import {
   PendingSlipsAnswer,
 } from '../contract/collector';
 import { AppContentAnswer } from '../contract/public';
+import { CharityAnswer } from '../contract/public-peduli';
 import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
 import { SavingsCatalogueAnswer } from '../contract/savings-products';
 import { hari } from './calendar';
@@ -51,6 +52,7 @@ const DEVICE = { device_id: 'c'.repeat(32), device_name: 'Pixel 8' };
 
 const GETS: [path: string, shape: v.GenericSchema][] = [
   ['/api/public/app-content', AppContentAnswer],
+  ['/api/public/peduli', CharityAnswer],
   ['/api/member/cooperatives', CooperativesAnswer],
   ['/api/member/summary', MemberSummaryAnswer],
   ['/api/member/credit-score', CreditScoreAnswer],

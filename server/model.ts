@@ -36,6 +36,11 @@ import type {
   RahnTerms,
 } from '../contract/member-gold';
 import type { Receipt } from '../contract/collector';
+import type {
+  CharityProgram,
+  CharityStory,
+  MonthlyReport,
+} from '../contract/public-peduli';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 import type { SavingsProduct } from '../contract/savings-products';
 import type { IsoDate, Money } from '../contract/wire';
@@ -512,6 +517,26 @@ export type Peduli = {
   laporan: MonthlyReport[];
 };
 
+/** A fund account of Varendi Peduli: the kind it receives and the account that holds it. */
+export type PosPeduli = { kind: string; label: string; accountId: number };
+
+/**
+ * Varendi Peduli, the cooperative's charity. Its fund accounts belong to the cooperative's own
+ * record, which nobody signs in to and no collector serves: a donation is a transfer to one.
+ */
+export type Peduli = {
+  pengelola: Anggota;
+  /** Donating through the app is open. */
+  dibuka: boolean;
+  tampilSaldo: boolean;
+  intro: string | null;
+  pos: PosPeduli[];
+  program: CharityProgram[];
+  kisah: CharityStory[];
+  /** Newest first. */
+  laporan: MonthlyReport[];
+};
+
 /** The data the server starts from. */
 export type Seed = {
   koperasi: Cooperative[];
@@ -528,6 +553,7 @@ export type Seed = {
   tawkil: KontrakTawkil[];
   emas: DataEmas;
   arum: DataArum;
+  peduli: Peduli;
 };
 
 /** Everything the server knows, kept in memory for the life of the process. */

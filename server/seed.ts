@@ -14,6 +14,7 @@ import type { Anggota, LayananKartu, Petugas, PoinAnggota, Seed } from './model'
 import { PETUGAS_KOLEKTOR, seedKolektor } from './seed-kolektor';
 import { dataArum } from './seed-arum';
 import { dataEmas } from './seed-emas';
+import { seedPeduli } from './seed-peduli';
 import { programPoin } from './seed-poin';
 import { kontrakTawkil } from './seed-tawkil';
 import { layananTabungan } from './seed-tabungan';
@@ -845,6 +846,7 @@ export function seed(today: Date): Seed {
     tawkil: kontrakTawkil(today),
     emas: dataEmas(today),
     arum: dataArum(today),
+    peduli: seedPeduli(today),
     layananTabungan: layananTabungan(),
     mutasiTabungan: mutasiAwal(
       anggota.flatMap((a) => a.tabungan),

@@ -55,9 +55,12 @@ export type TransferInput = Values<typeof transferRules>;
 
 type Penerima = { anggota: Anggota; rekening: SavingsAccount };
 
-/** A voluntary, unblocked account of a member of the same cooperative: it may receive. */
+/**
+ * A voluntary, unblocked account of a member of the same cooperative, or a fund account of its
+ * charity: it may receive.
+ */
 export function cariPenerima(state: State, koperasi: string, nomor: string): Penerima | undefined {
-  for (const anggota of state.anggota) {
+  for (const anggota of [...state.anggota, state.peduli.pengelola]) {
     if (anggota.koperasi !== koperasi) continue;
     const rekening = anggota.tabungan.find(
       (a) => a.account_number === nomor && a.category === 'simpanan_sukarela' && !a.blocked,

@@ -31,6 +31,12 @@ export function testControlRoutes(deps: Deps, faults: FaultBoard): Hono<AppEnv> 
     return c.json({ message: 'Gangguan dipasang.' });
   });
 
+  // The charity's other answer: donating through the app closed, no fund accounts given out.
+  routes.post('/peduli/closed', (c) => {
+    deps.state.peduli.dibuka = false;
+    return c.json({ message: 'Donasi lewat aplikasi ditutup.' });
+  });
+
   routes.post('/reset', (c) => {
     resetState(deps.state, deps.now());
     faults.clear();
