@@ -170,7 +170,7 @@ describe('the poll', () => {
     await answer(slip({ status: 'expired' }));
     expect(screen.getByText('KEDALUWARSA')).toBeTruthy();
     expect(screen.getByText('Kode slip')).toBeTruthy();
-    expect(screen.getByLabelText(KODE)).toHaveStyle({ opacity: 0.35 });
+    expect(screen.getByLabelText(KODE)).toHaveStyle({ opacity: 0.5 });
     expect(qr()).toBeNull();
     expect(button('Batalkan Slip')).toBeNull();
     await tick(3 * POLL_MS);
@@ -232,7 +232,7 @@ describe('cancelling', () => {
     expect(button('Batalkan Slip')).toBeDisabled();
     await answer(slip({ status: 'cancelled' }));
     expect(screen.getByText('DIBATALKAN')).toBeTruthy();
-    expect(screen.getByLabelText(KODE)).toHaveStyle({ opacity: 0.35 });
+    expect(screen.getByLabelText(KODE)).toHaveStyle({ opacity: 0.5 });
     expect(qr()).toBeNull();
     expect(button('Batalkan Slip')).toBeNull();
     await tick(3 * POLL_MS);

@@ -31,11 +31,12 @@ export function KartuKode({ slip, kini }: { slip: Slip; kini: Date }) {
       <T size={13} color={colors.muted}>
         {aktif ? 'Atau sebutkan kode slip' : 'Kode slip'}
       </T>
+      {/* Faded once it is no longer valid, no further than large text may go and still be read. */}
       <T
         w="extrabold"
         size={40}
         aria-label={labelKode(slip.code)}
-        style={{ letterSpacing: 6, opacity: aktif ? 1 : 0.35 }}
+        style={{ letterSpacing: 6, opacity: aktif ? 1 : 0.5 }}
       >
         {kodeTampil(slip.code)}
       </T>
