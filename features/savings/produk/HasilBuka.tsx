@@ -13,9 +13,22 @@ import { barisSetoranHasil } from '../pembukaan';
 
 type Props = { hasil: OpenedAccount; bilyet: boolean };
 
+// The home loads once when it opens: a fresh one shows the account just opened.
+function keBeranda() {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/beranda');
+}
+
 function Baris({ label, nilai }: { label: string; nilai: string }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 12 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        gap: 12,
+        alignSelf: 'stretch',
+      }}
+    >
       <T size={13} color={colors.muted}>
         {label}
       </T>
@@ -79,7 +92,7 @@ export function HasilBuka({ hasil, bilyet }: Props) {
               </T>
             ) : null}
           </Kotak>
-          <Pill label="Kembali ke Beranda" onPress={() => router.dismissTo('/beranda')} />
+          <Pill label="Kembali ke Beranda" onPress={keBeranda} />
           {bilyet ? null : (
             <Pill
               label="Slip Setor"
