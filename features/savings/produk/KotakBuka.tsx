@@ -1,11 +1,12 @@
 import { TextInput, View } from 'react-native';
 
 import type { SavingsCatalogue, SavingsProduct } from '../../../contract/savings-products';
+import { usePrefs } from '../../../core/prefs';
 import { rupiah, tanggal } from '../../../ui/format';
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { InputRupiah } from '../../../ui/produk-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, font } from '../../../ui/theme';
 import { masalahBuka, potongNama, type FormBuka } from '../pembukaan';
 import { deposito, kegunaan, terkunci } from '../produk';
 import { PilihanDeposito } from './PilihanDeposito';
@@ -45,6 +46,7 @@ function Label({ children }: { children: string }) {
 /** The opening form of a product the member may open now. */
 export function KotakBuka(props: KotakBukaProps) {
   const { produk, katalog, jumlah, setJumlah, form, ubah, tanggalCair } = props;
+  const { fs } = usePrefs();
   const bilyet = deposito(produk);
   const masalah = masalahBuka(produk, katalog, jumlah, form);
   const labelNama = bilyet ? 'Nama deposito (opsional)' : 'Nama tujuan tabungan (opsional)';
@@ -94,7 +96,8 @@ export function KotakBuka(props: KotakBukaProps) {
             borderRadius: 12,
             paddingHorizontal: 12,
             paddingVertical: 10,
-            fontSize: 15,
+            fontFamily: font.regular,
+            fontSize: fs(15),
             color: colors.ink,
           }}
         />
