@@ -7,8 +7,8 @@ export const FAULT_KINDS = ['reset', 'stall', 'status', 'drop'] as const;
 /**
  * A scripted failure for the next requests to one path: "reset" drops the connection without
  * an answer, "stall" never answers, "status" answers the given status and body, and "drop" lets
- * the request do its work (book, post) and then drops the connection instead of answering, the
- * way an answer gets lost on a weak signal.
+ * the request do its work (book, post) and then drops the connection in the middle of the
+ * answer, the way an answer gets lost on a weak signal.
  */
 export type Fault = {
   path: string;
@@ -62,9 +62,22 @@ export function faultInjector(board: FaultBoard): MiddlewareHandler<AppEnv> {
     const fault = board.take(c.req.method, c.req.path);
     if (!fault) return next();
     if (fault.kind === 'status') return scriptedAnswer(c, fault);
-    if (fault.kind === 'drop') await next();
     // Without a Node socket (requests made in-process) a reset or drop behaves like a stall.
-    if (fault.kind !== 'stall') c.env?.incoming?.socket.destroy();
+    const socket = c.env?.incoming?.socket;
+    if (fault.kind === 'drop') {
+      await next();
+      socket?.end(headersOnly(c.res.status));
+    }
+    if (fault.kind === 'reset') socket?.destroy();
     return untilClientLeaves(c);
   };
+}
+
+/**
+ * The head of an answer whose body never comes. A browser resends a request on its own when a
+ * reused connection closes before any answer, so the lost answer must have begun: then the page
+ * sees the connection fail while it reads the body, as after a real drop mid-answer.
+ */
+function headersOnly(status: number): string {
+  return `HTTP/1.1 ${status} OK\r\nContent-Type: application/json\r\nContent-Length: 1024\r\n\r\n`;
 }

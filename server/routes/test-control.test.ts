@@ -127,7 +127,7 @@ describe('scripted faults over a real connection', () => {
       body: JSON.stringify({ path: redeem, kind: 'drop' }),
     });
 
-    await expect(send()).rejects.toThrow();
+    await expect(send().then((answer) => answer.text())).rejects.toThrow();
     expect((await poin()).balance).toBe(before - 100);
 
     const again = await send();
