@@ -44,7 +44,7 @@ describe('app shell in the browser', () => {
     ['/tabungan/kode-24', 'Segera hadir.'],
     ['/pembiayaan/akad/murabahah', 'Segera hadir.'],
     ['/arum/gabung', 'Segera hadir.'],
-    ['/petugas/masuk', 'Segera hadir.'],
+    ['/petugas/masuk', 'Masuk dengan akun dari manajer koperasi.'],
   ]) {
     test(`${open} stays open without a session`, async () => {
       const page = await freshPage();

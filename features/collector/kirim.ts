@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { PostingAnswer, type Receipt } from '../../contract/collector';
-import { api, ApiError, INVALID_ANSWER } from '../../core/api';
+import { api, ApiError, errorMessage, INVALID_ANSWER } from '../../core/api';
 import { idempotencyKey } from '../../core/idempotency-key';
 import { deleteItem, getItem, setItem } from '../../core/platform/secure-store';
 import { petugasAktif } from './petugas';
@@ -42,6 +42,11 @@ export class TidakTerkirim extends Error {
     super(message);
     this.name = 'TidakTerkirim';
   }
+}
+
+/** The text of a failed posting: the phone's own reason, or the client's text of the answer. */
+export function pesanGagal(e: unknown): string {
+  return e instanceof TidakTerkirim ? e.message : errorMessage(e);
 }
 
 export async function getPending(): Promise<PendingRequest | null> {

@@ -1,2 +1,2 @@
-export { PetugasBuktiScreen as default } from '../../features/collector/segera-hadir';
+export { BuktiScreen as default } from '../../features/collector/bukti/BuktiScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PetugasCariScreen as default } from '../../features/collector/segera-hadir';
+export { CariAnggotaScreen as default } from '../../features/collector/cari/CariAnggotaScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PetugasGantiSandiScreen as default } from '../../features/collector/segera-hadir';
+export { GantiSandiScreen as default } from '../../features/collector/ganti-sandi/GantiSandiScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PetugasScreen as default } from '../../features/collector/segera-hadir';
+export { PetugasScreen as default } from '../../features/collector/beranda/PetugasScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PetugasMasukScreen as default } from '../../features/collector/segera-hadir';
+export { MasukPetugasScreen as default } from '../../features/collector/masuk/MasukPetugasScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

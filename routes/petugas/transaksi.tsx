@@ -1,2 +1,2 @@
-export { PetugasTransaksiScreen as default } from '../../features/collector/segera-hadir';
+export { TransaksiScreen as default } from '../../features/collector/transaksi/TransaksiScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { Receipt } from '../../contract/collector';
+import { jam, tanggal } from '../../ui/format';
+import { Button, Card, ErrorText } from '../../ui/second-kit';
+import { colors } from '../../ui/theme';
+import { receiptRows } from './bukti';
+import { bagikanBuktiPdf, cetakBukti } from './keluaran';
+
+type Props = { receipt: Receipt; sementara?: boolean };
+
+const pesanDari = (e: unknown, cadangan: string) =>
+  e instanceof Error && e.message !== '' ? e.message : cadangan;
+
+/** One receipt with its print and share buttons; each button is busy only with its own work. */
+export function ReceiptCard({ receipt, sementara = false }: Props) {
+  const [mencetak, setMencetak] = useState(false);
+  const [membagikan, setMembagikan] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  async function jalankan(
+    aksi: () => Promise<void>,
+    tanda: (on: boolean) => void,
+    cadangan: string,
+  ) {
+    setError(null);
+    tanda(true);
+    try {
+      await aksi();
+    } catch (e) {
+      setError(pesanDari(e, cadangan));
+    } finally {
+      tanda(false);
+    }
+  }
+
+  return (
+    <Card style={{ gap: 10 }}>
+      {sementara ? (
+        <View style={{ backgroundColor: colors.warnSoft, borderRadius: 10, padding: 10, gap: 4 }}>
+          <Text style={{ fontWeight: '700', color: colors.warn }}>
+            BELUM TERKIRIM · tersimpan di HP
+          </Text>
+          <Text style={{ fontSize: 12, color: colors.warn }}>
+            Tidak ada sinyal. Transaksi dikirim otomatis saat sinyal kembali (tidak tercatat dua
+            kali).
+          </Text>
+        </View>
+      ) : (
+        <Text role="heading" style={{ fontSize: 22, fontWeight: '800', color: colors.accent }}>
+          Transaksi tercatat
+        </Text>
+      )}
+      <Text style={{ fontSize: 17, fontWeight: '700', color: colors.ink }}>
+        {receipt.type_label}
+      </Text>
+      <Text style={{ fontSize: 13, color: colors.muted }}>
+        {`${tanggal(receipt.occurred_at)} ${jam(receipt.occurred_at)} · ${receipt.receipt_number}`}
+      </Text>
+      {receiptRows(receipt).map((row) => (
+        <View key={row.label}>
+          <Text style={{ fontSize: 11, color: colors.muted }}>{row.label}</Text>
+          <Text style={{ fontSize: 15, color: colors.ink }}>{row.value}</Text>
+        </View>
+      ))}
+      <Text style={{ fontSize: 12, color: colors.muted }}>
+        Bukti dikirim ke WhatsApp anggota kalau nomornya terdaftar.
+      </Text>
+      {error ? <ErrorText>{error}</ErrorText> : null}
+      <Button
+        label="Cetak Bukti"
+        loading={mencetak}
+        onPress={() =>
+          void jalankan(() => cetakBukti(receipt, sementara), setMencetak, 'Gagal mencetak.')
+        }
+      />
+      {sementara ? null : (
+        <Button
+          label="Bagikan PDF"
+          variant="secondary"
+          loading={membagikan}
+          onPress={() =>
+            void jalankan(() => bagikanBuktiPdf(receipt), setMembagikan, 'Gagal membuat PDF.')
+          }
+        />
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import type { DailyReport, OpenSession } from '../../../contract/collector';
+import { angka, angkaUang, rupiah } from '../../../ui/format';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { arusHariIni, jamBuka } from '../beranda';
+
+function Angka({ label, nilai, color }: { label: string; nilai: number; color: string }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.darkSoft, borderRadius: 12, padding: 8 }}>
+      <T size={11} color={colors.onAccentMuted}>
+        {label}
+      </T>
+      <T w="bold" size={14} color={color} numberOfLines={1}>
+        {angka(Math.round(nilai))}
+      </T>
+    </View>
+  );
+}
+
+type Props = { session: OpenSession; laporan: DailyReport | null };
+
+export function KartuTas({ session, laporan }: Props) {
+  const { masuk, keluar } = arusHariIni(laporan);
+  return (
+    <View style={{ marginTop: 14, gap: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <T size={13} color={colors.onAccentMuted}>
+          Uang di tas (menurut sistem)
+        </T>
+        <View
+          style={{
+            backgroundColor: colors.successSoft,
+            borderRadius: 8,
+            paddingHorizontal: 8,
+            paddingVertical: 2,
+          }}
+        >
+          <T w="extrabold" size={10} color={colors.success}>
+            {jamBuka(session.opened_at)}
+          </T>
+        </View>
+      </View>
+      <T w="extrabold" size={28} color="#fff">
+        {rupiah(session.expected_balance)}
+      </T>
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <Angka label="Modal" nilai={angkaUang(session.opening_balance)} color="#fff" />
+        <Angka label="Masuk" nilai={masuk} color="#86EFAC" />
+        <Angka label="Keluar" nilai={keluar} color="#FCA5A5" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { Kotak, Pill } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { PETUGAS_LAIN, type PendingRequest } from '../kirim';
+
+type Props = {
+  pending: PendingRequest;
+  /** the collector signed in now; another one's posting is not theirs to send */
+  petugasId: number | null;
+  busy: boolean;
+  onKirimUlang: () => void;
+  onHapus: () => void;
+};
+
+export function KotakBelumPasti({ pending, petugasId, busy, onKirimUlang, onHapus }: Props) {
+  const milikLain = pending.officer_id !== petugasId;
+  return (
+    <Kotak style={{ borderColor: colors.amber, backgroundColor: colors.warnSoft }}>
+      <T w="extrabold" size={16} color={colors.warn} role="heading">
+        Transaksi belum pasti
+      </T>
+      <T w="semibold">{pending.label}</T>
+      <T size={13} color={colors.ink}>
+        Kirim ulang aman, tidak akan tercatat dua kali. Transaksi baru menunggu sampai ini jelas.
+      </T>
+      {milikLain ? (
+        <T size={13} w="semibold" color={colors.danger}>
+          {PETUGAS_LAIN}
+        </T>
+      ) : null}
+      <View style={{ gap: 8 }}>
+        <Pill label="Kirim Ulang" onPress={onKirimUlang} disabled={busy || milikLain} />
+        <Pill label="Hapus" tone="outline" onPress={onHapus} />
+      </View>
+    </Kotak>
+  );
+}

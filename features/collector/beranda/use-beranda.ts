@@ -1,0 +1,142 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CollectorOverview } from '../../../contract/collector';
+import { ApiError } from '../../../core/api';
+import { useLoad } from '../../../core/use-load';
+import { isiAnggotaTersimpan } from '../anggota';
+import { antreanDisisihkan, daftarAntrean, kirimSekarang, type QueueItem } from '../antrean';
+import { ambilIkhtisar, ambilLaporanHariIni, ambilSlipMenunggu, ambilTugas } from '../beranda';
+import { getPending, type PendingRequest } from '../kirim';
+import { printerTersimpan } from '../keluaran';
+import { petugasAktif, setInfoPetugas } from '../petugas';
+
+export const FLUSH_MS = 30000;
+
+/** Today's collection list; the phone keeps its first members for the places without signal. */
+function ambilTugasLaluSimpan() {
+  return ambilTugas()
+    .then((tasks) => {
+      void isiAnggotaTersimpan(tasks);
+      return tasks;
+    })
+    .catch(() => []);
+}
+
+type Tersimpan = {
+  pending: PendingRequest | null;
+  antrean: QueueItem[];
+  disisihkan: string[];
+  petugasId: number | null;
+  /** The phone's own records have been read once; until then nobody may serve. */
+  dibaca: boolean;
+};
+
+const KOSONG: Tersimpan = {
+  pending: null,
+  antrean: [],
+  disisihkan: [],
+  petugasId: null,
+  dibaca: false,
+};
+
+function bacaAntreanAman(): Pick<Tersimpan, 'antrean' | 'disisihkan'> {
+  try {
+    return { antrean: daftarAntrean(), disisihkan: antreanDisisihkan() };
+  } catch (e) {
+    console.warn('[beranda] antrean', e);
+    return { antrean: [], disisihkan: antreanDisisihkan() };
+  }
+}
+
+/** Everything the collector home loads, and the queue flush that runs while it is open. */
+export function useBeranda() {
+  const ikhtisar = useLoad(ambilIkhtisar, { when: 'focus' });
+  const laporan = useLoad(ambilLaporanHariIni, { when: 'focus' });
+  const slip = useLoad(ambilSlipMenunggu, { when: 'focus' });
+  const tugas = useLoad(ambilTugasLaluSimpan, { when: 'focus' });
+  const [tersimpan, setTersimpan] = useState<Tersimpan>(KOSONG);
+  const [printer, setPrinter] = useState<string | null>(null);
+  const [pesan, setPesan] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const flush = useCallback(async (ditekan: boolean) => {
+    try {
+      const hasil = await kirimSekarang(ditekan);
+      if (!hasil || !alive.current) return;
+      setTersimpan((t) => ({ ...t, antrean: hasil.antrean }));
+      if (hasil.pesan !== null) setPesan(hasil.pesan);
+    } catch (e) {
+      console.warn('[beranda] kirim antrean', e);
+    }
+  }, []);
+
+  const bacaTersimpan = useCallback(async () => {
+    const [pending, petugasId] = await Promise.all([
+      getPending().catch(() => null),
+      petugasAktif().catch(() => null),
+    ]);
+    if (alive.current) setTersimpan({ pending, petugasId, dibaca: true, ...bacaAntreanAman() });
+  }, []);
+
+  const muatLokal = useCallback(() => {
+    void bacaTersimpan();
+    void printerTersimpan().then((p) => alive.current && setPrinter(p?.name ?? null));
+    void flush(false);
+  }, [bacaTersimpan, flush]);
+
+  useFocusEffect(muatLokal);
+
+  useEffect(() => {
+    const timer = setInterval(() => void flush(false), FLUSH_MS);
+    return () => clearInterval(timer);
+  }, [flush]);
+
+  const { reload: reloadIkhtisar } = ikhtisar;
+  const { reload: reloadLaporan } = laporan;
+  const { reload: reloadSlip } = slip;
+  const { reload: reloadTugas } = tugas;
+  const muatSemua = useCallback(() => {
+    muatLokal();
+    reloadIkhtisar();
+    reloadLaporan();
+    reloadSlip();
+    reloadTugas();
+  }, [muatLokal, reloadIkhtisar, reloadLaporan, reloadSlip, reloadTugas]);
+
+  // Every 403 of the overview is the demand to change the temporary password.
+  const { failure, data, settled } = ikhtisar;
+  useEffect(() => {
+    if (failure instanceof ApiError && failure.status === 403) {
+      router.replace('/petugas/ganti-sandi');
+    }
+  }, [failure, settled]);
+
+  useEffect(() => {
+    if (data) setInfoPetugas(data.officer.name, data.officer.cooperative);
+  }, [data]);
+
+  const overview: CollectorOverview | null = ikhtisar.data;
+  return {
+    overview,
+    galatIkhtisar: ikhtisar.error,
+    laporan: laporan.data,
+    slip: slip.data ?? [],
+    tugas: tugas.data,
+    ...tersimpan,
+    printer,
+    pesan,
+    /** Serving members needs an open cash session and no posting of uncertain outcome. */
+    gerbangTerbuka: tersimpan.dibaca && tersimpan.pending === null && !!overview?.session,
+    flush,
+    bacaTersimpan,
+    muatSemua,
+  };
+}

@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView } from 'react-native';
+import { ErrorText } from '../../../ui/second-kit';
+import { bacaBukti } from '../bukti';
+import { ReceiptCard } from '../ReceiptCard';
+
+export function BuktiScreen() {
+  const { receipt } = useLocalSearchParams<{ receipt?: string }>();
+  const bukti = bacaBukti(receipt);
+  return (
+    <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 12 }}>
+      {bukti ? (
+        <ReceiptCard receipt={bukti} />
+      ) : (
+        <ErrorText>Bukti transaksi tidak dapat ditampilkan. Buka lagi dari riwayat.</ErrorText>
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,56 @@
+import { screen } from 'expo-router/testing-library';
+
+import BuktiScreen from '../../routes/petugas/bukti';
+import { renderScreens } from '../support/screen';
+
+jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
+
+const ENTRY = {
+  key: 'trx-9',
+  id: 9,
+  kind: 'financing',
+  type: 'installment',
+  type_label: 'Angsuran',
+  receipt_number: 'KOL-20260302-00009',
+  amount: '465000.00',
+  occurred_at: '2026-03-02T10:15:00+07:00',
+  cooperative: 'KSPPS Varendi Dunara Rinjo',
+  office: null,
+  account_number: '5010012345',
+  product_name: 'Murabahah Barang',
+  member_name: 'Siti Rahmawati',
+  member_number: 'AGT-000123',
+  officer: 'Rudi Hartono',
+  opening_balance: '2250000.00',
+  penalty_component: '15000.00',
+  balance_after: '1800000.00',
+};
+
+const open = (receipt: string) =>
+  renderScreens(
+    { 'petugas/bukti': BuktiScreen },
+    `/petugas/bukti?receipt=${encodeURIComponent(receipt)}`,
+  );
+
+test('a history entry shows the normal card with both buttons', async () => {
+  await open(JSON.stringify(ENTRY));
+  expect(screen.getByText('Transaksi tercatat')).toBeTruthy();
+  expect(screen.getByText('2 Mar 2026 10.15 · KOL-20260302-00009')).toBeTruthy();
+  expect(screen.getByText('Rp15.000')).toBeTruthy();
+  expect(screen.getByText('SISA TAGIHAN')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cetak Bukti' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Bagikan PDF' })).toBeTruthy();
+});
+
+test.each([
+  ['text that is not JSON', '{"key":'],
+  ['a record missing its amount', JSON.stringify({ ...ENTRY, amount: undefined })],
+  ['a kind of account the app does not know', JSON.stringify({ ...ENTRY, kind: 'transfer' })],
+  ['a temporary receipt, which is never shown here', JSON.stringify({ ...ENTRY, id: 0 })],
+])('%s shows an error, never "Transaksi tercatat"', async (_n, receipt) => {
+  await open(receipt);
+  expect(
+    screen.getByText('Bukti transaksi tidak dapat ditampilkan. Buka lagi dari riwayat.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Transaksi tercatat')).toBeNull();
+});
