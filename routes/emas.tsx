@@ -1,2 +1,2 @@
-export { EmasScreen as default } from '../features/gold/segera-hadir';
+export { EmasScreen as default } from '../features/gold/emas/EmasScreen';
 export { ErrorBoundary } from '../ui/LayarGalat';

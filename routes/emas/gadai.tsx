@@ -1,2 +1,2 @@
-export { EmasGadaiScreen as default } from '../../features/gold/segera-hadir';
+export { GadaiEmasScreen as default } from '../../features/gold/gadai/GadaiEmasScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

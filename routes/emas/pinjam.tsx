@@ -1,2 +1,2 @@
-export { EmasPinjamScreen as default } from '../../features/gold/segera-hadir';
+export { PinjamEmasScreen as default } from '../../features/gold/pinjam/PinjamEmasScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';
