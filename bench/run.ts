@@ -8,6 +8,7 @@ import { coldLoadMs } from './cold-load';
 import { exportWeb } from './export-web';
 import { measureJs } from './js-size';
 import { formatLoginHome, loginToHome } from './login-home';
+import { formatPinReceipt, pinToReceipt } from './pin-bukti';
 import { serveStatic } from './static-server';
 import { spread } from './stats';
 import { formatTable } from './table';
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
   await measureLoads(ours, bare);
   // The stand-in serves the same export the loads above measured.
   const loginHome = await loginToHome(dirs.ours, progress);
+  const pinReceipt = await pinToReceipt(dirs.ours, progress);
 
   console.log(
     formatTable(
@@ -88,6 +90,7 @@ async function main(): Promise<void> {
     ),
   );
   console.log(formatLoginHome(loginHome));
+  console.log(formatPinReceipt(pinReceipt));
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
