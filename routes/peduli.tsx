@@ -1,2 +1,2 @@
-export { PeduliScreen as default } from '../features/charity/segera-hadir';
+export { PeduliScreen as default } from '../features/charity/peduli/PeduliScreen';
 export { ErrorBoundary } from '../ui/LayarGalat';

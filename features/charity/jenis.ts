@@ -10,6 +10,8 @@ export type FundKind = {
   ket: string;
   /** the colour that marks this fund on every charity screen */
   warna: string;
+  /** the fund's colour for small text on white: infaq's own orange is too light to read there */
+  tinta: string;
 };
 
 /** In the order of the hub's fund grid, the receipts bar, its legend and the report's rows. */
@@ -20,6 +22,7 @@ export const JENIS: readonly FundKind[] = [
     icon: 'heart-outline',
     ket: 'Infak, sedekah & hibah untuk kemaslahatan umat dan anggota yang membutuhkan.',
     warna: '#E4570F',
+    tinta: '#C2550C',
   },
   {
     kind: 'zakat',
@@ -27,6 +30,7 @@ export const JENIS: readonly FundKind[] = [
     icon: 'wallet-outline',
     ket: 'Zakat mal & zakat fitrah, disalurkan kepada mustahik (8 asnaf).',
     warna: '#15803D',
+    tinta: '#15803D',
   },
   {
     kind: 'wakaf',
@@ -34,6 +38,7 @@ export const JENIS: readonly FundKind[] = [
     icon: 'business-outline',
     ket: 'Wakaf tunai: pokoknya dijaga, manfaatnya terus mengalir untuk umat.',
     warna: '#1D4ED8',
+    tinta: '#1D4ED8',
   },
   {
     kind: 'operasional',
@@ -41,6 +46,7 @@ export const JENIS: readonly FundKind[] = [
     icon: 'people-outline',
     ket: 'Dukungan operasional amil dalam menghimpun & menyalurkan dana.',
     warna: '#7C3AED',
+    tinta: '#7C3AED',
   },
 ];
 

@@ -11,6 +11,7 @@ import {
   type MonthlyReport,
 } from '../../contract/public-peduli';
 import { api } from '../../core/api';
+import { showAlert } from '../../core/platform/dialog';
 
 /** The data is public and changes slowly: moving between the charity screens asks once. */
 export const UMUR_CACHE_MS = 300000;
@@ -61,3 +62,21 @@ export function kisahDari(data: CharityData, id: string | undefined): CharitySto
 export function laporanDari(data: CharityData, period: string | undefined): MonthlyReport | null {
   return data.reports.find((r) => r.period === period) ?? null;
 }
+
+/** Donates to the fund of a kind, or says the fund is not open yet. */
+export function dermaKe(
+  data: CharityData | null,
+  kind: string,
+  pesan: string,
+  catatan?: string,
+): void {
+  const post = posUntuk(data, kind);
+  if (post) salurkan(post, catatan);
+  else showAlert('Segera hadir', pesan, [{ text: 'OK' }]);
+}
+
+export const bukaProgram = (p: CharityProgram) =>
+  router.push({ pathname: '/peduli/program/[id]', params: { id: String(p.id) } });
+
+export const bukaLaporan = (period: string) =>
+  router.push({ pathname: '/peduli/laporan/[period]', params: { period } });

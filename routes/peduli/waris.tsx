@@ -1,2 +1,2 @@
-export { PeduliWarisScreen as default } from '../../features/charity/segera-hadir';
+export { KalkulatorWarisScreen as default } from '../../features/charity/waris/KalkulatorWarisScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PeduliZakatScreen as default } from '../../features/charity/segera-hadir';
+export { KalkulatorZakatScreen as default } from '../../features/charity/zakat/KalkulatorZakatScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PeduliKisahScreen as default } from '../../../features/charity/segera-hadir';
+export { KisahPeduliScreen as default } from '../../../features/charity/kisah/KisahPeduliScreen';
 export { ErrorBoundary } from '../../../ui/LayarGalat';

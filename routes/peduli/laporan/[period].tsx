@@ -1,2 +1,2 @@
-export { PeduliLaporanBulanScreen as default } from '../../../features/charity/segera-hadir';
+export { LaporanPeduliScreen as default } from '../../../features/charity/laporan-bulan/LaporanPeduliScreen';
 export { ErrorBoundary } from '../../../ui/LayarGalat';

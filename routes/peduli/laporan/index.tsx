@@ -1,2 +1,2 @@
-export { PeduliLaporanScreen as default } from '../../../features/charity/segera-hadir';
+export { DaftarLaporanPeduliScreen as default } from '../../../features/charity/laporan/DaftarLaporanPeduliScreen';
 export { ErrorBoundary } from '../../../ui/LayarGalat';

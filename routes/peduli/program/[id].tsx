@@ -1,2 +1,2 @@
-export { PeduliProgramScreen as default } from '../../../features/charity/segera-hadir';
+export { ProgramPeduliScreen as default } from '../../../features/charity/program/ProgramPeduliScreen';
 export { ErrorBoundary } from '../../../ui/LayarGalat';

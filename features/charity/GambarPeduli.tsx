@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, View } from 'react-native';
+
+import { jenis, tembus } from './jenis';
+
+type Props = {
+  url: string | null;
+  /** the fund kind whose icon stands in for a missing picture */
+  kind: string;
+  label: string;
+  ikon: number;
+  radius?: number;
+};
+
+/** A programme's picture at 16:9, or its fund's icon on the fund's tint. */
+export function GambarPeduli({ url, kind, label, ikon, radius = 0 }: Props) {
+  const j = jenis(kind);
+  const bentuk = { width: '100%', aspectRatio: 16 / 9, borderRadius: radius } as const;
+  if (url) {
+    return (
+      <Image
+        source={{ uri: url }}
+        role="img"
+        aria-label={label}
+        resizeMode="cover"
+        style={bentuk}
+      />
+    );
+  }
+  return (
+    <View
+      style={[
+        bentuk,
+        { backgroundColor: tembus(j.warna, '22'), alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
+      <Ionicons name={j.icon} size={ikon} color={j.warna} aria-hidden />
+    </View>
+  );
+}

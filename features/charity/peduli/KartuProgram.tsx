@@ -1,0 +1,69 @@
+import { Pressable, View } from 'react-native';
+
+import type { CharityProgram } from '../../../contract/public-peduli';
+import { Pill } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { GambarPeduli } from '../GambarPeduli';
+import { jenis } from '../jenis';
+import { Kemajuan } from '../Kemajuan';
+import { bukaProgram } from '../peduli';
+
+type Props = { p: CharityProgram; lebar: number; onDerma: () => void };
+
+export function TagJenis({ kind, teks }: { kind: string; teks: string }) {
+  return (
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        paddingHorizontal: 10,
+        paddingVertical: 3,
+        borderRadius: 12,
+        backgroundColor: jenis(kind).warna,
+      }}
+    >
+      <T w="bold" size={11} color="#fff">
+        {teks}
+      </T>
+    </View>
+  );
+}
+
+// The donate button sits beside the pressable part, not inside it: one control in another
+// cannot be reached on its own by a screen reader.
+export function KartuProgram({ p, lebar, onDerma }: Props) {
+  return (
+    <View
+      testID="kartu-program"
+      style={{
+        width: lebar,
+        borderRadius: 18,
+        borderWidth: 1,
+        borderColor: colors.line,
+        backgroundColor: '#fff',
+        overflow: 'hidden',
+      }}
+    >
+      <Pressable role="button" aria-label={p.title} onPress={() => bukaProgram(p)}>
+        <View>
+          <GambarPeduli url={p.image_url} kind={p.kind} label={p.title} ikon={46} />
+          <View style={{ position: 'absolute', top: 10, left: 10 }}>
+            <TagJenis kind={p.kind} teks={jenis(p.kind).label} />
+          </View>
+        </View>
+        <View style={{ padding: 12, paddingBottom: 0, gap: 6 }}>
+          <T w="bold" numberOfLines={2}>
+            {p.title}
+          </T>
+          <T size={13} color={colors.muted} numberOfLines={2}>
+            {p.summary}
+          </T>
+          <Kemajuan p={p} />
+        </View>
+      </Pressable>
+      <View style={{ padding: 12 }}>
+        <Pill label="Ikut Berderma" icon="heart" onPress={onDerma} style={{ height: 44 }} />
+      </View>
+    </View>
+  );
+}

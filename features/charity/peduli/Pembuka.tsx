@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { IkonBulat } from '../../../ui/member-kit';
+import { BarisGalat } from '../../../ui/muat';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+export const SLOGAN = 'Berbagi hari ini, berkah selamanya.';
+
+export const PENGANTAR_BAWAAN =
+  'Baitul Mal KSPPS Varendi Dunara Rinjo: menghimpun zakat, infak, sedekah, dan wakaf dari anggota, lalu menyalurkannya kepada yang berhak.';
+
+type Props = { intro: string | null; error: string | null };
+
+/** The charity's introduction, and under it the failure of the last load. */
+export function Pembuka({ intro, error }: Props) {
+  return (
+    <View style={{ paddingHorizontal: 16, gap: 8 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          gap: 12,
+          padding: 14,
+          borderRadius: 18,
+          backgroundColor: colors.accentSoft,
+        }}
+      >
+        <IkonBulat ikon="hand-left-outline" latar={colors.accentBright} warna="#fff" />
+        <View style={{ flex: 1, gap: 4 }}>
+          <T w="extrabold" size={16} color={colors.accentStrong}>
+            {SLOGAN}
+          </T>
+          <T size={13} style={{ lineHeight: 19 }}>
+            {intro ? intro : PENGANTAR_BAWAAN}
+          </T>
+        </View>
+      </View>
+      {error ? <BarisGalat>{error}</BarisGalat> : null}
+    </View>
+  );
+}

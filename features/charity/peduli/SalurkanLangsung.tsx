@@ -1,0 +1,63 @@
+import { Pressable, View } from 'react-native';
+
+import type { CharityData } from '../../../contract/public-peduli';
+import { rupiah } from '../../../ui/format';
+import { IkonBulat, Judul } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { JENIS, tembus, type FundKind } from '../jenis';
+import { dermaKe, PESAN_POS_HUB, posUntuk } from '../peduli';
+
+export const KARTU_GRID = {
+  width: '48%',
+  padding: 12,
+  gap: 6,
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: colors.line,
+  backgroundColor: '#fff',
+} as const;
+
+function KartuPos({ j, data }: { j: FundKind; data: CharityData | null }) {
+  const post = posUntuk(data, j.kind);
+  const saldo = data?.show_balance && post && post.balance !== null ? post.balance : null;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Salurkan ${j.label}`}
+      onPress={() => dermaKe(data, j.kind, PESAN_POS_HUB)}
+      style={KARTU_GRID}
+    >
+      <IkonBulat ikon={j.icon} latar={tembus(j.warna, '1A')} warna={j.warna} />
+      <T w="bold">{j.label}</T>
+      <T size={12} color={colors.muted} numberOfLines={2}>
+        {j.ket}
+      </T>
+      {saldo !== null ? (
+        <T w="bold" size={12} color={j.tinta}>{`Terkumpul ${rupiah(saldo)}`}</T>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The four fund accounts; a card donates to its fund with the post's own name as the note. */
+export function SalurkanLangsung({ data }: { data: CharityData | null }) {
+  return (
+    <View style={{ gap: 10 }}>
+      <Judul>Salurkan Langsung</Judul>
+      <View
+        style={{
+          paddingHorizontal: 16,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          rowGap: 10,
+        }}
+      >
+        {JENIS.map((j) => (
+          <KartuPos key={j.kind} j={j} data={data} />
+        ))}
+      </View>
+    </View>
+  );
+}
