@@ -9,7 +9,6 @@ import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './h
 const run = browserRun({}, { accessibility: true });
 const AHMAD = { phone: '081200002222', password: 'Anggota2026' };
 const AHMAD_ACCOUNT = '1010067890';
-const LOST_ANSWERS = 7;
 const isTransfer = (url: string) => new URL(url).pathname === '/api/member/transfers';
 const UNCERTAIN = 'Jawaban belum diterima. Coba kirim lagi — aman, tidak akan terkirim dua kali.';
 
@@ -109,32 +108,18 @@ describe('money out with the PIN in the browser', () => {
     await button('Lanjut ke PIN').click();
     const before = [await balance(siti, fromNumber), await balance(ahmad, AHMAD_ACCOUNT)];
     const moved = [before[0] - 30000, before[1] + 30000];
-    // Chromium sends a request again by itself when a kept-alive connection drops, until one on a
-    // new connection drops too: the answer is lost for each of those.
-    await run.standIn.fault({
-      path: '/api/member/transfers',
-      method: 'POST',
-      kind: 'drop',
-      times: LOST_ANSWERS,
-    });
+    await run.standIn.fault({ path: '/api/member/transfers', method: 'POST', kind: 'drop' });
+    const lost = transferSettled(page);
     await typePin();
+    await lost;
     await text(page, UNCERTAIN).waitFor();
     assert.deepEqual(
       [await balance(siti, fromNumber), await balance(ahmad, AHMAD_ACCOUNT)],
       moved,
       'the first send was booked',
     );
-    // The member presses again, as the text says, until an answer arrives.
-    for (
-      let press = 0;
-      press < LOST_ANSWERS && new URL(page.url()).pathname !== '/transfer/bukti';
-      press++
-    ) {
-      const outcome = transferSettled(page);
-      await typePin();
-      await outcome;
-      await text(page, UNCERTAIN).or(text(page, 'Transfer Berhasil')).waitFor();
-    }
+    // The member presses again, as the text says.
+    await typePin();
     await at(page, '/transfer/bukti');
     await text(page, 'Transfer Berhasil').waitFor();
     await text(page, 'Rp30.000').waitFor();
