@@ -1,2 +1,2 @@
-export { ArumScreen as default } from '../features/umrah/segera-hadir';
+export { ArumScreen as default } from '../features/umrah/arum/ArumScreen';
 export { ErrorBoundary } from '../ui/LayarGalat';

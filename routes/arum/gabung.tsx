@@ -1,2 +1,2 @@
-export { ArumGabungScreen as default } from '../../features/umrah/segera-hadir';
+export { GabungArumScreen as default } from '../../features/umrah/gabung/GabungArumScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import type { ArumGroup } from '../../../contract/member-arum';
+import { rupiah } from '../../../ui/format';
+import { Kotak } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { Baris } from '../../gold/Baris';
+import { subjudulGrup } from '../arum';
+
+function LencanaUrutan({ turn }: { turn: number }) {
+  return (
+    <View
+      style={{
+        width: 56,
+        height: 56,
+        borderRadius: 14,
+        backgroundColor: colors.accentBright,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <T size={11} color="#fff">
+        Urutan
+      </T>
+      <T w="extrabold" size={20} color="#fff">
+        {String(turn)}
+      </T>
+    </View>
+  );
+}
+
+/** The group's name, code and partner, the member's turn, and its dues and package price. */
+export function KotakGrup({ grup }: { grup: ArumGroup }) {
+  return (
+    <Kotak>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        <View style={{ flex: 1, gap: 2 }}>
+          <T w="extrabold" size={17}>
+            {grup.name}
+          </T>
+          <T size={12} color={colors.muted}>
+            {subjudulGrup(grup)}
+          </T>
+        </View>
+        {grup.mine ? <LencanaUrutan turn={grup.mine.turn} /> : null}
+      </View>
+      <Baris k="Iuran per bulan" v={rupiah(grup.monthly_amount)} />
+      <Baris k="Harga paket umroh" v={rupiah(grup.package_price)} />
+    </Kotak>
+  );
+}

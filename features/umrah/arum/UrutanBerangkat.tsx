@@ -1,0 +1,65 @@
+import { View } from 'react-native';
+
+import type { ArumGroup, ArumGroupMember } from '../../../contract/member-arum';
+import { Kotak } from '../../../ui/member-kit';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { keadaanPeserta, LABEL_PESERTA, type KeadaanPeserta } from '../arum';
+
+const TAMPILAN: Record<KeadaanPeserta, { lencana: string; angka: string; label: string }> = {
+  berangkat: { lencana: colors.success, angka: '#fff', label: colors.success },
+  berikutnya: { lencana: colors.accentBright, angka: '#fff', label: colors.accentStrong },
+  menunggu: { lencana: '#F3E9DF', angka: colors.ink, label: colors.faint },
+};
+
+function BarisPeserta({ m, nextTurn }: { m: ArumGroupMember; nextTurn: number }) {
+  const keadaan = keadaanPeserta(m, nextTurn);
+  const look = TAMPILAN[keadaan];
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        padding: 8,
+        borderRadius: 12,
+        backgroundColor: m.is_me ? colors.accentSoft : 'transparent',
+      }}
+    >
+      <View
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: 15,
+          backgroundColor: look.lencana,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <T w="bold" size={13} color={look.angka}>
+          {String(m.turn)}
+        </T>
+      </View>
+      <T w={m.is_me ? 'extrabold' : 'medium'} size={14} style={{ flex: 1 }}>
+        {m.is_me ? `${m.name} (Anda)` : m.name}
+      </T>
+      <T w="bold" size={11} color={look.label}>
+        {LABEL_PESERTA[keadaan]}
+      </T>
+    </View>
+  );
+}
+
+/** Every participant in the server's order, with who has departed and who goes next. */
+export function UrutanBerangkat({ grup }: { grup: ArumGroup }) {
+  return (
+    <Kotak>
+      <T w="extrabold" size={15}>
+        Urutan berangkat
+      </T>
+      {grup.members.map((m) => (
+        <BarisPeserta key={String(m.turn)} m={m} nextTurn={grup.next_turn} />
+      ))}
+    </Kotak>
+  );
+}
