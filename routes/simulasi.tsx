@@ -1,2 +1,2 @@
-export { SimulasiScreen as default } from '../features/financing/segera-hadir';
+export { SimulasiScreen as default } from '../features/financing/simulasi/SimulasiScreen';
 export { ErrorBoundary } from '../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { IjarahScreen as default } from '../../features/financing/segera-hadir';
+export { IjarahScreen as default } from '../../features/financing/ijarah/IjarahScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

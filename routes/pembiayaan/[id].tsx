@@ -1,2 +1,2 @@
-export { PembiayaanKartuScreen as default } from '../../features/financing/segera-hadir';
+export { PembiayaanScreen as default } from '../../features/financing/pembiayaan/PembiayaanScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PembiayaanAjukanScreen as default } from '../../features/financing/segera-hadir';
+export { PembiayaanAjukanScreen as default } from '../../features/financing/ajukan/PembiayaanAjukanScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

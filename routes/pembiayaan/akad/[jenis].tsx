@@ -1,2 +1,2 @@
-export { PembiayaanAkadScreen as default } from '../../../features/financing/segera-hadir';
+export { PembiayaanAkadScreen as default } from '../../../features/financing/akad/PembiayaanAkadScreen';
 export { ErrorBoundary } from '../../../ui/LayarGalat';

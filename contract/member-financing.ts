@@ -1,0 +1,73 @@
+// What a member may apply for as financing, and the applications made: the options with the
+// server's products, the history, and the application confirmed with the transaction PIN.
+import * as v from 'valibot';
+
+import { dataOf, Money } from './wire';
+
+const id = v.union([v.number(), v.string()]);
+const maybeText = v.nullable(v.string());
+const whole = v.pipe(v.number(), v.integer());
+
+export const FinancingProduct = v.object({
+  id: v.number(),
+  name: v.string(),
+  /** the contract kind it belongs to: murabahah, istishna, ijarah_multijasa or mudharabah */
+  akad_type: v.string(),
+  /** the product's ceiling; null for none */
+  max_principal: v.nullable(Money),
+  /** "anuitas", "proporsional" or null; anything but "proporsional" splits as an annuity */
+  margin_allocation: maybeText,
+});
+export type FinancingProduct = v.InferOutput<typeof FinancingProduct>;
+
+/** The member's application still under review. */
+export const PendingFinancing = v.object({
+  principal_amount: Money,
+  /** date-time; its first ten characters are the day */
+  created_at: v.string(),
+});
+export type PendingFinancing = v.InferOutput<typeof PendingFinancing>;
+
+/** GET /member/financing-options. */
+export const FinancingOptions = v.object({
+  eligible: v.boolean(),
+  reason: maybeText,
+  pending: v.nullable(PendingFinancing),
+  /** the reference monthly margin rate; null leaves it to the app content */
+  margin_per_month: v.nullable(v.number()),
+  /** the longest tenor in months; null leaves it to the app content */
+  tenor_max: v.nullable(v.pipe(whole, v.minValue(1))),
+  products: v.array(FinancingProduct),
+});
+export type FinancingOptions = v.InferOutput<typeof FinancingOptions>;
+
+export const FinancingOptionsAnswer = dataOf(FinancingOptions);
+
+export const FinancingApplication = v.object({
+  id,
+  /** the product's name */
+  product: v.string(),
+  principal_amount: Money,
+  created_at: v.string(),
+  tenor_months: whole,
+  /** "pending", "approved", "rejected", or another state shown as it comes */
+  approval_status: v.string(),
+  disbursed: v.boolean(),
+});
+export type FinancingApplication = v.InferOutput<typeof FinancingApplication>;
+
+/** GET /member/financing-applications, in the server's order. */
+export const FinancingApplicationsAnswer = dataOf(v.array(FinancingApplication));
+
+/** The body of POST /member/financing-applications. */
+export type FinancingApplicationRequest = {
+  financing_product_id: number;
+  amount: number;
+  tenor_months: number;
+  purpose: string;
+  collateral_offer: string | null;
+  pin: string;
+};
+
+/** The answer of POST /member/financing-applications: the application as booked. */
+export const FinancingApplicationAnswer = dataOf(FinancingApplication);

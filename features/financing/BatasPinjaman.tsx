@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import type { CreditScore } from '../../contract/member';
+import type { Money } from '../../contract/wire';
+import { rupiah } from '../../ui/format';
+import type { IconName } from '../../ui/member-kit';
+import { T } from '../../ui/T';
+import { colors } from '../../ui/theme';
+import { kotakBatas, PESAN_BATAS_KOSONG } from './batas';
+
+type Props = { skor: CreditScore; plafonProduk?: Money | null };
+
+const KOTAK = { borderRadius: 16, padding: 14 } as const;
+
+type KotakPesanProps = { ikon: IconName; latar: string; warna: string; teks: string };
+
+function KotakPesan({ ikon, latar, warna, teks }: KotakPesanProps) {
+  return (
+    <View style={[KOTAK, { backgroundColor: latar, flexDirection: 'row', gap: 10 }]}>
+      <Ionicons name={ikon} size={20} color={warna} aria-hidden />
+      <T size={13} color={warna} style={{ flex: 1, lineHeight: 19 }}>
+        {teks}
+      </T>
+    </View>
+  );
+}
+
+/** How much the member may apply for from the app, or why nothing can be applied for. */
+export function BatasPinjaman({ skor, plafonProduk }: Props) {
+  const kotak = kotakBatas(skor, plafonProduk);
+  if (!kotak) return null;
+  if (kotak.jenis === 'diblokir') {
+    return (
+      <KotakPesan
+        ikon="alert-circle-outline"
+        latar="#FEE2E2"
+        warna={colors.danger}
+        teks={kotak.teks}
+      />
+    );
+  }
+  if (kotak.jenis === 'kosong') {
+    return (
+      <KotakPesan
+        ikon="information-circle-outline"
+        latar={colors.warnSoft}
+        warna={colors.warn}
+        teks={PESAN_BATAS_KOSONG}
+      />
+    );
+  }
+  return (
+    <View style={[KOTAK, { backgroundColor: colors.accentSoft, gap: 4 }]}>
+      <T size={12} color={colors.muted}>
+        Maksimal pinjaman yang bisa Anda ajukan dari aplikasi
+      </T>
+      <T w="extrabold" size={26}>
+        {rupiah(kotak.jumlah)}
+      </T>
+      <T size={11} color={colors.faint}>
+        Ikut skor kredit, simpanan, dan dana VDR hari ini. Tetap dinilai petugas & wajib agunan.
+      </T>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
+import type { GoldChoice } from '../akad';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { IkonAkad } from '../IkonAkad';
+
+type Props = Pick<GoldChoice, 'judul' | 'akad' | 'ringkas' | 'ikon'> & { onPress: () => void };
+
+/** One gold choice or contract kind of the hub, leading to its page. */
+export function BarisPilihan({ judul, akad, ringkas, ikon, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={`${judul}, ${akad}`}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: colors.line,
+        backgroundColor: '#fff',
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <IkonAkad ikon={ikon} />
+      <View style={{ flex: 1, gap: 2 }}>
+        <T w="extrabold" size={15}>
+          {judul}
+        </T>
+        <T w="bold" size={12} color={colors.accentStrong}>
+          {akad}
+        </T>
+        <T size={12} color={colors.muted}>
+          {ringkas}
+        </T>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.muted} aria-hidden />
+    </Pressable>
+  );
+}
