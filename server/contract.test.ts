@@ -25,6 +25,9 @@ import {
   ArumInviteAnswer,
   ArumProposalBoardAnswer,
 } from '../contract/member-arum';
+import { InstallmentsAnswer, LegacyInstallmentsAnswer } from '../contract/financing-accounts';
+import { LeasePeriodsAnswer } from '../contract/ijarah-contracts';
+import { FinancingApplicationsAnswer, FinancingOptionsAnswer } from '../contract/member-financing';
 import { GoldFinanceAnswer, GoldHoldingsAnswer } from '../contract/member-gold';
 import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
 import { SlipsAnswer } from '../contract/member-slips';
@@ -76,6 +79,8 @@ const GETS: [path: string, shape: v.GenericSchema][] = [
   ['/api/member/arum-proposals', ArumProposalBoardAnswer],
   [`/api/member/arum-invites/${KODE_USULAN_DEMO}`, ArumInviteAnswer],
   [`/api/public/arum-invites/${KODE_USULAN_DEMO}?cooperative=vdr`, ArumInviteAnswer],
+  ['/api/member/financing-options', FinancingOptionsAnswer],
+  ['/api/member/financing-applications', FinancingApplicationsAnswer],
 ];
 
 // Far enough back to reach the rows of the bookkeeping system before this one.
@@ -84,6 +89,11 @@ const PERIOD = `from=${hari(START, -300)}&to=${hari(START, 0)}`;
 const ACCOUNT_GETS: [path: (id: number) => string, shape: v.GenericSchema][] = [
   [(id) => `/api/savings-accounts/${id}/statement?${PERIOD}`, StatementAnswer],
   [(id) => `/api/savings-accounts/${id}/legacy-history?${PERIOD}`, LegacyHistoryAnswer],
+];
+
+const FINANCING_GETS: [path: (id: number) => string, shape: v.GenericSchema][] = [
+  [(id) => `/api/financing-accounts/${id}/installments`, InstallmentsAnswer],
+  [(id) => `/api/financing-accounts/${id}/legacy-history`, LegacyInstallmentsAnswer],
 ];
 
 /** What is wrong with `body` as `shape` sees it, one line per problem; empty when it fits. */
@@ -155,6 +165,12 @@ describe.each(seed(START).anggota.map((a) => [a.profil.name, a] as const))(
       for (const id of ids) {
         for (const [path, shape] of ACCOUNT_GETS) await fits(t, path(id), shape, token);
       }
+      for (const f of summary.data.financing as { id: number }[]) {
+        for (const [path, shape] of FINANCING_GETS) await fits(t, path(f.id), shape, token);
+      }
+      for (const k of summary.data.ijarah as { id: number }[]) {
+        await fits(t, `/api/ijarah-contracts/${k.id}/periods`, LeasePeriodsAnswer, token);
+      }
     });
   },
 );
@@ -171,6 +187,10 @@ test('the table reaches past empty answers: entries, legacy rows and messages ar
   expect(obligations.data.length).toBeGreaterThan(0);
   expect(legacy.data.rows.length).toBeGreaterThan(0);
   expect(inbox.data.length).toBeGreaterThan(0);
+  const installments = await fits(t, FINANCING_GETS[0][0](21), InstallmentsAnswer, token);
+  const oldRows = await fits(t, FINANCING_GETS[1][0](21), LegacyInstallmentsAnswer, token);
+  expect(installments.data.length).toBeGreaterThan(0);
+  expect(oldRows.data.rows.length).toBeGreaterThan(0);
 });
 
 test('what a collector reads fits the contract, for the bag closed and open and every member', async () => {

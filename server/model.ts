@@ -42,6 +42,8 @@ import type {
   MonthlyReport,
 } from '../contract/public-peduli';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
+import type { LegacyInstallmentRow } from '../contract/financing-accounts';
+import type { FinancingProduct } from '../contract/member-financing';
 import type { SavingsProduct } from '../contract/savings-products';
 import type { IsoDate, Money } from '../contract/wire';
 
@@ -537,6 +539,35 @@ export type Peduli = {
   laporan: MonthlyReport[];
 };
 
+/** A member's financing application as kept; the officers decide on it outside the app. */
+export type PengajuanPembiayaan = {
+  id: number;
+  memberId: number;
+  productId: number;
+  /** whole rupiah */
+  principal_amount: number;
+  tenor_months: number;
+  purpose: string;
+  collateral_offer: string | null;
+  created_at: string;
+  /** "pending", "approved" or "rejected" */
+  approval_status: string;
+  disbursed: boolean;
+};
+
+/**
+ * Financing through the app: the products and the reference terms of the simulations (null
+ * leaves them to the app content), every member's applications, oldest first, and the rows the
+ * previous system recorded, by financing id.
+ */
+export type LayananPembiayaan = {
+  products: FinancingProduct[];
+  margin_per_month: number | null;
+  tenor_max: number | null;
+  pengajuan: PengajuanPembiayaan[];
+  riwayatLama: Map<number, LegacyInstallmentRow[]>;
+};
+
 /** The data the server starts from. */
 export type Seed = {
   koperasi: Cooperative[];
@@ -554,6 +585,7 @@ export type Seed = {
   emas: DataEmas;
   arum: DataArum;
   peduli: Peduli;
+  layananPembiayaan: LayananPembiayaan;
 };
 
 /** Everything the server knows, kept in memory for the life of the process. */

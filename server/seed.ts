@@ -15,6 +15,7 @@ import { PETUGAS_KOLEKTOR, seedKolektor } from './seed-kolektor';
 import { dataArum } from './seed-arum';
 import { dataEmas } from './seed-emas';
 import { seedPeduli } from './seed-peduli';
+import { layananPembiayaan } from './seed-pembiayaan';
 import { programPoin } from './seed-poin';
 import { kontrakTawkil } from './seed-tawkil';
 import { layananTabungan } from './seed-tabungan';
@@ -847,6 +848,7 @@ export function seed(today: Date): Seed {
     emas: dataEmas(today),
     arum: dataArum(today),
     peduli: seedPeduli(today),
+    layananPembiayaan: layananPembiayaan(today),
     layananTabungan: layananTabungan(),
     mutasiTabungan: mutasiAwal(
       anggota.flatMap((a) => a.tabungan),
