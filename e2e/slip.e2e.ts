@@ -14,7 +14,6 @@ const DEVICE = 'e2e000000000000000000000000slip1';
 const OTHER_DEVICE = 'e2e000000000000000000000000slip2';
 const AHMAD = { phone: '081200002222', password: 'Anggota2026' };
 const POLL_MS = 10_000;
-const LOST_ANSWERS = 7;
 const isSlipPost = (url: string, method: string) =>
   method === 'POST' && new URL(url).pathname === '/api/member/slips';
 const run = browserRun({}, { accessibility: true });
@@ -213,23 +212,13 @@ describe('slips of the demo member in the browser', () => {
     await button(new RegExp(`^[\\s\\S]*${rekening(account.account_number)}`)).click();
     await page.getByLabel('Nominal').filter({ visible: true }).fill(String(most));
     await button('Lanjut ke PIN').click();
-    // Chromium sends a request again by itself when a kept-alive connection drops, until one on
-    // a new connection drops too: each of those makes a slip whose answer is lost.
-    await run.standIn.fault({
-      path: '/api/member/slips',
-      method: 'POST',
-      kind: 'drop',
-      times: LOST_ANSWERS,
-    });
-    const onSlipPage = () => /^\/slip\/\d+$/.test(new URL(page.url()).pathname);
-    // The member types the PIN again, as the failure text invites, until an answer arrives.
-    for (let press = 0; press <= LOST_ANSWERS && !onSlipPage(); press++) {
-      const sent = page.waitForEvent('requestfinished', (r) => isSlipPost(r.url(), r.method()));
-      const failed = page.waitForEvent('requestfailed', (r) => isSlipPost(r.url(), r.method()));
-      await typePin(DEMO_MEMBER.pin);
-      await Promise.race([sent, failed]);
-      await page.waitForTimeout(200);
-    }
+    await run.standIn.fault({ path: '/api/member/slips', method: 'POST', kind: 'drop' });
+    const lost = page.waitForEvent('requestfailed', (r) => isSlipPost(r.url(), r.method()));
+    await typePin(DEMO_MEMBER.pin);
+    await lost;
+    await text('Tidak bisa terhubung ke server. Periksa koneksi internet.').waitFor();
+    // The member types the PIN again, as the failure text invites: a second slip is made.
+    await typePin(DEMO_MEMBER.pin);
     await at(page, /^\/slip\/\d+$/);
 
     const list = await run.standIn.api('GET', '/api/member/slips', undefined, token);
@@ -237,7 +226,7 @@ describe('slips of the demo member in the browser', () => {
     const twins = (list.body.data as Made[])
       .filter((s) => s.type === 'withdrawal' && s.status === 'pending' && s.amount === most)
       .reverse();
-    assert.ok(twins.length >= 2, `only ${twins.length} slip: no answer was lost`);
+    assert.equal(twins.length, 2, 'the lost answer and the one sent again each made a slip');
     const outcomes = [];
     for (const slip of twins) {
       const booked = await run.standIn.api('POST', `/__test/slips/${slip.id}/book`, {});
