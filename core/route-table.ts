@@ -4,7 +4,7 @@ export type RouteEntry = {
   name: string;
   header: HeaderSet;
   title?: string;
-  /** no back-swipe gesture; the screen itself also swallows the hardware back button */
+  /** no back-swipe gesture (a screen that must also hold the hardware back key does so itself) */
   locked?: boolean;
   /** header without its back button */
   noBack?: boolean;
