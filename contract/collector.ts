@@ -198,6 +198,13 @@ export type Receipt = v.InferOutput<typeof Receipt>;
 
 export const PostingAnswer = dataOf(Receipt);
 
+/** GET /collector/history?page= with date= (yyyy-mm-dd) or q=: receipts, pages from 1. */
+export const HistoryPage = v.object({
+  data: v.array(Receipt),
+  meta: v.object({ current_page: v.number(), last_page: v.number() }),
+});
+export type HistoryPage = v.InferOutput<typeof HistoryPage>;
+
 /** A deposit or withdrawal; the key makes every resend of one posting book once. */
 export const SavingsPostingBody = v.object({ amount: v.number(), idempotency_key: text });
 export type SavingsPostingBody = v.InferOutput<typeof SavingsPostingBody>;
