@@ -17,7 +17,7 @@ export function LayarPesan({ judul, isi, role, children }: LayarPesanProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      role={role}
+      role="main"
       style={{
         flex: 1,
         backgroundColor: colors.bg,
@@ -26,10 +26,12 @@ export function LayarPesan({ judul, isi, role, children }: LayarPesanProps) {
         gap: 12,
       }}
     >
-      <T w="extrabold" size={20}>
-        {judul}
-      </T>
-      <T color={colors.muted}>{isi}</T>
+      <View role={role} style={{ gap: 12 }}>
+        <T w="extrabold" size={20}>
+          {judul}
+        </T>
+        <T color={colors.muted}>{isi}</T>
+      </View>
       {children}
     </View>
   );
