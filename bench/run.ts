@@ -8,6 +8,7 @@ import { coldLoadMs } from './cold-load';
 import { exportWeb } from './export-web';
 import { measureJs } from './js-size';
 import { formatLoginHome, loginToHome } from './login-home';
+import { formatQueueFlush, queueFlush } from './queue-flush';
 import { formatPinReceipt, pinToReceipt } from './pin-bukti';
 import { serveStatic } from './static-server';
 import { spread } from './stats';
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
   await measureLoads(ours, bare);
   // The stand-in serves the same export the loads above measured.
   const loginHome = await loginToHome(dirs.ours, progress);
+  const flush = await queueFlush(dirs.ours, progress);
   const pinReceipt = await pinToReceipt(dirs.ours, progress);
 
   console.log(
@@ -90,6 +92,7 @@ async function main(): Promise<void> {
     ),
   );
   console.log(formatLoginHome(loginHome));
+  console.log(formatQueueFlush(flush));
   console.log(formatPinReceipt(pinReceipt));
 }
 

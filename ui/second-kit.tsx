@@ -89,7 +89,7 @@ export function Button({
       })}
     >
       {loading ? (
-        <ActivityIndicator color={ink} />
+        <ActivityIndicator color={ink} aria-label="Memuat" />
       ) : (
         <Text style={{ fontSize: 16, fontWeight: '600', color: ink }}>{label}</Text>
       )}

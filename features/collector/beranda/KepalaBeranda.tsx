@@ -31,33 +31,35 @@ export function KepalaBeranda({ overview, laporan, onKeluar }: Props) {
     .filter((part) => !!part)
     .join(' · ');
   return (
-    <KepalaPetugas right={<TombolKeluar onPress={onKeluar} />}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 }}>
-        <View
-          aria-hidden
-          style={{
-            width: 42,
-            height: 42,
-            borderRadius: 21,
-            backgroundColor: colors.accentBright,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <T w="extrabold" color="#fff">
-            {inisial(name)}
-          </T>
+    <View role="banner">
+      <KepalaPetugas right={<TombolKeluar onPress={onKeluar} />}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 }}>
+          <View
+            aria-hidden
+            style={{
+              width: 42,
+              height: 42,
+              borderRadius: 21,
+              backgroundColor: colors.accentBright,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <T w="extrabold" color="#fff">
+              {inisial(name)}
+            </T>
+          </View>
+          <View style={{ flex: 1 }}>
+            <T w="bold" size={16} color="#fff">
+              {name}
+            </T>
+            <T size={12} color={colors.onAccentMuted}>
+              {line}
+            </T>
+          </View>
         </View>
-        <View style={{ flex: 1 }}>
-          <T w="bold" size={16} color="#fff">
-            {name}
-          </T>
-          <T size={12} color={colors.onAccentMuted}>
-            {line}
-          </T>
-        </View>
-      </View>
-      {overview?.session ? <KartuTas session={overview.session} laporan={laporan} /> : null}
-    </KepalaPetugas>
+        {overview?.session ? <KartuTas session={overview.session} laporan={laporan} /> : null}
+      </KepalaPetugas>
+    </View>
   );
 }
