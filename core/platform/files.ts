@@ -37,6 +37,12 @@ export function deleteFile(name: string): void {
   if (file.exists) file.delete();
 }
 
+/** Deletes a file by its location, such as one another library wrote in the cache. */
+export function deleteFileAt(uri: string): void {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
 export function listFiles(): string[] {
   return new Directory(Paths.document)
     .list()

@@ -24,6 +24,9 @@ export function deleteFile(name: string): void {
   window.localStorage.removeItem(PREFIX + name);
 }
 
+// Nothing in the browser writes files by location (its PDFs go to the print dialog).
+export function deleteFileAt(_uri: string): void {}
+
 export function listFiles(): string[] {
   return Object.keys(window.localStorage)
     .filter((key) => key.startsWith(PREFIX))

@@ -15,6 +15,9 @@ import { renderScreens } from '../support/screen';
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
 jest.mock('../../core/platform/files', () => require('../support/memory-files'));
 jest.mock('../../core/platform/authed-image', () => ({ gambarBertoken: jest.fn() }));
+jest.mock('../../core/platform/print', () => ({
+  pdfFromHtml: jest.fn(() => Promise.reject(new Error())),
+}));
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   api: { get: jest.fn(), post: jest.fn() },

@@ -8,7 +8,7 @@ import { isiAnggotaTersimpan } from '../anggota';
 import { antreanDisisihkan, daftarAntrean, kirimSekarang, type QueueItem } from '../antrean';
 import { ambilIkhtisar, ambilLaporanHariIni, ambilSlipMenunggu, ambilTugas } from '../beranda';
 import { getPending, type PendingRequest } from '../kirim';
-import { printerTersimpan } from '../keluaran';
+import { printerTersimpan } from '../printer';
 import { petugasAktif, setInfoPetugas } from '../petugas';
 
 export const FLUSH_MS = 30000;
@@ -40,13 +40,17 @@ const KOSONG: Tersimpan = {
   dibaca: false,
 };
 
-function bacaAntreanAman(): Pick<Tersimpan, 'antrean' | 'disisihkan'> {
+function aman<T>(baca: () => T, cadangan: T): T {
   try {
-    return { antrean: daftarAntrean(), disisihkan: antreanDisisihkan() };
+    return baca();
   } catch (e) {
-    console.warn('[beranda] antrean', e);
-    return { antrean: [], disisihkan: antreanDisisihkan() };
+    console.warn('[beranda] berkas', e);
+    return cadangan;
   }
+}
+
+function bacaAntreanAman(): Pick<Tersimpan, 'antrean' | 'disisihkan'> {
+  return { antrean: aman(daftarAntrean, []), disisihkan: aman(antreanDisisihkan, []) };
 }
 
 /** Everything the collector home loads, and the queue flush that runs while it is open. */
