@@ -7,13 +7,15 @@ import { colors } from '../../../ui/theme';
 
 type AjakanProps = { icon: IconName; judul: string; teks: string; onPress: () => void };
 
-/** A tile that leads on: its icon on a small amber square, a bold title and a short line. */
+/**
+ * A tile that leads on: its icon on a small amber square, a bold title and a short line. Its
+ * name is all it shows, the title first, so what is read out matches what is seen.
+ */
 export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
   return (
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={judul}
       style={({ pressed }) => ({
         flex: 1,
         backgroundColor: '#fff',
