@@ -43,7 +43,7 @@ function Baris({ lencana, name, nomor, baris, tag, warna, disabled, onPress }: B
       <View style={{ flex: 1 }}>
         <T w="bold" size={14}>
           {name}{' '}
-          <T size={12} color={colors.faint}>
+          <T size={12} color={colors.muted}>
             {nomor}
           </T>
         </T>
