@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/chromium';
 import { coldLoadMs } from './cold-load';
 import { exportWeb } from './export-web';
 import { measureJs } from './js-size';
+import { formatJadwal, measureJadwal } from './jadwal';
 import { formatLoginHome, loginToHome } from './login-home';
 import { formatQueueFlush, queueFlush } from './queue-flush';
 import { formatPinReceipt, pinToReceipt } from './pin-bukti';
@@ -94,6 +95,7 @@ async function main(): Promise<void> {
   console.log(formatLoginHome(loginHome));
   console.log(formatQueueFlush(flush));
   console.log(formatPinReceipt(pinReceipt));
+  console.log(formatJadwal(measureJadwal()));
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
