@@ -29,7 +29,7 @@ function layanan(today: Date): LayananEmas {
       { grams: 5, sale_price: '8225000.00', stale: false, price_date: hariIni },
       { grams: 10, sale_price: '16395000.00', stale: false, price_date: hariIni },
       { grams: 25, sale_price: '40862000.00', stale: true, price_date: hari(today, -3) },
-      { grams: 50, sale_price: null, stale: true, price_date: null },
+      { grams: 50, sale_price: null, stale: false, price_date: null },
     ],
   };
 }

@@ -1,5 +1,6 @@
 import { ArumInviteAnswer } from '../../contract/member-arum';
 import { api, ApiError } from '../../core/api';
+import { kodeUndangan } from '../onboarding/pendaftaran';
 import { ambilUndangan, gabung, slugPertama } from './undangan';
 
 jest.mock('../../core/api', () => ({
@@ -10,6 +11,18 @@ jest.mock('../../core/api', () => ({
 const get = api.get as jest.Mock;
 
 beforeEach(() => get.mockReset());
+
+// The join screen cleans its link parameter and every edit of the field with the registration's rule.
+test.each<[string | undefined, string]>([
+  ['abcdef- 12345', 'ABCDEF1234'],
+  ['rhmw7k2q9p', 'RHMW7K2Q9P'],
+  ['RHMW-7K2Q-9P', 'RHMW7K2Q9P'],
+  ['ärum 2026 ünd', 'RUM2026ND'],
+  ['%20', '20'],
+  [undefined, ''],
+])('the code %p is cleaned to %p', (raw, code) => {
+  expect(kodeUndangan(raw)).toBe(code);
+});
 
 test.each<[string, boolean, string | null, string]>([
   ['a member', true, 'vdr', '/member/arum-invites/ABCDE12345'],

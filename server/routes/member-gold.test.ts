@@ -60,7 +60,7 @@ describe('GET /member/gold', () => {
       [2, 'custody'],
       [1, 'delivered'],
     ]);
-    expect(gold.prices!.filter((p) => p.stale).map((p) => p.grams)).toEqual([25, 50]);
+    expect(gold.prices!.filter((p) => p.stale).map((p) => p.grams)).toEqual([25]);
   });
 
   test('a member without gold gets empty lists', async () => {
