@@ -6,4 +6,3 @@ export const PetugasKodeScreen = layarSegeraHadir('Kode Slip Anggota');
 export const PetugasLaporanScreen = layarSegeraHadir('Laporan');
 export const PetugasRiwayatScreen = layarSegeraHadir('Riwayat');
 export const PetugasSetorScreen = layarSegeraHadir('Setor ke Kantor');
-export const PetugasPrinterScreen = layarSegeraHadir('Pengaturan Printer');

@@ -1,2 +1,2 @@
-export { PetugasPrinterScreen as default } from '../../features/collector/segera-hadir';
+export { PrinterScreen as default } from '../../features/collector/printer/PrinterScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';
