@@ -5,13 +5,14 @@ import { jadwalOf, posisiPembiayaan } from '../angsuran';
 import { hari } from '../calendar';
 import type { AppEnv } from '../env';
 import { sessionMember } from '../guard';
+import { posisiIjarah } from '../ijarah';
 import type { Anggota, Deps, State } from '../model';
 import { rekeningSumber } from '../rekening';
 
 const INBOX_DAYS = 90;
 const DAY_MS = 86_400_000;
 
-// The financing figures are worked out on every read, so an instalment falls due at midnight.
+// Financing and lease figures are worked out on every read, so a payment falls due at midnight.
 function ringkasan(state: State, anggota: Anggota, today: IsoDate): MemberSummary {
   const koperasi = state.koperasi.find((k) => k.slug === anggota.koperasi);
   return {
@@ -22,7 +23,10 @@ function ringkasan(state: State, anggota: Anggota, today: IsoDate): MemberSummar
       ...f,
       ...posisiPembiayaan(jadwalOf(anggota, f.id), today),
     })),
-    ijarah: anggota.ijarah,
+    ijarah: anggota.ijarah.map((k) => ({
+      ...k,
+      ...posisiIjarah(state.periodeIjarah.get(k.id) ?? [], today),
+    })),
     unpaid_wajib_bills: anggota.tagihanWajib,
   };
 }
