@@ -12,6 +12,7 @@ import { formatLoginHome, loginToHome } from './login-home';
 import { formatQueueFlush, queueFlush } from './queue-flush';
 import { formatPinReceipt, pinToReceipt } from './pin-bukti';
 import { serveStatic } from './static-server';
+import { formatStruk, measureStruk } from './struk';
 import { spread } from './stats';
 import { formatTable } from './table';
 
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
   console.log(formatQueueFlush(flush));
   console.log(formatPinReceipt(pinReceipt));
   console.log(formatJadwal(measureJadwal()));
+  console.log(formatStruk(measureStruk()));
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
