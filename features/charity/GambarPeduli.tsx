@@ -7,7 +7,8 @@ type Props = {
   url: string | null;
   /** the fund kind whose icon stands in for a missing picture */
   kind: string;
-  label: string;
+  /** what a screen reader says of the picture; none where the title stands beside it */
+  label?: string;
   ikon: number;
   radius?: number;
 };
@@ -17,15 +18,8 @@ export function GambarPeduli({ url, kind, label, ikon, radius = 0 }: Props) {
   const j = jenis(kind);
   const bentuk = { width: '100%', aspectRatio: 16 / 9, borderRadius: radius } as const;
   if (url) {
-    return (
-      <Image
-        source={{ uri: url }}
-        role="img"
-        aria-label={label}
-        resizeMode="cover"
-        style={bentuk}
-      />
-    );
+    const ucapan = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true };
+    return <Image source={{ uri: url }} {...ucapan} resizeMode="cover" style={bentuk} />;
   }
   return (
     <View

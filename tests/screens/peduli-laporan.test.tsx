@@ -46,11 +46,10 @@ async function open(url: string, answer: unknown) {
 describe('the report list', () => {
   test('one box per report in the server order; a box opens its month', async () => {
     await open('/peduli/laporan', jawaban(peduliData({ reports: [FEB, JAN] })));
-    const boxes = screen.getAllByRole('button', { name: /^Laporan / });
-    expect(boxes.map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
-      'Laporan Februari 2026',
-      'Laporan Januari 2026',
-    ]);
+    const boxes = screen.getAllByRole('button', { name: /Pendayagunaan/ });
+    expect(boxes).toHaveLength(2);
+    expect(within(boxes[0]).getByText('Februari 2026')).toBeTruthy();
+    expect(within(boxes[1]).getByText('Januari 2026')).toBeTruthy();
     expect(
       within(boxes[0]).getByText('Penerimaan Rp10.000.000 · Pendayagunaan Rp3.000.000'),
     ).toBeTruthy();

@@ -160,7 +160,7 @@ test('a failed load: only the error', async () => {
 test('opened from the hub it asks nothing more', async () => {
   get.mockResolvedValueOnce(jawaban(peduliData({ programs: [AIR] })));
   const r = await renderScreens(screens, '/peduli');
-  fireEvent.press(screen.getByRole('button', { name: 'Air Bersih Sembalun' }));
+  fireEvent.press(screen.getByRole('button', { name: /Air Bersih Sembalun/ }));
   await act(async () => {});
   expect(r.getPathname()).toBe('/peduli/program/7');
   expect(screen.getByText('Pipa untuk 120 keluarga.')).toBeTruthy();

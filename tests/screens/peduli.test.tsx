@@ -86,7 +86,7 @@ describe('the hub with data', () => {
     expect(screen.getByText('Beasiswa Tuntas')).toBeTruthy();
     expect(screen.getByText('Infak/Sedekah · Rp60.000.000 tersalurkan')).toBeTruthy();
     // a kind outside the table is drawn as infaq, and without an amount there is no amount
-    const banjir = screen.getByRole('button', { name: 'Banjir Tuntas' });
+    const banjir = screen.getByRole('button', { name: /Banjir Tuntas/ });
     expect(within(banjir).getByText('Infak/Sedekah')).toBeTruthy();
     expect(screen.getByText('“Sedekah tidak akan mengurangi harta.”')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('the hub with data', () => {
 
   test('a card opens its programme, a finished box too', async () => {
     await openHub(jawaban(FULL));
-    fireEvent.press(screen.getByRole('button', { name: 'Sumur Wakaf' }));
+    fireEvent.press(screen.getByRole('button', { name: /Sumur Wakaf/ }));
     await act(async () => {});
     expect(shownParams()).toMatchObject({ id: '2' });
   });
@@ -126,9 +126,8 @@ describe('the hub with data', () => {
     await openHub(
       jawaban(peduliData({ show_balance: true, posts: [pos('wakaf', { balance: 2500000 })] })),
     );
-    const wakaf = screen.getByRole('button', { name: 'Salurkan Wakaf' });
-    expect(within(wakaf).getByText('Terkumpul Rp2.500.000')).toBeTruthy();
-    fireEvent.press(wakaf);
+    expect(screen.getByText('Terkumpul Rp2.500.000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salurkan Wakaf' }));
     await act(async () => {});
     expect(shownParams()).toMatchObject({ to: '9010000103', catatan: 'Pos wakaf' });
   });
@@ -164,7 +163,7 @@ describe('the hub with data', () => {
 describe('the report box', () => {
   test('opens the latest report and the list', async () => {
     await openHub(jawaban(FULL));
-    fireEvent.press(screen.getByRole('button', { name: 'Laporan Februari 2026' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Februari 2026/ }));
     await act(async () => {});
     expect(shownParams()).toMatchObject({ period: '2026-02' });
   });
@@ -220,7 +219,7 @@ describe('stories', () => {
 
   test('a story opens with its id as text', async () => {
     await openHub(jawaban(FULL));
-    fireEvent.press(screen.getByRole('button', { name: 'Pak Hamdi' }));
+    fireEvent.press(screen.getByRole('button', { name: /Pak Hamdi/ }));
     await act(async () => {});
     expect(r.getPathname()).toBe('/peduli/kisah/12');
   });

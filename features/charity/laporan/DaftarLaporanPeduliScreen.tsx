@@ -15,7 +15,7 @@ import { usePeduli } from '../use-peduli';
 function BarisLaporan({ r }: { r: MonthlyReport }) {
   const bulan = namaBulan(r.period);
   return (
-    <Pressable role="button" aria-label={`Laporan ${bulan}`} onPress={() => bukaLaporan(r.period)}>
+    <Pressable role="button" onPress={() => bukaLaporan(r.period)}>
       <Kotak style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <IkonBulat
           ikon="document-text-outline"

@@ -20,12 +20,11 @@ function BarisKisah({ s }: { s: CharityStory }) {
   return (
     <Pressable
       role="button"
-      aria-label={s.title}
       onPress={() => router.push({ pathname: '/peduli/kisah/[id]', params: { id: String(s.id) } })}
       style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}
     >
       {s.image_url ? (
-        <Image source={{ uri: s.image_url }} role="img" aria-label={s.title} style={GAMBAR} />
+        <Image source={{ uri: s.image_url }} aria-hidden style={GAMBAR} />
       ) : (
         <View
           style={[

@@ -44,9 +44,9 @@ export function KartuProgram({ p, lebar, onDerma }: Props) {
         overflow: 'hidden',
       }}
     >
-      <Pressable role="button" aria-label={p.title} onPress={() => bukaProgram(p)}>
+      <Pressable role="button" onPress={() => bukaProgram(p)}>
         <View>
-          <GambarPeduli url={p.image_url} kind={p.kind} label={p.title} ikon={46} />
+          <GambarPeduli url={p.image_url} kind={p.kind} ikon={46} />
           <View style={{ position: 'absolute', top: 10, left: 10 }}>
             <TagJenis kind={p.kind} teks={jenis(p.kind).label} />
           </View>

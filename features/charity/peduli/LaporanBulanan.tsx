@@ -27,11 +27,7 @@ function SemuaLaporan() {
 function KotakTerbaru({ laporan }: { laporan: MonthlyReport }) {
   const bulan = namaBulan(laporan.period);
   return (
-    <Pressable
-      role="button"
-      aria-label={`Laporan ${bulan}`}
-      onPress={() => bukaLaporan(laporan.period)}
-    >
+    <Pressable role="button" onPress={() => bukaLaporan(laporan.period)}>
       <Kotak>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <T w="bold" style={{ flex: 1 }}>

@@ -21,12 +21,7 @@ export function ProgramTuntas({ program }: { program: CharityProgram[] }) {
       <Judul>Program Tuntas</Judul>
       <View style={{ paddingHorizontal: 16, gap: 10 }}>
         {program.map((p) => (
-          <Pressable
-            key={String(p.id)}
-            role="button"
-            aria-label={p.title}
-            onPress={() => bukaProgram(p)}
-          >
+          <Pressable key={String(p.id)} role="button" onPress={() => bukaProgram(p)}>
             <Kotak style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
               <Ionicons name="checkmark-circle" size={24} color={colors.success} aria-hidden />
               <View style={{ flex: 1, gap: 2 }}>

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CharityData } from '../../../contract/public-peduli';
 import { rupiah } from '../../../ui/format';
@@ -18,16 +18,13 @@ export const KARTU_GRID = {
   backgroundColor: '#fff',
 } as const;
 
+// The press lies over the whole card and carries its name, "Salurkan" and the fund; the texts
+// under it stay outside, since a button's name must hold all the text it shows.
 function KartuPos({ j, data }: { j: FundKind; data: CharityData | null }) {
   const post = posUntuk(data, j.kind);
   const saldo = data?.show_balance && post && post.balance !== null ? post.balance : null;
   return (
-    <Pressable
-      role="button"
-      aria-label={`Salurkan ${j.label}`}
-      onPress={() => dermaKe(data, j.kind, PESAN_POS_HUB)}
-      style={KARTU_GRID}
-    >
+    <View style={KARTU_GRID}>
       <IkonBulat ikon={j.icon} latar={tembus(j.warna, '1A')} warna={j.warna} />
       <T w="bold">{j.label}</T>
       <T size={12} color={colors.muted} numberOfLines={2}>
@@ -36,7 +33,13 @@ function KartuPos({ j, data }: { j: FundKind; data: CharityData | null }) {
       {saldo !== null ? (
         <T w="bold" size={12} color={j.tinta}>{`Terkumpul ${rupiah(saldo)}`}</T>
       ) : null}
-    </Pressable>
+      <Pressable
+        role="button"
+        aria-label={`Salurkan ${j.label}`}
+        onPress={() => dermaKe(data, j.kind, PESAN_POS_HUB)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
