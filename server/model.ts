@@ -295,6 +295,12 @@ export type Petugas = {
 /** The printed-card service as the cooperative has set it up. */
 export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
 
+/** A savings product as the cooperative sets it up; who may open it is worked out when asked. */
+export type ProdukTabungan = Omit<SavingsProduct, 'allowed' | 'reason' | 'has_account'>;
+
+/** Opening savings through the app: switched on or off, and the products in their order. */
+export type LayananTabungan = { enabled: boolean; products: ProdukTabungan[] };
+
 /** What the cooperative set up for one collector: where, whom to visit, and the cash limits. */
 export type Kolektor = {
   staffId: number;
@@ -336,6 +342,8 @@ export type TransaksiKolektor = {
   /** whole rupiah */
   amount: number;
   receipt: Receipt;
+  /** The member's slip this posting booked, if it was one. */
+  slipId?: number;
 };
 
 /** A visit a collector recorded, and the payment promised at it. */
@@ -375,12 +383,6 @@ export type DataKolektor = {
   /** Members whose signature specimen is on file. */
   specimen: Set<number>;
 };
-
-/** A savings product as the cooperative sets it up; who may open it is worked out when asked. */
-export type ProdukTabungan = Omit<SavingsProduct, 'allowed' | 'reason' | 'has_account'>;
-
-/** Opening savings through the app: switched on or off, and the products in their order. */
-export type LayananTabungan = { enabled: boolean; products: ProdukTabungan[] };
 
 /**
  * A member's deposit or withdrawal slip. The member makes and may cancel it; an officer books
@@ -497,26 +499,6 @@ export type DataArum = {
   grup: GrupArum[];
   /** Oldest first; ids grow with time. */
   usulan: UsulanArum[];
-};
-
-/** A fund account of Varendi Peduli: the kind it receives and the account that holds it. */
-export type PosPeduli = { kind: string; label: string; accountId: number };
-
-/**
- * Varendi Peduli, the cooperative's charity. Its fund accounts belong to the cooperative's own
- * record, which nobody signs in to and no collector serves: a donation is a transfer to one.
- */
-export type Peduli = {
-  pengelola: Anggota;
-  /** Donating through the app is open. */
-  dibuka: boolean;
-  tampilSaldo: boolean;
-  intro: string | null;
-  pos: PosPeduli[];
-  program: CharityProgram[];
-  kisah: CharityStory[];
-  /** Newest first. */
-  laporan: MonthlyReport[];
 };
 
 /** A fund account of Varendi Peduli: the kind it receives and the account that holds it. */
