@@ -58,7 +58,8 @@ export function BatasPinjaman({ skor, plafonProduk }: Props) {
       <T w="extrabold" size={26}>
         {rupiah(kotak.jumlah)}
       </T>
-      <T size={11} color={colors.faint}>
+      {/* Muted rather than faint: faint text is too pale to read on the soft accent. */}
+      <T size={11} color={colors.muted}>
         Ikut skor kredit, simpanan, dan dana VDR hari ini. Tetap dinilai petugas & wajib agunan.
       </T>
     </View>

@@ -72,6 +72,8 @@ const press = (name: string | RegExp) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
+// A hub row's name: its title and contract, then what it is for.
+const baris = (awal: string) => new RegExp(`^${awal.replace(/[()/]/g, '\\$&')}, `);
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const paths = () => get.mock.calls.map((c) => c[0]);
 
@@ -97,7 +99,7 @@ describe('without a member session nothing is asked for', () => {
       'Multijasa, Ijarah Multijasa (sewa jasa)',
       'Modal Usaha, Mudharabah (bagi hasil)',
     ]) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('button', { name: baris(name) })).toBeTruthy();
     }
     expect(screen.getByText('Ingin mengajukan?')).toBeTruthy();
     expect(screen.queryByText(/^Maksimal pinjaman/)).toBeNull();
@@ -109,14 +111,14 @@ describe('without a member session nothing is asked for', () => {
         "Assalamu'alaikum, saya ingin bertanya tentang pembiayaan di KSPPS VDR.",
       )}`,
     );
-    await press('GADAI EMAS, Rahn');
+    await press(baris('GADAI EMAS, Rahn'));
     expect(screen.getByText('layar masuk')).toBeTruthy();
   });
 
   test('a contract kind opens its page; "Jadi Anggota" opens the registration', async () => {
     mockSession = { token: null, role: null };
     await open();
-    await press('Pembelian Barang, Murabahah (jual beli)');
+    await press(baris('Pembelian Barang, Murabahah (jual beli)'));
     expect(app.getPathname()).toBe('/pembiayaan/akad/murabahah');
     await act(async () => router.back());
     await press('Jadi Anggota');
@@ -161,7 +163,7 @@ describe('a member', () => {
     expect(colour('survey')).toBe(colors.warn);
     expect(screen.queryByText('Ingin mengajukan?')).toBeNull();
 
-    await press('GADAI EMAS, Rahn');
+    await press(baris('GADAI EMAS, Rahn'));
     expect(screen.getByText('layar gadai')).toBeTruthy();
   });
 
@@ -192,7 +194,7 @@ describe('a member', () => {
 
   test('every return to the hub reads again, and so does a new session', async () => {
     await open(MEMBER);
-    await press('Multijasa, Ijarah Multijasa (sewa jasa)');
+    await press(baris('Multijasa, Ijarah Multijasa (sewa jasa)'));
     await act(async () => router.back());
     expect(paths().filter((p) => p === '/member/financing-options')).toHaveLength(2);
     await changeSession({ token: 'sesi-baru', role: null });
@@ -204,7 +206,7 @@ describe('a member', () => {
     expect(screen.getByText('Rp5.000.000')).toBeTruthy();
     await changeSession({ token: 'sesi-kolektor', role: 'kolektor' });
     expect(screen.queryByText('Rp5.000.000')).toBeNull();
-    await press('Multijasa, Ijarah Multijasa (sewa jasa)');
+    await press(baris('Multijasa, Ijarah Multijasa (sewa jasa)'));
     await act(async () => router.back());
     expect(screen.getByText('Ingin mengajukan?')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(3);

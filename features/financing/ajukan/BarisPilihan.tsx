@@ -14,7 +14,8 @@ export function BarisPilihan({ judul, akad, ringkas, ikon, onPress }: Props) {
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={`${judul}, ${akad}`}
+      // Its name holds all the text it shows, so a spoken command of that text finds it.
+      aria-label={`${judul}, ${akad}, ${ringkas}`}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',

@@ -25,27 +25,32 @@ function catatan(bagian: string, rata: boolean): string {
     : `Angsuran sama tiap bulan. Bagian ${nama} besar di awal lalu mengecil, bagian pokok sebaliknya.`;
 }
 
+// A line of the table; the bar under its figures spans the line and is only drawn.
 function Baris({ row }: { row: ScheduleRow }) {
   const total = row.p + row.m;
   return (
-    <View style={{ gap: 4 }}>
-      <View style={{ flexDirection: 'row', gap: 6 }}>
-        <T w="bold" size={13} style={{ width: 28 }}>
-          {String(row.k)}
-        </T>
-        <T size={13} style={KOLOM}>
-          {angka(Math.round(row.p))}
-        </T>
-        <T size={13} color={colors.accent} style={KOLOM}>
-          {angka(Math.round(row.m))}
-        </T>
-        <T w="bold" size={13} style={KOLOM}>
-          {angka(Math.round(total))}
-        </T>
-      </View>
+    <View role="row" style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4 }}>
+      <T role="cell" w="bold" size={13} style={{ width: 28 }}>
+        {String(row.k)}
+      </T>
+      <T role="cell" size={13} style={KOLOM}>
+        {angka(Math.round(row.p))}
+      </T>
+      <T role="cell" size={13} color={colors.accent} style={KOLOM}>
+        {angka(Math.round(row.m))}
+      </T>
+      <T role="cell" w="bold" size={13} style={KOLOM}>
+        {angka(Math.round(total))}
+      </T>
       <View
         aria-hidden
-        style={{ flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' }}
+        style={{
+          width: '100%',
+          flexDirection: 'row',
+          height: 4,
+          borderRadius: 2,
+          overflow: 'hidden',
+        }}
       >
         <View style={{ flex: Math.max(row.p, 0), backgroundColor: colors.dark }} />
         <View style={{ flex: Math.max(row.m, 0), backgroundColor: colors.accentBright }} />
@@ -79,19 +84,28 @@ export function RincianBulan({ rows, bagian, rata, terbuka, balik }: Props) {
           <T size={12} color={colors.muted} style={{ lineHeight: 17 }}>
             {catatan(bagian, rata)}
           </T>
-          <View style={{ flexDirection: 'row', gap: 6 }}>
-            <T w="bold" size={12} color={colors.muted} style={{ width: 28 }}>
-              Ke
-            </T>
-            {['Pokok', bagian, 'Angsuran'].map((judul) => (
-              <T key={judul} w="bold" size={12} color={colors.muted} style={KOLOM}>
-                {judul}
+          <View role="table" aria-label="Rincian per bulan" style={{ gap: 8 }}>
+            <View role="row" style={{ flexDirection: 'row', gap: 6 }}>
+              <T role="columnheader" w="bold" size={12} color={colors.muted} style={{ width: 28 }}>
+                Ke
               </T>
+              {['Pokok', bagian, 'Angsuran'].map((judul) => (
+                <T
+                  key={judul}
+                  role="columnheader"
+                  w="bold"
+                  size={12}
+                  color={colors.muted}
+                  style={KOLOM}
+                >
+                  {judul}
+                </T>
+              ))}
+            </View>
+            {rows.map((row) => (
+              <Baris key={row.k} row={row} />
             ))}
           </View>
-          {rows.map((row) => (
-            <Baris key={row.k} row={row} />
-          ))}
         </>
       ) : null}
     </Kotak>
