@@ -9,9 +9,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { KISAH, labelKisah } from '../jenis';
 
-/** "semua" or one of the story kind codes. */
-export type FilterKisah = string;
-
+/** The filter of all stories; any other is a story kind code. */
 export const SEMUA = 'semua';
 
 const GAMBAR = { width: 84, height: 84, borderRadius: 14 } as const;
@@ -52,8 +50,8 @@ function BarisKisah({ s }: { s: CharityStory }) {
 
 type Props = {
   stories: CharityStory[];
-  filter: FilterKisah;
-  onFilter: (f: FilterKisah) => void;
+  filter: string;
+  onFilter: (f: string) => void;
 };
 
 export function KabarKisah({ stories, filter, onFilter }: Props) {
