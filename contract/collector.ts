@@ -85,6 +85,9 @@ export type CollectorSlip = v.InferOutput<typeof CollectorSlip>;
 
 export const PendingSlipsAnswer = dataOf(v.array(CollectorSlip));
 
+/** GET /collector/slips?code=: the one valid slip with that code; 404 when there is none. */
+export const CollectorSlipAnswer = dataOf(CollectorSlip);
+
 /** One member of today's collection list, in the server's order. */
 export const CollectionTask = v.object({
   member_id: id,
@@ -158,6 +161,31 @@ export type CollectorMember = v.InferOutput<typeof CollectorMember>;
 
 export const CollectorMemberAnswer = dataOf(CollectorMember);
 
+/** How a visit went, in the order the visit form offers them. */
+export const VISIT_OUTCOMES = ['met', 'promised', 'absent', 'refused'] as const;
+export type VisitOutcome = (typeof VISIT_OUTCOMES)[number];
+
+/** POST /collector/members/{id}/visits: visits are recorded online only, never queued. */
+export const VisitBody = v.object({
+  channel: v.literal('visit'),
+  outcome: v.picklist(VISIT_OUTCOMES),
+  promised_date: v.nullable(IsoDate),
+  promised_amount: v.nullable(v.number()),
+  note: v.nullable(text),
+});
+export type VisitBody = v.InferOutput<typeof VisitBody>;
+
+export const Visit = v.object({
+  outcome: text,
+  promised_date: v.nullable(IsoDate),
+  promised_amount: v.nullable(Money),
+  note: maybeText,
+  visited_at: text,
+});
+export type Visit = v.InferOutput<typeof Visit>;
+
+export const VisitAnswer = dataOf(Visit);
+
 export const MemberSearchHit = v.object({
   id,
   name: text,
@@ -212,3 +240,12 @@ export type SavingsPostingBody = v.InferOutput<typeof SavingsPostingBody>;
 /** An instalment or a rent: the server books the scheduled amount. */
 export const ScheduledPostingBody = v.object({ idempotency_key: text });
 export type ScheduledPostingBody = v.InferOutput<typeof ScheduledPostingBody>;
+
+/** GET /collector/transactions: the receipts of the open cash session, newest first. */
+export const SessionTransactionsAnswer = dataOf(v.array(Receipt));
+
+/** POST /collector/session/submit: closes the open session with the cash counted. */
+export const HandInBody = v.object({ declared_amount: v.number() });
+export type HandInBody = v.InferOutput<typeof HandInBody>;
+
+export const HandInAnswer = dataOf(CashSession);

@@ -80,9 +80,9 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   app.route('/api/member', memberSecurityRoutes(deps));
   app.route('/api/member', memberCardRoutes(deps));
   app.route('/api/member', memberPoinRoutes(deps));
+  app.route('/api/member', memberSavingsRoutes(deps));
   app.route('/api/member', memberSlipRoutes(deps));
   app.route('/api/member', memberTawkilRoutes(deps));
-  app.route('/api/member', memberSavingsRoutes(deps));
   app.route('/api/member', memberPaymentRoutes(deps));
   app.route('/api/member', memberGoldRoutes(deps));
   app.route('/api/member', memberArumRoutes(deps));

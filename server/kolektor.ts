@@ -70,14 +70,15 @@ export function setoranTerakhir(data: DataKolektor, staffId: number): Settlement
   return sesi?.settlement ? setoranTampil(sesi.settlement) : null;
 }
 
-const hariDari = (waktu: string): IsoDate => hari(new Date(waktu), 0);
+/** The day of a local date-time in the cooperative's time zone. */
+export const hariDari = (waktu: string): IsoDate => hari(new Date(waktu), 0);
 
 function total(list: readonly TransaksiKolektor[], type: JenisTransaksiKolektor): ReportTotal {
   const of = list.filter((t) => t.type === type);
   return { count: of.length, amount: uangTeks(of.reduce((sum, t) => sum + t.amount, 0)) };
 }
 
-function sesiTampil(s: SesiKas): CashSession {
+export function sesiTampil(s: SesiKas): CashSession {
   return {
     id: s.id,
     opened_at: s.opened_at,

@@ -17,8 +17,8 @@ import { dataEmas } from './seed-emas';
 import { seedPeduli } from './seed-peduli';
 import { layananPembiayaan } from './seed-pembiayaan';
 import { programPoin } from './seed-poin';
-import { kontrakTawkil } from './seed-tawkil';
 import { layananTabungan } from './seed-tabungan';
+import { kontrakTawkil } from './seed-tawkil';
 
 const KOPERASI_VDR: Cooperative = { slug: 'vdr', name: 'KSPPS Varendi Dunara Rinjo' };
 
@@ -844,12 +844,12 @@ export function seed(today: Date): Seed {
     konten: structuredClone(KONTEN),
     programPoin: programPoin(today),
     layananKartu: structuredClone(LAYANAN_KARTU),
+    layananTabungan: layananTabungan(),
     tawkil: kontrakTawkil(today),
     emas: dataEmas(today),
     arum: dataArum(today),
     peduli: seedPeduli(today),
     layananPembiayaan: layananPembiayaan(today),
-    layananTabungan: layananTabungan(),
     mutasiTabungan: mutasiAwal(
       anggota.flatMap((a) => a.tabungan),
       today,

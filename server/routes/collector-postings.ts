@@ -23,9 +23,9 @@ const savingsRules = {
 };
 const scheduledRules = { idempotency_key: idempotencyKey };
 
-const TAS_TUTUP = 'Buka tas (mulai sesi kas) dulu sebelum menerima transaksi.';
+export const TAS_TUTUP = 'Buka tas (mulai sesi kas) dulu sebelum menerima transaksi.';
 
-type Posting = Omit<
+export type Posting = Omit<
   Receipt,
   | 'key'
   | 'id'
@@ -39,13 +39,19 @@ type Posting = Omit<
   | 'replayed'
 > & { type: JenisTransaksiKolektor };
 
-type Layanan = PetugasKolektor & { sesi: SesiKas; at: Date };
+export type Layanan = PetugasKolektor & { sesi: SesiKas; at: Date };
 
 const nomorBukti = (at: Date, id: number) =>
   `KOL-${hari(at, 0).replaceAll('-', '')}-${String(id).padStart(5, '0')}`;
 
 /** Keeps the posting with its receipt, which the session, the report and the history read. */
-function catat(state: State, layanan: Layanan, anggota: Anggota, posting: Posting): Booked {
+export function catat(
+  state: State,
+  layanan: Layanan,
+  anggota: Anggota,
+  posting: Posting,
+  slipId?: number,
+): Booked {
   const id = state.kolektor.transaksi.length + 1;
   const receipt: Receipt = {
     key: `trx-${id}`,
@@ -65,6 +71,7 @@ function catat(state: State, layanan: Layanan, anggota: Anggota, posting: Postin
     type: posting.type,
     amount: Number(posting.amount),
     receipt,
+    ...(slipId === undefined ? {} : { slipId }),
   });
   return { status: 201, body: { data: receipt } };
 }

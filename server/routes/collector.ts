@@ -20,8 +20,12 @@ import type { Deps, SesiKas, State } from '../model';
 import { uangTeks } from '../mutasi-tabungan';
 import { terkini } from '../slip';
 import { calendarDate, checkFields, readBody, wholeNumber } from '../validate';
+import { collectorHistoryRoutes } from './collector-history';
 import { collectorMemberRoutes } from './collector-members';
 import { collectorPostingRoutes } from './collector-postings';
+import { collectorSettlementRoutes } from './collector-settlement';
+import { collectorSlipRoutes } from './collector-slips';
+import { collectorVisitRoutes } from './collector-visits';
 
 const sessionRules = { opening_balance: wholeNumber('Uang modal', 0, 9_999_999_999) };
 
@@ -110,5 +114,9 @@ export function collectorRoutes(deps: Deps): Hono<AppEnv> {
 
   routes.route('/', collectorMemberRoutes(deps));
   routes.route('/', collectorPostingRoutes(deps));
+  routes.route('/', collectorVisitRoutes(deps));
+  routes.route('/', collectorSlipRoutes(deps));
+  routes.route('/', collectorHistoryRoutes(deps));
+  routes.route('/', collectorSettlementRoutes(deps));
   return routes;
 }

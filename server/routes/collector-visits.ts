@@ -1,0 +1,62 @@
+// A collector's visit to a member, and the payment promised at it; the collection list shows the
+// latest one. Visits are recorded online only.
+import { Hono } from 'hono';
+import { VISIT_OUTCOMES, type Visit } from '../../contract/collector';
+import { petugasKolektor } from '../collector-guard';
+import type { AppEnv } from '../env';
+import type { Deps, Kunjungan } from '../model';
+import {
+  calendarDate,
+  oneOf,
+  optional,
+  optionalText,
+  readBody,
+  wholeNumber,
+} from '../validate';
+
+const visitRules = {
+  channel: oneOf('Saluran', ['visit'] as const),
+  outcome: oneOf('Hasil kunjungan', VISIT_OUTCOMES),
+  promised_date: optional(calendarDate('Tanggal janji')),
+  promised_amount: optional(wholeNumber('Nominal janji', 0, 9_999_999_999)),
+  note: optionalText('Catatan', 500),
+};
+
+function tampil(k: Kunjungan): Visit {
+  return {
+    outcome: k.outcome,
+    promised_date: k.promised_date,
+    promised_amount: k.promised_amount,
+    note: k.note,
+    visited_at: k.at,
+  };
+}
+
+export function collectorVisitRoutes(deps: Deps): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  const { state } = deps;
+
+  routes.post('/members/:id/visits', async (c) => {
+    const { petugas, koperasi } = petugasKolektor(c, state);
+    const idParam = c.req.param('id');
+    const anggota = /^\d+$/.test(idParam)
+      ? state.anggota.find((a) => a.id === Number(idParam) && a.koperasi === koperasi.slug)
+      : undefined;
+    if (!anggota) return c.json({ message: 'Anggota tidak ditemukan.' }, 404);
+    const input = await readBody(c, visitRules);
+    if (input instanceof Response) return input;
+    const kunjungan: Kunjungan = {
+      staffId: petugas.id,
+      memberId: anggota.id,
+      outcome: input.outcome,
+      promised_date: input.promised_date ?? null,
+      promised_amount: input.promised_amount ?? null,
+      note: input.note === null ? null : input.note.trim(),
+      at: deps.now().toISOString(),
+    };
+    state.kolektor.kunjungan.push(kunjungan);
+    return c.json({ data: tampil(kunjungan) }, 201);
+  });
+
+  return routes;
+}
