@@ -1,5 +1,5 @@
 import type { State } from '../model';
-import { createTestApp, type TestApp } from '../testing';
+import { createTestApp } from '../testing';
 
 // A member of a second cooperative, whom no collector of ours may visit.
 const FOREIGN_MEMBER_ID = 900;
