@@ -2,7 +2,6 @@ import { layarSegeraHadir } from '../../ui/SegeraHadir';
 
 // Announced screens of this area, until each is built.
 export const PetugasAnggotaScreen = layarSegeraHadir('Anggota');
-export const PetugasKodeScreen = layarSegeraHadir('Kode Slip Anggota');
 export const PetugasLaporanScreen = layarSegeraHadir('Laporan');
 export const PetugasRiwayatScreen = layarSegeraHadir('Riwayat');
 export const PetugasSetorScreen = layarSegeraHadir('Setor ke Kantor');

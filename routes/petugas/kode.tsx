@@ -1,2 +1,2 @@
-export { PetugasKodeScreen as default } from '../../features/collector/segera-hadir';
+export { KodeSlip as default } from '../../features/collector/kode/KodeSlip';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,0 +1,226 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { CollectorSlip } from '../../../contract/collector';
+import { izinkanKeLatar } from '../../../core/background-window';
+import { requestScanPermission, scanPermissionGranted } from '../../../core/platform/camera';
+import { Pill } from '../../../ui/member-kit';
+import { kodeDariQr } from '../../../ui/qr';
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { ADA_BELUM_PASTI, getPending } from '../kirim';
+import {
+  BELUM_DITERIMA,
+  bukukanSlip,
+  cariSlip,
+  kodeLengkap,
+  MELEBIHI_BATAS,
+  PANJANG_KODE,
+  pesanCari,
+  slipSetor,
+} from '../slip';
+import { CentangUang, KartuSlip } from './KartuSlip';
+import { KotakKode } from './KotakKode';
+import { PanelKamera } from './PanelKamera';
+import { PapanAngka } from './PapanAngka';
+
+const IZIN_KAMERA_DITOLAK =
+  'Izin kamera ditolak. Ketik kode secara manual, atau izinkan kamera di Setelan HP.';
+const BUKAN_QR_SLIP = 'Itu bukan QR slip VDR.';
+
+/** Asks for the camera only when needed; the prompt sends the app to the background. */
+async function izinPindai(): Promise<boolean> {
+  try {
+    if (await scanPermissionGranted()) return true;
+    izinkanKeLatar();
+    return await requestScanPermission();
+  } catch {
+    return false;
+  }
+}
+
+function GalatBaris({ children }: { children: string }) {
+  return (
+    <T w="semibold" size={14} color={colors.danger} role="alert">
+      {children}
+    </T>
+  );
+}
+
+export function KodeSlip() {
+  const { code: kodeRute } = useLocalSearchParams<{ code?: string }>();
+  // A code handed over by the home is looked up once when the screen opens.
+  const [kodeAwal] = useState(() =>
+    typeof kodeRute === 'string' && kodeLengkap(kodeRute) ? kodeRute : null,
+  );
+  const [kode, setKode] = useState(kodeAwal ?? '');
+  const [slip, setSlip] = useState<CollectorSlip | null>(null);
+  const [centang, setCentang] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [galat, setGalat] = useState<string | null>(null);
+  // Unknown until the secure store answers: input waits for it.
+  const [pendingSaatBuka, setPendingSaatBuka] = useState<boolean | null>(null);
+  // Set once a booking of this screen has an uncertain outcome: pressing again would post the
+  // same slip a second time while the home is the place to resend it.
+  const [belumPasti, setBelumPasti] = useState(false);
+  const [kamera, setKamera] = useState(false);
+  // Refs, not state: a press or the camera can come again before the next render.
+  const sibuk = useRef(false);
+  const kunciPindai = useRef(true);
+  const ruteDipakai = useRef(false);
+
+  const terkunci = pendingSaatBuka !== false;
+  const masukanMati = busy || terkunci;
+
+  async function cari(code: string) {
+    if (sibuk.current) return;
+    sibuk.current = true;
+    setBusy(true);
+    setGalat(null);
+    try {
+      setSlip(await cariSlip(code));
+      setCentang(false);
+    } catch (e) {
+      setGalat(pesanCari(e));
+      setKode('');
+    } finally {
+      sibuk.current = false;
+      setBusy(false);
+    }
+  }
+
+  useEffect(() => {
+    getPending()
+      .then((p) => setPendingSaatBuka(p !== null))
+      .catch(() => setPendingSaatBuka(true));
+    if (ruteDipakai.current || kodeAwal === null) return;
+    ruteDipakai.current = true;
+    void cari(kodeAwal);
+    // Once per visit: a later change of the parameter is not a new lookup.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function tekanAngka(angka: string) {
+    if (masukanMati || kode.length >= PANJANG_KODE) return;
+    const baru = kode + angka;
+    setKode(baru);
+    if (baru.length === PANJANG_KODE) void cari(baru);
+  }
+
+  async function bukaKamera() {
+    setGalat(null);
+    if (!(await izinPindai())) {
+      setGalat(IZIN_KAMERA_DITOLAK);
+      return;
+    }
+    kunciPindai.current = false;
+    setKamera(true);
+  }
+
+  function terpindai(teks: string) {
+    if (kunciPindai.current) return;
+    const code = kodeDariQr(teks);
+    if (!code) {
+      setGalat(BUKAN_QR_SLIP);
+      return;
+    }
+    kunciPindai.current = true;
+    setKamera(false);
+    setKode(code);
+    void cari(code);
+  }
+
+  async function bukukan() {
+    if (!slip || sibuk.current) return;
+    sibuk.current = true;
+    setBusy(true);
+    setGalat(null);
+    try {
+      const hasil = await bukukanSlip(slip);
+      if (hasil.kind === 'bukti') {
+        router.replace({
+          pathname: '/petugas/bukti',
+          params: { receipt: JSON.stringify(hasil.receipt) },
+        });
+      } else if (hasil.kind === 'belum-pasti') {
+        setBelumPasti(true);
+        setGalat(BELUM_DITERIMA);
+      } else {
+        setGalat(hasil.message);
+      }
+    } finally {
+      sibuk.current = false;
+      setBusy(false);
+    }
+  }
+
+  function kodeLain() {
+    setSlip(null);
+    setKode('');
+    setGalat(null);
+    setCentang(false);
+  }
+
+  const setor = slip ? slipSetor(slip) : true;
+
+  return (
+    <ScrollView
+      role="main"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ padding: 16, gap: 14 }}
+    >
+      {pendingSaatBuka ? <GalatBaris>{ADA_BELUM_PASTI}</GalatBaris> : null}
+      <KotakKode kode={kode} tandaiBerikut={slip === null} />
+      {galat ? <GalatBaris>{galat}</GalatBaris> : null}
+      {kamera ? <PanelKamera onScanned={terpindai} onTutup={() => setKamera(false)} /> : null}
+      {!slip && !kamera ? (
+        <Pill
+          label="Pindai QR Slip"
+          tone="dark"
+          icon="camera-outline"
+          disabled={masukanMati}
+          onPress={() => void bukaKamera()}
+        />
+      ) : null}
+      {slip ? (
+        <>
+          <KartuSlip slip={slip} />
+          {slip.over_collector_limit ? (
+            <GalatBaris>{MELEBIHI_BATAS}</GalatBaris>
+          ) : (
+            <>
+              <CentangUang setor={setor} on={centang} onToggle={() => setCentang((c) => !c)} />
+              <Pill
+                label={setor ? 'Bukukan Setoran' : 'Bukukan Penarikan'}
+                disabled={!centang || terkunci || belumPasti || busy}
+                onPress={() => void bukukan()}
+              />
+            </>
+          )}
+          <Pill label="Kode lain" tone="outline" disabled={busy} onPress={kodeLain} />
+        </>
+      ) : (
+        <>
+          <PapanAngka
+            onAngka={tekanAngka}
+            onHapus={() => setKode((k) => k.slice(0, -1))}
+            disabled={masukanMati}
+          />
+          <View style={{ flexDirection: 'row', gap: 6, justifyContent: 'center' }}>
+            <Ionicons
+              name="information-circle-outline"
+              size={16}
+              color={colors.muted}
+              aria-hidden
+            />
+            <T size={13} color={colors.muted}>
+              Atau ketik 6 angka kode slip yang ditunjukkan anggota.
+            </T>
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+}

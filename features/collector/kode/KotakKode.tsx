@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+import { PANJANG_KODE } from '../slip';
+
+type KotakKodeProps = {
+  kode: string;
+  /** marks the box the next digit goes into */
+  tandaiBerikut: boolean;
+};
+
+/** The six digit boxes, read out as one code. */
+export function KotakKode({ kode, tandaiBerikut }: KotakKodeProps) {
+  const label = `Kode ${kode.split('').join(' ')}`.trim();
+  return (
+    <View
+      accessible
+      role="img"
+      aria-label={label}
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: 8 }}
+    >
+      {Array.from({ length: PANJANG_KODE }, (_, i) => {
+        const berikut = tandaiBerikut && i === kode.length;
+        return (
+          <View
+            key={i}
+            aria-hidden
+            style={{
+              width: 44,
+              height: 54,
+              borderRadius: 12,
+              borderWidth: berikut ? 2 : 1.5,
+              borderColor: berikut ? colors.accentBright : colors.line,
+              backgroundColor: '#fff',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <T w="extrabold" size={24}>
+              {kode[i] ?? ''}
+            </T>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CameraView } from '../../../core/platform/camera';
+import { Pill } from '../../../ui/member-kit';
+
+type PanelKameraProps = { onScanned: (text: string) => void; onTutup: () => void };
+
+/** The back camera reading QR codes, with the aiming frame and its close button. */
+export function PanelKamera({ onScanned, onTutup }: PanelKameraProps) {
+  return (
+    <View style={{ gap: 10 }}>
+      <View style={{ height: 320, borderRadius: 18, overflow: 'hidden', backgroundColor: '#000' }}>
+        <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
+        <View
+          style={{
+            position: 'absolute',
+            top: '20%',
+            bottom: '20%',
+            left: '20%',
+            right: '20%',
+            borderWidth: 3,
+            borderColor: '#fff',
+            borderRadius: 20,
+            pointerEvents: 'none',
+          }}
+        />
+      </View>
+      <Pill label="Tutup kamera" tone="outline" icon="close-outline" onPress={onTutup} />
+    </View>
+  );
+}
