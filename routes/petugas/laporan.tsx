@@ -1,2 +1,2 @@
-export { PetugasLaporanScreen as default } from '../../features/collector/segera-hadir';
+export { LaporanScreen as default } from '../../features/collector/laporan/LaporanScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PetugasRiwayatScreen as default } from '../../features/collector/segera-hadir';
+export { RiwayatScreen as default } from '../../features/collector/riwayat/RiwayatScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,2 +1,2 @@
-export { PetugasSetorScreen as default } from '../../features/collector/segera-hadir';
+export { SetorScreen as default } from '../../features/collector/setor/SetorScreen';
 export { ErrorBoundary } from '../../ui/LayarGalat';

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Receipt } from '../../../contract/collector';
+import { errorMessage } from '../../../core/api';
+import { ambilRiwayat } from '../riwayat';
+
+export type Riwayat = {
+  /** null until the first answer */
+  daftar: Receipt[] | null;
+  halaman: number;
+  halamanAkhir: number;
+  busy: boolean;
+  error: string | null;
+  /** Page 1 replaces the list; a later page adds to it. Ignored while one runs. */
+  muat: (teks: string, page: number) => void;
+};
+
+/** A booking between two reads moves an entry onto the next page: it is listed once. */
+function tambahkan(daftar: Receipt[], baru: Receipt[]): Receipt[] {
+  const ada = new Set(daftar.map((r) => r.key));
+  return [...daftar, ...baru.filter((r) => !ada.has(r.key))];
+}
+
+/**
+ * The collector's history, page by page. Only the answer of the latest load is taken, so the
+ * opening load arriving after a search never puts the unfiltered list back.
+ */
+export function useRiwayat(): Riwayat {
+  const [daftar, setDaftar] = useState<Receipt[] | null>(null);
+  const [halaman, setHalaman] = useState({ current: 1, last: 1 });
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const giliran = useRef(0);
+  const sibuk = useRef(false);
+  const alive = useRef(true);
+
+  /** Loads a page; only the latest load's answer is taken. */
+  const baca = useCallback((teks: string, page: number): Promise<void> => {
+    const turn = ++giliran.current;
+    const terbaru = () => alive.current && turn === giliran.current;
+    return ambilRiwayat(page, teks).then(
+      (answer) => {
+        if (!terbaru()) return;
+        setError(null);
+        setDaftar((d) => (page === 1 || d === null ? answer.data : tambahkan(d, answer.data)));
+        setHalaman({ current: answer.meta.current_page, last: answer.meta.last_page });
+      },
+      (e: unknown) => {
+        if (terbaru()) setError(errorMessage(e));
+      },
+    );
+  }, []);
+
+  // The opening load shows no busy mark.
+  useEffect(() => {
+    alive.current = true;
+    void baca('', 1);
+    return () => {
+      alive.current = false;
+    };
+  }, [baca]);
+
+  const muat = useCallback(
+    (teks: string, page: number) => {
+      if (sibuk.current) return;
+      sibuk.current = true;
+      setBusy(true);
+      setError(null);
+      void baca(teks, page).finally(() => {
+        sibuk.current = false;
+        if (alive.current) setBusy(false);
+      });
+    },
+    [baca],
+  );
+
+  return {
+    daftar,
+    halaman: halaman.current,
+    halamanAkhir: halaman.last,
+    busy,
+    error,
+    muat,
+  };
+}
