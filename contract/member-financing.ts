@@ -2,11 +2,13 @@
 // server's products, the history, and the application confirmed with the transaction PIN.
 import * as v from 'valibot';
 
-import { dataOf, Money } from './wire';
+import { dataOf, DECIMAL_TEXT, Money } from './wire';
 
 const id = v.union([v.number(), v.string()]);
 const maybeText = v.nullable(v.string());
 const whole = v.pipe(v.number(), v.integer());
+/** A rate sent as a number or as decimal text ("0.0175"), read as a number. */
+const rate = v.union([v.number(), v.pipe(v.string(), v.regex(DECIMAL_TEXT), v.transform(Number))]);
 
 export const FinancingProduct = v.object({
   id: v.number(),
@@ -34,7 +36,7 @@ export const FinancingOptions = v.object({
   reason: maybeText,
   pending: v.nullable(PendingFinancing),
   /** the reference monthly margin rate; null leaves it to the app content */
-  margin_per_month: v.nullable(v.number()),
+  margin_per_month: v.nullable(rate),
   /** the longest tenor in months; null leaves it to the app content */
   tenor_max: v.nullable(v.pipe(whole, v.minValue(1))),
   products: v.array(FinancingProduct),

@@ -46,6 +46,12 @@ describe('reads', () => {
     READ_TIMEOUT_MS,
   );
 
+  test('a rate sent as decimal text is read as a number', async () => {
+    const options = { eligible: true, reason: null, pending: null, tenor_max: 12, products: [] };
+    answerWith(ok({ data: { ...options, margin_per_month: '0.0175' } }));
+    expect((await ambilOpsiPembiayaan()).margin_per_month).toBe(0.0175);
+  });
+
   test.each([
     ['no data', {}],
     ['null data', { data: null }],
