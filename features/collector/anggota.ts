@@ -5,10 +5,12 @@ import {
   type CollectorMember,
   type MemberSearchHit,
 } from '../../contract/collector';
-import { api } from '../../core/api';
-import { simpanAnggota } from './anggota-tersimpan';
+import { api, ApiError } from '../../core/api';
+import { anggotaTersimpan, simpanAnggota } from './anggota-tersimpan';
 
 export const CARI_MINIMAL = 3;
+
+const ANGGOTA_TIDAK_ADA = 'Anggota tidak ditemukan.';
 
 export function cariAnggota(teks: string): Promise<MemberSearchHit[]> {
   const q = encodeURIComponent(teks.trim());
@@ -32,5 +34,29 @@ export async function isiAnggotaTersimpan(tasks: readonly CollectionTask[]): Pro
     }
   } catch (e) {
     console.warn('[anggota] pengisian berhenti', e);
+  }
+}
+
+/** The member page's record: live, or the phone's copy with the time it was stored. */
+export type AnggotaDimuat = { member: CollectorMember; tersimpanPada: string | null };
+
+const ID_ANGGOTA = /^\d{1,12}$/;
+
+/**
+ * Loads the member and keeps the copy on the phone (without waiting for the write). Without
+ * any answer the stored copy stands in; every other failure is thrown as it came.
+ */
+export async function muatAnggotaPetugas(idTeks: string): Promise<AnggotaDimuat> {
+  // The server answers a malformed id the same way; it is not worth a request.
+  if (!ID_ANGGOTA.test(idTeks)) throw new ApiError(404, ANGGOTA_TIDAK_ADA);
+  const id = Number(idTeks);
+  try {
+    const member = await ambilAnggota(id);
+    simpanAnggota(id, member).catch((e: unknown) => console.warn('[anggota] tidak tersimpan', e));
+    return { member, tersimpanPada: null };
+  } catch (e) {
+    const tersimpan = e instanceof ApiError && e.status === 0 ? anggotaTersimpan(id) : null;
+    if (!tersimpan) throw e;
+    return { member: tersimpan.data, tersimpanPada: tersimpan.saved_at };
   }
 }

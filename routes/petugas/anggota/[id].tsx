@@ -1,2 +1,2 @@
-export { PetugasAnggotaScreen as default } from '../../../features/collector/segera-hadir';
+export { AnggotaPetugasScreen as default } from '../../../features/collector/anggota/AnggotaPetugasScreen';
 export { ErrorBoundary } from '../../../ui/LayarGalat';

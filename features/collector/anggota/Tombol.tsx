@@ -1,0 +1,59 @@
+import { Pressable } from 'react-native';
+
+import { T } from '../../../ui/T';
+import { colors } from '../../../ui/theme';
+
+type TombolProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  outline?: boolean;
+  dark?: boolean;
+  /** shares the row equally with its neighbours */
+  grow?: boolean;
+};
+
+const MATI = { fill: '#EDE6E2', ink: '#B5A9A3' };
+
+function tampilan(outline: boolean, dark: boolean, disabled: boolean) {
+  if (disabled) return { fill: MATI.fill, ink: MATI.ink, border: null };
+  if (outline) return { fill: '#fff', ink: colors.accentStrong, border: colors.accentBright };
+  return { fill: dark ? colors.dark : colors.accentBright, ink: '#fff', border: null };
+}
+
+/** The member page's small pill button. */
+export function Tombol({
+  label,
+  onPress,
+  disabled = false,
+  outline = false,
+  dark = false,
+  grow = false,
+}: TombolProps) {
+  const look = tampilan(outline, dark, disabled);
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          height: 42,
+          borderRadius: 12,
+          paddingHorizontal: 14,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: look.fill,
+          opacity: pressed ? 0.85 : 1,
+        },
+        look.border ? { borderWidth: 1.5, borderColor: look.border } : null,
+        grow ? { flex: 1 } : null,
+      ]}
+    >
+      <T w="extrabold" size={13} color={look.ink}>
+        {label}
+      </T>
+    </Pressable>
+  );
+}
