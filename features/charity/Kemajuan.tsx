@@ -31,12 +31,20 @@ export function Kemajuan({ p }: { p: CharityProgram }) {
           />
         </View>
       ) : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
-        <T w="bold" size={13} color={colors.accent} style={{ flexShrink: 1 }}>
+      {/* On a narrow card the target moves under the amount whole rather than breaking. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          columnGap: 8,
+        }}
+      >
+        <T w="bold" size={12} color={colors.accent}>
           {`${rupiah(p.collected_amount ?? 0)} terkumpul`}
         </T>
         {p.target_amount !== null ? (
-          <T size={13} color={colors.muted}>{`dari ${rupiah(p.target_amount)}`}</T>
+          <T size={12} color={colors.muted}>{`dari ${rupiah(p.target_amount)}`}</T>
         ) : null}
       </View>
     </View>
