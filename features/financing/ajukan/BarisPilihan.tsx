@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { GoldChoice } from '../akad';
 import { T } from '../../../ui/T';
@@ -29,17 +29,16 @@ export function BarisPilihan({ judul, akad, ringkas, ikon, onPress }: Props) {
       })}
     >
       <IkonAkad ikon={ikon} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="extrabold" size={15}>
-          {judul}
-        </T>
+      {/* One text broken into lines, so what it shows reads as the words of its name. */}
+      <T w="extrabold" size={15} style={{ flex: 1 }}>
+        {`${judul}\n`}
         <T w="bold" size={12} color={colors.accentStrong}>
-          {akad}
+          {`${akad}\n`}
         </T>
         <T size={12} color={colors.muted}>
           {ringkas}
         </T>
-      </View>
+      </T>
       <Ionicons name="chevron-forward" size={18} color={colors.muted} aria-hidden />
     </Pressable>
   );
