@@ -14,6 +14,9 @@ const DEVICE = 'e2e000000000000000000000000slip1';
 const OTHER_DEVICE = 'e2e000000000000000000000000slip2';
 const AHMAD = { phone: '081200002222', password: 'Anggota2026' };
 const POLL_MS = 10_000;
+const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
+/** The most the seeded collector may pay out of one withdrawal slip. */
+const COLLECTOR_LIMIT = 2_000_000;
 const isSlipPost = (url: string, method: string) =>
   method === 'POST' && new URL(url).pathname === '/api/member/slips';
 const run = browserRun({}, { accessibility: true });
@@ -62,6 +65,28 @@ describe('the VDR-TAWKIL screen under bad answers', () => {
   tryBadAnswers(run, { path: '/member/tawkil', open: toTawkil });
 });
 
+/**
+ * Books slips the way a collector of the round does, through the collector's own path, with a
+ * bag opened once and holding enough cash for every withdrawal of this file.
+ */
+function collectorBooking() {
+  let token: Promise<string> | null = null;
+  const signedIn = async () => {
+    const login = await run.standIn.api('POST', '/api/auth/login', COLLECTOR);
+    await run.standIn.api(
+      'POST',
+      '/api/collector/session',
+      { opening_balance: COLLECTOR_LIMIT },
+      login.body.token,
+    );
+    return login.body.token as string;
+  };
+  return async (id: number | string) => {
+    token ??= signedIn();
+    return run.standIn.api('POST', `/api/collector/slips/${id}/post`, {}, await token);
+  };
+}
+
 /** The text the drawn code carries and its version (1 is 21 by 21 modules), from its pixels. */
 async function readQr(qr: Locator) {
   const png = PNG.sync.read(await qr.screenshot());
@@ -75,6 +100,7 @@ describe('slips of the demo member in the browser', () => {
   let token: string;
   const dialogs: string[] = [];
   const codes: { setor?: string; tarik?: string } = {};
+  const book = collectorBooking();
 
   const text = (t: string | RegExp) => page.getByText(t, { exact: true }).filter({ visible: true });
   const button = (name: string | RegExp) =>
@@ -139,8 +165,8 @@ describe('slips of the demo member in the browser', () => {
     const before = await run.standIn.api('GET', `/api/member/slips/${id}`, undefined, token);
     const balance = Number(before.body.data.account.balance);
     const reads = countReads(id);
-    const booked = await run.standIn.api('POST', `/__test/slips/${id}/book`, {});
-    assert.equal(booked.status, 200);
+    const booked = await book(id);
+    assert.equal(booked.status, 201);
     const bookedAt = Date.now();
     await text('Setoran sudah dibukukan').waitFor({ timeout: POLL_MS + 2000 });
     assert.ok(Date.now() - bookedAt <= POLL_MS + 1000, 'the booking showed later than one poll');
@@ -204,7 +230,8 @@ describe('slips of the demo member in the browser', () => {
         a.category === 'simpanan_sukarela' &&
         !a.blocked &&
         (a.locked_until === null || a.locked_until <= today) &&
-        Number(a.available_balance ?? a.balance) >= 2000,
+        Number(a.available_balance ?? a.balance) >= 2000 &&
+        Number(a.available_balance ?? a.balance) <= COLLECTOR_LIMIT,
     )!;
     const most = Math.floor(Number(account.available_balance ?? account.balance) / 1000) * 1000;
 
@@ -229,14 +256,14 @@ describe('slips of the demo member in the browser', () => {
     assert.equal(twins.length, 2, 'the lost answer and the one sent again each made a slip');
     const outcomes = [];
     for (const slip of twins) {
-      const booked = await run.standIn.api('POST', `/__test/slips/${slip.id}/book`, {});
+      const booked = await book(slip.id);
       outcomes.push([booked.status, booked.body.message ?? null]);
     }
     const refused = [
       422,
       'Saldo rekening anggota tidak cukup untuk slip tarik ini. Slip tidak dibukukan.',
     ];
-    assert.deepEqual(outcomes, [[200, null], ...twins.slice(1).map(() => refused)]);
+    assert.deepEqual(outcomes, [[201, null], ...twins.slice(1).map(() => refused)]);
   });
 
   test("the demo member's VDR-TAWKIL contract", async () => {
