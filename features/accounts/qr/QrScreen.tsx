@@ -2,8 +2,7 @@ import { router, useNavigation, useRoute } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { izinkanKeLatar } from '../../../core/background-window';
-import { requestScanPermission, scanPermissionGranted } from '../../../core/platform/camera';
+import { izinPindai } from '../../../core/izin-pindai';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
@@ -19,17 +18,6 @@ import { Terima } from './Terima';
 import { TombolMode } from './TombolMode';
 
 type Mode = 'terima' | 'pindai';
-
-/** Asks for the camera only when needed; the prompt sends the app to the background. */
-async function izinPindai(): Promise<boolean> {
-  try {
-    if (await scanPermissionGranted()) return true;
-    izinkanKeLatar();
-    return await requestScanPermission();
-  } catch {
-    return false;
-  }
-}
 
 const kembali = () => router.back();
 

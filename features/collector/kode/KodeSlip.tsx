@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CollectorSlip } from '../../../contract/collector';
-import { izinkanKeLatar } from '../../../core/background-window';
-import { requestScanPermission, scanPermissionGranted } from '../../../core/platform/camera';
+import { izinPindai } from '../../../core/izin-pindai';
 import { Pill } from '../../../ui/member-kit';
 import { kodeDariQr } from '../../../ui/qr';
 import { T } from '../../../ui/T';
@@ -29,17 +28,6 @@ import { PapanAngka } from './PapanAngka';
 const IZIN_KAMERA_DITOLAK =
   'Izin kamera ditolak. Ketik kode secara manual, atau izinkan kamera di Setelan HP.';
 const BUKAN_QR_SLIP = 'Itu bukan QR slip VDR.';
-
-/** Asks for the camera only when needed; the prompt sends the app to the background. */
-async function izinPindai(): Promise<boolean> {
-  try {
-    if (await scanPermissionGranted()) return true;
-    izinkanKeLatar();
-    return await requestScanPermission();
-  } catch {
-    return false;
-  }
-}
 
 function GalatBaris({ children }: { children: string }) {
   return (
