@@ -149,6 +149,12 @@ describe('a member slip booked by the collector', () => {
     await button(page, 'Pindai / Ketik Kode Slip').click();
     await at(page, '/petugas/kode');
     await expectAccessible(page, '/petugas/kode, empty');
+    // The browser reads no QR codes: the keypad is the way in.
+    await button(page, 'Pindai QR Slip').click();
+    await text(
+      page,
+      'Izin kamera ditolak. Ketik kode secara manual, atau izinkan kamera di Setelan HP.',
+    ).waitFor();
     await backHome(page);
     await bookByCode(page, code);
     await at(page, '/petugas/bukti');
