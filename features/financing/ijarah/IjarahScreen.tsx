@@ -26,6 +26,9 @@ function JadwalSewa({ daftar, galat }: JadwalProps) {
   const hariIni = hariIniUtc();
   return (
     <FlatList
+      // Keyboard users can scroll a list that holds nothing to focus.
+      focusable
+      role="main"
       style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ padding: 16, gap: 10 }}
       data={galat ? [] : (daftar ?? [])}

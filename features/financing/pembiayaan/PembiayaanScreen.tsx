@@ -46,6 +46,9 @@ function KartuAngsuran({ daftar, lama, galat }: KartuProps) {
   const hariIni = hariIniUtc();
   return (
     <FlatList
+      // Keyboard users can scroll a list that holds nothing to focus.
+      focusable
+      role="main"
       style={{ flex: 1, backgroundColor: colors.bg }}
       contentContainerStyle={{ padding: 16, gap: 10 }}
       data={daftar ?? []}
