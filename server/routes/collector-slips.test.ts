@@ -163,7 +163,10 @@ describe('booking a slip', () => {
       replayed: false,
     });
     const again = await book(ctx, slip.id);
-    expect(again.body.data).toEqual({ ...first.body.data, replayed: true });
+    expect(again).toEqual({
+      status: 201,
+      body: { data: { ...first.body.data, replayed: true }, replayed: true },
+    });
     expect(await balance(ctx, SMALL_ACCOUNT)).toBe(before + 75_000);
     expect(await slipStatus(ctx, slip.id)).toMatchObject({
       status: 'posted',

@@ -58,7 +58,8 @@ export function collectorSlipRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   // No idempotency key: the slip itself is the key. A second post by the collector who booked it
-  // answers the first receipt again; anyone else is told it is booked already.
+  // answers the first receipt again, with the first status, as a repeated key does; anyone else
+  // is told it is booked already.
   routes.post('/slips/:id/post', (c) => {
     const who = petugasKolektor(c, state);
     const slip = slipDariId(state, c.req.param('id'));
@@ -66,7 +67,7 @@ export function collectorSlipRoutes(deps: Deps): Hono<AppEnv> {
     if (!slip || !anggota) return tolak(c, 404, 'Slip tidak ditemukan.');
     const earlier = state.kolektor.transaksi.find((t) => t.slipId === slip.id);
     if (earlier && earlier.staffId === who.petugas.id) {
-      return c.json({ data: { ...earlier.receipt, replayed: true }, replayed: true });
+      return c.json({ data: { ...earlier.receipt, replayed: true }, replayed: true }, 201);
     }
     const sesi = sesiTerbuka(state.kolektor, who.petugas.id);
     if (!sesi) return tolak(c, 422, TAS_TUTUP);
