@@ -14,7 +14,6 @@ export function KartuTransaksi({ receipt, baris }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={[judul, ...baris].join(', ')}
       onPress={() =>
         router.push({ pathname: '/petugas/bukti', params: { receipt: JSON.stringify(receipt) } })
       }
