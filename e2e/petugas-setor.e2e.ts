@@ -1,0 +1,335 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { tryBadAnswers } from './bad-answers';
+import { browserRun, openApp } from './harness';
+
+const run = browserRun({}, { accessibility: true });
+
+const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
+const ZONE = 'Asia/Jakarta';
+const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** A day counted back from today in the cooperative's time zone, as the app writes it. */
+function hari(offset: number): { iso: string; shown: string } {
+  const iso = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
+    new Date(Date.now() + offset * 86_400_000),
+  );
+  const [y, m, d] = iso.split('-').map(Number);
+  return { iso, shown: `${d} ${BULAN[m - 1]} ${y}` };
+}
+
+// Screens below the top of the stack stay in the document, hidden.
+const text = (page: Page, t: string | RegExp) =>
+  page.getByText(t, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const at = (page: Page, route: string) => page.waitForURL((u) => u.pathname === route);
+
+async function freshPage(): Promise<Page> {
+  return (await run.browser.newContext({ timezoneId: ZONE })).newPage();
+}
+
+async function signInToHome(page: Page): Promise<void> {
+  await openApp(page, run.standIn, '/petugas/masuk');
+  await page.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
+  await button(page, 'Masuk').click();
+  await at(page, '/petugas');
+  await text(page, /^\d+ tugas$/).waitFor();
+}
+
+async function openBag(page: Page, amount: string): Promise<void> {
+  await page.getByLabel('Uang modal', { exact: true }).fill(amount);
+  await button(page, 'Mulai').click();
+  await text(page, 'Uang di tas (menurut sistem)').waitFor();
+}
+
+async function collectorToken(): Promise<string> {
+  return (await run.standIn.api('POST', '/api/auth/login', COLLECTOR)).body.token;
+}
+
+/** A deposit booked from another phone of the same collector, into Ahmad Fauzi's savings. */
+async function bookDeposit(amount: number): Promise<void> {
+  const booked = await run.standIn.api(
+    'POST',
+    '/api/collector/savings-accounts/14/deposit',
+    { amount, idempotency_key: `e2e-setor-${Date.now()}` },
+    await collectorToken(),
+  );
+  assert.equal(booked.status, 201);
+}
+
+async function countReaches(list: Locator, n: number): Promise<void> {
+  const until = Date.now() + 10_000;
+  while ((await list.count()) !== n) {
+    if (Date.now() > until) assert.fail(`${await list.count()} shown, not ${n}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+beforeEach(async () => {
+  await run.standIn.api('POST', '/__test/reset');
+});
+
+describe('the daily report', () => {
+  test("today's bag and its deposit, then three days back the counted round", async () => {
+    const page = await freshPage();
+    await signInToHome(page);
+    await openBag(page, '100000');
+    await bookDeposit(50_000);
+    await button(page, 'Laporan').click();
+    await at(page, '/petugas/laporan');
+    await text(page, hari(0).shown).waitFor();
+    await page.getByLabel('Setoran (1): Rp50.000', { exact: true }).waitFor();
+    await page.getByLabel('Uang masuk bersih: Rp50.000', { exact: true }).waitFor();
+    await text(page, /^\d\d\.\d\d, masih berjalan · modal Rp100\.000$/).waitFor();
+    assert.equal(await button(page, 'Berikutnya').getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'daily report of today');
+
+    for (let i = 0; i < 3; i++) await button(page, 'Sebelumnya').click();
+    await text(page, hari(-3).shown).waitFor();
+    await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
+    await page.getByLabel('Angsuran (2): Rp1.075.000', { exact: true }).waitFor();
+    await page.getByLabel('Tarikan (2): Rp250.000', { exact: true }).waitFor();
+    await page.getByLabel('Uang masuk bersih: Rp1.300.000', { exact: true }).waitFor();
+    await text(page, '08.00 sampai 15.30 · modal Rp300.000').waitFor();
+    await text(page, 'Disetor Rp1.600.000, dicocokkan Rp1.595.000, selisih Rp-5.000').waitFor();
+    await button(page, 'Berikutnya').click();
+    await text(page, 'Disetor Rp580.000, menunggu dicocokkan kantor').waitFor();
+    await expectAccessible(page, 'daily report of a past day');
+    await page.context().close();
+  });
+
+  test('a slow answer of a day stepped away from never shows under the next', async () => {
+    const page = await freshPage();
+    await signInToHome(page);
+    const slowDay = hari(-2).iso;
+    const isSlowDay = (u: URL) =>
+      u.pathname === '/api/collector/report' && u.searchParams.get('date') === slowDay;
+    await page.route(isSlowDay, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await button(page, 'Laporan').click();
+    await button(page, 'Sebelumnya').click();
+    await button(page, 'Sebelumnya').click();
+    await button(page, 'Sebelumnya').click();
+    await text(page, hari(-3).shown).waitFor();
+    await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
+    await page.waitForResponse((r) => isSlowDay(new URL(r.url())));
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, 'Disetor Rp580.000, menunggu dicocokkan kantor').count(), 0);
+    await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
+    await page.context().close();
+  });
+});
+
+describe('the history', () => {
+  test('paged with "Muat Lagi", searched, and an entry opened and closed again', async () => {
+    const page = await freshPage();
+    await signInToHome(page);
+    await button(page, 'Riwayat').click();
+    await at(page, '/petugas/riwayat');
+    const cards = page.getByRole('button', { name: /^(Setoran|Tarikan|Angsuran) Rp/ }).filter({
+      visible: true,
+    });
+    await button(page, 'Muat Lagi').waitFor();
+    assert.equal(await cards.count(), 10);
+    await expectAccessible(page, 'history, first page');
+    await button(page, 'Muat Lagi').click();
+    await cards.nth(19).waitFor();
+    assert.equal(await cards.count(), 20);
+    await button(page, 'Muat Lagi').click();
+    await cards.nth(22).waitFor();
+    await button(page, 'Muat Lagi').waitFor({ state: 'detached' });
+    assert.equal(await cards.count(), 23);
+
+    await page.getByLabel('Nama, nomor anggota/nasabah, atau nomor rekening').fill('  ahmad ');
+    await button(page, 'Cari').click();
+    await countReaches(cards, 7);
+    assert.equal(await text(page, 'Ahmad Fauzi').count(), 7);
+    assert.equal(await button(page, 'Muat Lagi').count(), 0);
+
+    await text(page, 'Setoran Rp35.000').click();
+    await at(page, '/petugas/bukti');
+    await text(page, 'Transaksi tercatat').waitFor();
+    await text(page, 'Ahmad Fauzi').waitFor();
+    await expectAccessible(page, 'receipt from the history');
+    await page.goBack();
+    await at(page, '/petugas/riwayat');
+    assert.equal(await cards.count(), 7);
+
+    await page.getByLabel('Nama, nomor anggota/nasabah, atau nomor rekening').fill('tidak ada');
+    await page.getByLabel('Nama, nomor anggota/nasabah, atau nomor rekening').press('Enter');
+    await text(page, 'Tidak ada transaksi.').waitFor();
+    await expectAccessible(page, 'history, nothing found');
+    await page.context().close();
+  });
+});
+
+describe('the hand-in', () => {
+  test('the counted cash closes the session; the home offers a new one and shows the hand-in', async () => {
+    const page = await freshPage();
+    await signInToHome(page);
+    await openBag(page, '200000');
+    await bookDeposit(50_000);
+    await button(page, 'Setor ke Kantor').click();
+    await at(page, '/petugas/setor');
+    await text(page, 'Rp250.000').waitFor();
+    await text(page, 'Setoran Rp50.000').waitFor();
+    await text(page, /^\d\d\.\d\d · Ahmad Fauzi · 101-006-7890$/).waitFor();
+    const submit = button(page, 'Setor ke Kantor');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'hand-in');
+
+    await page.getByLabel('Uang yang Anda hitung (Rp)').fill('Rp 245.000,-');
+    assert.equal(await page.getByLabel('Uang yang Anda hitung (Rp)').inputValue(), '245.000');
+    const asked: string[] = [];
+    page.on('dialog', (d) => {
+      asked.push(d.message());
+      void (asked.length === 1 ? d.dismiss() : d.accept());
+    });
+    await submit.click();
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/petugas/setor');
+    await submit.click();
+    await at(page, '/petugas');
+    assert.deepEqual(asked, [
+      'Tutup sesi dan setor?\n\nUang dinyatakan Rp245.000. Setelah ini transaksi baru harus memulai sesi lagi.',
+      'Tutup sesi dan setor?\n\nUang dinyatakan Rp245.000. Setelah ini transaksi baru harus memulai sesi lagi.',
+    ]);
+    await text(page, 'Buka tas (mulai sesi kas)').waitFor();
+    await text(page, 'Setoran ke kantor terakhir').waitFor();
+    await text(page, 'Rp245.000').waitFor();
+    await text(page, 'Menunggu dicocokkan kantor').waitFor();
+    await expectAccessible(page, 'collector home after the hand-in');
+
+    const token = await collectorToken();
+    const report = await run.standIn.api(
+      'GET',
+      `/api/collector/report?date=${hari(0).iso}`,
+      undefined,
+      token,
+    );
+    assert.deepEqual(
+      report.body.data.sessions.map((s: { settlement: unknown }) => s.settlement),
+      [
+        {
+          declared_amount: '245000.00',
+          status: 'submitted',
+          counted_amount: null,
+          difference: null,
+        },
+      ],
+    );
+    await openBag(page, '0');
+    await page.context().close();
+  });
+
+  test('a posting still in the queue is warned of and asked about again', async () => {
+    const page = await freshPage();
+    await signInToHome(page);
+    await openBag(page, '0');
+    // The deposit path has no signal: the posting and every send of the queue fail.
+    await page.route('**/api/collector/savings-accounts/**', (r) =>
+      r.abort('internetdisconnected'),
+    );
+    const member = new URLSearchParams({
+      memberId: '2',
+      memberName: 'Ahmad Fauzi',
+      kind: 'deposit',
+      targetId: '14',
+      account: '1010067890',
+      product: 'Tabungan Mirata',
+    });
+    await page.goto(`${run.standIn.url}/petugas/transaksi?${member.toString()}`);
+    await page.getByLabel('Nominal (Rp)', { exact: true }).fill('30000');
+    await page.getByRole('button', { name: /^Simpan / }).click();
+    await text(page, 'BELUM TERKIRIM · tersimpan di HP').waitFor();
+    await button(page, 'Selesai').click();
+    await at(page, '/petugas');
+    await text(page, '1 transaksi menunggu sinyal').waitFor();
+    await button(page, 'Setor ke Kantor').click();
+    await text(
+      page,
+      'Masih ada 1 transaksi di antrean HP yang belum terkirim. Kirim dulu dari layar utama: ' +
+        'setelah sesi ditutup, pusat menolaknya.',
+    ).waitFor();
+    await expectAccessible(page, 'hand-in with an unsent queue');
+    await page.getByLabel('Uang yang Anda hitung (Rp)').fill('0');
+    const asked: string[] = [];
+    page.on('dialog', (d) => {
+      asked.push(d.message());
+      void (asked.length === 1 ? d.accept() : d.dismiss());
+    });
+    await button(page, 'Setor ke Kantor').click();
+    await page.waitForTimeout(300);
+    assert.equal(asked.length, 2);
+    assert.match(asked[1], /^Antrean belum terkirim\n\n1 transaksi di antrean HP belum terkirim/);
+    const overview = await run.standIn.api(
+      'GET',
+      '/api/collector/overview',
+      undefined,
+      await collectorToken(),
+    );
+    assert.notEqual(overview.body.data.session, null);
+    assert.equal(new URL(page.url()).pathname, '/petugas/setor');
+    await page.context().close();
+  });
+});
+
+// The home reads today's report too, and would take the fault meant for this screen: the
+// report is opened straight from its address, with the collector's session in the tab.
+async function openReportDirectly(p: Page): Promise<void> {
+  const token = await collectorToken();
+  await p.evaluate((t) => {
+    sessionStorage.setItem('cbs.member.token', t);
+    sessionStorage.setItem('cbs.member.role', 'kolektor');
+    sessionStorage.setItem('cbs.collector.officer', '1');
+  }, token);
+  await p.goto(`${run.standIn.url}/petugas/laporan`);
+}
+
+describe('the daily report under bad answers', () => {
+  tryBadAnswers(run, {
+    path: '/collector/report',
+    from: '/petugas/masuk',
+    as: null,
+    open: openReportDirectly,
+  });
+});
+
+async function signInThrough(p: Page, menu: string, route: string): Promise<void> {
+  await p.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
+  await p.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
+  await p.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await p.waitForURL((u) => u.pathname === '/petugas');
+  if (menu === 'Setor ke Kantor') {
+    await p.getByLabel('Uang modal', { exact: true }).fill('0');
+    await p.getByRole('button', { name: 'Mulai', exact: true }).click();
+    await p.getByText('Uang di tas (menurut sistem)').waitFor();
+  }
+  await p.getByRole('button', { name: menu, exact: true }).click();
+  await p.waitForURL((u) => u.pathname === route);
+}
+
+describe('the history under bad answers', () => {
+  tryBadAnswers(run, {
+    path: '/collector/history',
+    from: '/petugas/masuk',
+    as: null,
+    open: (p) => signInThrough(p, 'Riwayat', '/petugas/riwayat'),
+  });
+});
+
+describe('the hand-in under bad answers', () => {
+  tryBadAnswers(run, {
+    path: '/collector/transactions',
+    from: '/petugas/masuk',
+    as: null,
+    open: (p) => signInThrough(p, 'Setor ke Kantor', '/petugas/setor'),
+  });
+});
