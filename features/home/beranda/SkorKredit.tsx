@@ -78,7 +78,8 @@ function KotakLimit({ limit }: { limit: CreditScore['limit'] }) {
           <T w="extrabold" size={22}>
             {rupiah(limit)}
           </T>
-          <T size={11} color={colors.faint}>
+          {/* Muted rather than faint: faint text is too pale to read on the soft accent. */}
+          <T size={11} color={colors.muted}>
             Ikut skor, simpanan, dan dana VDR hari ini. Tetap dinilai petugas & wajib agunan.
           </T>
         </>
