@@ -174,6 +174,19 @@ function termsVersion(): string {
 export const SK_VERSI = termsVersion();
 export const TERMS_AGREED: Record<string, string> = { 'cbs.sk.agreed': SK_VERSI };
 
+/**
+ * The message of the next alert, which is accepted the moment it opens. An alert freezes the
+ * page, so a click that opened it cannot finish until it is closed: waiting for the click before
+ * handling the alert would leave both waiting for each other.
+ */
+export function acceptNextAlert(page: Page, timeout = 15_000): Promise<string> {
+  return page.waitForEvent('dialog', { timeout }).then(async (dialog) => {
+    const message = dialog.message();
+    await dialog.accept();
+    return message;
+  });
+}
+
 export type BrowserRunOptions = {
   /**
    * Checks the accessibility of every screen the file's pages show (see e2e/axe.ts): a test

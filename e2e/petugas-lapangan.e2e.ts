@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { rupiah } from '../ui/format';
 import { expectAccessible } from './axe';
 import { tryBadAnswers } from './bad-answers';
-import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './harness';
+import {
+  acceptNextAlert,
+  browserRun,
+  DEMO_MEMBER,
+  memberToken,
+  openApp,
+  TERMS_AGREED,
+} from './harness';
 
 const run = browserRun({}, { accessibility: true });
 
@@ -98,10 +105,6 @@ async function bookByCode(page: Page, code: string) {
 async function backHome(page: Page) {
   await page.goBack();
   await at(page, '/petugas');
-}
-
-function nextDialog(page: Page): Promise<Dialog> {
-  return page.waitForEvent('dialog', { timeout: 15_000 });
 }
 
 const offline = (page: Page) =>
@@ -202,11 +205,9 @@ describe('a member slip booked by the collector', () => {
       await button(page, 'Pindai / Ketik Kode Slip').getAttribute('aria-disabled'),
       'true',
     );
-    const dialog = nextDialog(page);
+    const alert = acceptNextAlert(page);
     await button(page, 'Kirim Ulang').click();
-    const alert = await dialog;
-    assert.equal(alert.message(), `Sudah tercatat\n\n${label}\nRp40.000`);
-    await alert.accept();
+    assert.equal(await alert, `Sudah tercatat\n\n${label}\nRp40.000`);
     await text(page, 'Transaksi belum pasti').waitFor({ state: 'detached' });
     assert.equal(await member.balance(), before + 40_000);
     const report = await (await collectorApi())(`/api/collector/report?date=${hariIni()}`);

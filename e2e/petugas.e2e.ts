@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { MESSAGES, tryBadAnswers } from './bad-answers';
-import { browserRun, DEMO_MEMBER, memberToken, openApp } from './harness';
+import { acceptNextAlert, browserRun, DEMO_MEMBER, memberToken, openApp } from './harness';
 
 const run = browserRun({}, { accessibility: true });
 
@@ -138,10 +138,6 @@ async function enter(page: Page, params: Record<string, string>, amount?: string
   await page.getByRole('button', { name: /^Simpan / }).click();
 }
 
-function nextDialog(page: Page): Promise<Dialog> {
-  return page.waitForEvent('dialog', { timeout: 15_000 });
-}
-
 /** The POST paths of collector postings that reach the server from now on, in order. */
 function postingsSent(page: Page): string[] {
   const sent: string[] = [];
@@ -218,11 +214,9 @@ describe('a posting whose answer is lost after booking', () => {
     await text(page, label).waitFor();
     assert.equal(await button(page, 'Cari Anggota').getAttribute('aria-disabled'), 'true');
     await expectAccessible(page, 'collector home, uncertain posting');
-    const dialog = nextDialog(page);
+    const alert = acceptNextAlert(page);
     await button(page, 'Kirim Ulang').click();
-    const alert = await dialog;
-    assert.equal(alert.message(), `Sudah tercatat\n\n${label}\nRp125.000`);
-    await alert.accept();
+    assert.equal(await alert, `Sudah tercatat\n\n${label}\nRp125.000`);
     await text(page, 'Transaksi belum pasti').waitFor({ state: 'detached' });
     assert.equal(await memberBalance(account.id), before + 125_000);
     await page.context().close();
@@ -240,11 +234,9 @@ describe('a posting whose answer is lost after booking', () => {
     await enter(page, { ...params, kind: 'withdraw', balance: account.balance }, '100000');
     await at(page, '/petugas');
     await text(page, 'Transaksi belum pasti').waitFor();
-    const dialog = nextDialog(page);
+    const alert = acceptNextAlert(page);
     await button(page, 'Kirim Ulang').click();
-    const alert = await dialog;
-    assert.match(alert.message(), /^Sudah tercatat\n\nTarikan /);
-    await alert.accept();
+    assert.match(await alert, /^Sudah tercatat\n\nTarikan /);
     assert.equal(await memberBalance(account.id), before - 100_000);
     const report = await get(`/api/collector/report?date=${hariIni()}`);
     assert.equal(report.body.data.withdrawals.count, 1);
