@@ -15,10 +15,12 @@ function chromiumPath(): string {
   throw new Error('Chromium tidak ditemukan: pasang paket chromium atau isi CHROMIUM_PATH.');
 }
 
-// The flags keep a closed network from stalling start-up with background connections.
+// The flags keep a closed network from stalling start-up with background connections. The
+// clock reads as on a member's phone in Indonesia, so the app's "today" is the core's.
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
+    env: { ...process.env, TZ: 'Asia/Jakarta' },
     args: [
       '--disable-gpu',
       '--disable-quic',

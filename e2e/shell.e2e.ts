@@ -41,9 +41,9 @@ describe('app shell in the browser', () => {
     ['/kantor', 'Lokasi Kantor'],
     ['/daftar', 'Jadi Anggota KSPPS VDR'],
     ['/syarat', 'Syarat & Ketentuan'],
-    ['/tabungan/kode-24', 'Segera hadir.'],
-    ['/pembiayaan/akad/murabahah', 'Segera hadir.'],
-    ['/arum/gabung', 'Segera hadir.'],
+    ['/tabungan/kode-24', 'Tabungan Qurban'],
+    ['/pembiayaan/akad/murabahah', 'Ketentuan Murabahah'],
+    ['/arum/gabung', 'Kode undangan'],
     ['/petugas/masuk', 'Masuk dengan akun dari manajer koperasi.'],
   ]) {
     test(`${open} stays open without a session`, async () => {
