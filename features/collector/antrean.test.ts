@@ -1,5 +1,6 @@
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { files } from '../../tests/support/memory-files';
+import { queuedDeposit } from '../../tests/queue-fixtures';
 import { memory } from '../../tests/support/memory-secure-store';
 import {
   antreanDisisihkan,
@@ -26,22 +27,8 @@ jest.mock('../../core/api', () => ({
 
 const post = api.post as jest.Mock;
 
-function item(key: string, change: Partial<QueueItem> = {}): QueueItem {
-  return {
-    key,
-    path: `/collector/savings-accounts/11/deposit`,
-    body: { amount: 50000, idempotency_key: key },
-    label: `Setoran ${key}`,
-    kind: 'deposit',
-    amount: 50000,
-    member_name: 'Siti Rahmawati',
-    account: '1010012345',
-    product: 'Tabungan Mirata',
-    created_at: '2026-03-02T02:00:00.000Z',
-    officer_id: 7,
-    ...change,
-  };
-}
+const item = (key: string, change: Partial<QueueItem> = {}) =>
+  queuedDeposit(key, { member_name: 'Siti Rahmawati', ...change });
 
 const receiptOf = (key: string) => ({ data: { key: `server-${key}` } });
 const keys = () => daftarAntrean().map((i) => [i.key, i.error ?? null]);

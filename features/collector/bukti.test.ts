@@ -1,26 +1,12 @@
 import type { Receipt } from '../../contract/collector';
+import { depositReceipt } from '../../tests/receipt-fixtures';
 import { receiptRows } from './bukti';
 
-const BASE: Receipt = {
-  key: 'trx-1',
-  id: 1,
-  kind: 'savings',
-  type: 'deposit',
-  type_label: 'Setoran',
+const BASE = depositReceipt({
   receipt_number: 'KOL-1',
-  amount: '150000.00',
-  occurred_at: '2026-03-02T09:00:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
   office: 'Kantor Pusat Rinjo',
-  account_number: '1010012345',
-  product_name: 'Tabungan Mirata',
-  member_name: 'Siti Rahmawati',
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: '100000.00',
   penalty_component: null,
-  balance_after: '250000.00',
-};
+});
 
 const row = (r: Receipt, label: string) => receiptRows(r).find((x) => x.label === label)?.value;
 

@@ -1,6 +1,7 @@
 import { ApiError, INVALID_ANSWER, MSG_NO_CONNECTION, MSG_TIMEOUT } from '../../core/api';
 import * as secureStore from '../../core/platform/secure-store';
 import { answerWith, requestsSent } from '../../tests/client-replies';
+import { depositReceipt } from '../../tests/receipt-fixtures';
 import { memory } from '../../tests/support/memory-secure-store';
 import {
   ADA_BELUM_PASTI,
@@ -19,26 +20,11 @@ jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
 
-const RECEIPT = {
-  key: 'trx-1',
-  id: 1,
-  kind: 'savings',
-  type: 'deposit',
-  type_label: 'Setoran',
-  receipt_number: 'KOL-20260302-00001',
+const RECEIPT = depositReceipt({
   amount: '50000.00',
-  occurred_at: '2026-03-02T09:00:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  office: null,
-  account_number: '1010012345',
-  product_name: 'Tabungan Mirata',
-  member_name: 'Siti Rahmawati',
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: '100000.00',
   balance_after: '150000.00',
   replayed: false,
-};
+});
 
 const DEPOSIT: Posting = {
   path: '/collector/savings-accounts/11/deposit',

@@ -1,29 +1,17 @@
 import { screen } from 'expo-router/testing-library';
 
 import BuktiScreen from '../../routes/petugas/bukti';
+import { ANGSURAN } from '../receipt-fixtures';
 import { renderScreens } from '../support/screen';
 
 jest.mock('../../core/platform/secure-store', () => require('../support/memory-secure-store'));
 
 const ENTRY = {
+  ...ANGSURAN,
   key: 'trx-9',
   id: 9,
-  kind: 'financing',
-  type: 'installment',
-  type_label: 'Angsuran',
   receipt_number: 'KOL-20260302-00009',
-  amount: '465000.00',
-  occurred_at: '2026-03-02T10:15:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
   office: null,
-  account_number: '5010012345',
-  product_name: 'Murabahah Barang',
-  member_name: 'Siti Rahmawati',
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: '2250000.00',
-  penalty_component: '15000.00',
-  balance_after: '1800000.00',
 };
 
 const open = (receipt: string) =>

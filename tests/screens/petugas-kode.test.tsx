@@ -2,11 +2,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { CollectorSlip, Receipt } from '../../contract/collector';
+import type { CollectorSlip } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { requestScanPermission, scanPermissionGranted } from '../../core/platform/camera';
 import { KEY_PENDING } from '../../features/collector/kirim';
 import KodeScreen from '../../routes/petugas/kode';
+import { depositReceipt } from '../receipt-fixtures';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
 
@@ -52,26 +53,13 @@ const slipOf = (over: Partial<CollectorSlip> = {}): CollectorSlip => ({
   ...over,
 });
 
-const RECEIPT: Receipt = {
-  key: 'trx-1',
-  id: 1,
-  kind: 'savings',
-  type: 'deposit',
+const RECEIPT = depositReceipt({
   type_label: 'Setoran Slip',
-  receipt_number: 'KOL-20260302-00001',
   amount: '50000.00',
   occurred_at: '2026-03-02T09:05:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  office: null,
-  account_number: '1010012345',
-  product_name: 'Tabungan Mirata',
-  member_name: 'Siti Rahmawati',
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: '100000.00',
   balance_after: '150000.00',
   replayed: false,
-};
+});
 
 function BuktiProbe() {
   const { receipt } = useLocalSearchParams<{ receipt?: string }>();

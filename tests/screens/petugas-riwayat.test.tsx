@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { HistoryPage, Receipt } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import RiwayatScreen from '../../routes/petugas/riwayat';
+import { depositReceipt } from '../receipt-fixtures';
 import { renderScreens } from '../support/screen';
 
 jest.mock('../../core/api', () => ({
@@ -15,25 +16,17 @@ const Bukti = () => null;
 const screens = { 'petugas/riwayat': RiwayatScreen, 'petugas/bukti': Bukti };
 const FIELD = 'Nama, nomor anggota/nasabah, atau nomor rekening';
 
-const receipt = (id: number, name = 'Siti Rahmawati'): Receipt => ({
-  key: `trx-${id}`,
-  id,
-  kind: 'savings',
-  type: 'deposit',
-  type_label: 'Setoran',
-  receipt_number: `KOL-20260302-0000${id}`,
-  amount: `${id}000.00`,
-  occurred_at: '2026-03-02T09:15:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  office: null,
-  account_number: '1010012345',
-  product_name: 'Tabungan Mirata',
-  member_name: name,
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: null,
-  balance_after: null,
-});
+const receipt = (id: number, name = 'Siti Rahmawati'): Receipt =>
+  depositReceipt({
+    key: `trx-${id}`,
+    id,
+    receipt_number: `KOL-20260302-0000${id}`,
+    amount: `${id}000.00`,
+    occurred_at: '2026-03-02T09:15:00+07:00',
+    member_name: name,
+    opening_balance: null,
+    balance_after: null,
+  });
 
 const page = (entries: Receipt[], current: number, last: number): HistoryPage => ({
   data: entries,

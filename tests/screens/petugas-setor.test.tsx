@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { CollectorOverview, Receipt } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { showAlert, type DialogButton } from '../../core/platform/dialog';
-import { BERKAS_ANTREAN, type QueueItem } from '../../features/collector/antrean';
+import { BERKAS_ANTREAN } from '../../features/collector/antrean';
 import SetorScreen from '../../routes/petugas/setor';
+import { queuedDeposit } from '../queue-fixtures';
+import { depositReceipt } from '../receipt-fixtures';
 import { files } from '../support/memory-files';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -41,41 +43,14 @@ const OVERVIEW: CollectorOverview = {
   last_settlement: null,
 };
 
-const receipt = (id: number, change: Partial<Receipt> = {}): Receipt => ({
-  key: `trx-${id}`,
-  id,
-  kind: 'savings',
-  type: 'deposit',
-  type_label: 'Setoran',
-  receipt_number: `KOL-20260302-0000${id}`,
-  amount: '150000.00',
-  occurred_at: '2026-03-02T09:15:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
-  office: null,
-  account_number: '1010012345',
-  product_name: 'Tabungan Mirata',
-  member_name: 'Siti Rahmawati',
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: '100000.00',
-  balance_after: '250000.00',
-  ...change,
-});
-
-const queued = (key: string, change: Partial<QueueItem> = {}): QueueItem => ({
-  key,
-  path: '/collector/savings-accounts/11/deposit',
-  body: { amount: 50000, idempotency_key: key },
-  label: `Setoran ${key}`,
-  kind: 'deposit',
-  amount: 50000,
-  member_name: 'Siti',
-  account: '1010012345',
-  product: 'Tabungan Mirata',
-  created_at: '2026-03-02T02:00:00.000Z',
-  officer_id: 7,
-  ...change,
-});
+const receipt = (id: number, change: Partial<Receipt> = {}): Receipt =>
+  depositReceipt({
+    key: `trx-${id}`,
+    id,
+    receipt_number: `KOL-20260302-0000${id}`,
+    occurred_at: '2026-03-02T09:15:00+07:00',
+    ...change,
+  });
 
 function serve(transactions: unknown, overview: unknown = OVERVIEW) {
   get.mockImplementation(async (path: string) => {
@@ -218,7 +193,7 @@ describe('postings still in the queue', () => {
     'setelah sesi ditutup, pusat menolaknya.';
 
   test('are warned of on the screen and asked about again; "Batal" there sends nothing', async () => {
-    files.set(BERKAS_ANTREAN, JSON.stringify([queued('a'), queued('b')]));
+    files.set(BERKAS_ANTREAN, JSON.stringify([queuedDeposit('a'), queuedDeposit('b')]));
     await open();
     expect(screen.getByText(WARNING)).toBeTruthy();
     type('1000');
@@ -238,7 +213,7 @@ describe('postings still in the queue', () => {
   });
 
   test('are counted again at the hand-in: a queue the home sent meanwhile asks nothing more', async () => {
-    files.set(BERKAS_ANTREAN, JSON.stringify([queued('a'), queued('b')]));
+    files.set(BERKAS_ANTREAN, JSON.stringify([queuedDeposit('a'), queuedDeposit('b')]));
     await open();
     files.set(BERKAS_ANTREAN, '[]');
     type('1000');
@@ -250,8 +225,8 @@ describe('postings still in the queue', () => {
   });
 
   test.each([
-    ['refused by the office', queued('a', { error: 'Angsuran ke-6 sudah dibayar.' })],
-    ["another collector's", queued('a', { officer_id: 8 })],
+    ['refused by the office', queuedDeposit('a', { error: 'Angsuran ke-6 sudah dibayar.' })],
+    ["another collector's", queuedDeposit('a', { officer_id: 8 })],
   ])('one %s is not warned of', async (_n, item) => {
     files.set(BERKAS_ANTREAN, JSON.stringify([item]));
     await open();
@@ -265,7 +240,7 @@ describe('postings still in the queue', () => {
 
   test('without the signed-in id every unsent item is warned of', async () => {
     memory.delete('cbs.collector.officer');
-    files.set(BERKAS_ANTREAN, JSON.stringify([queued('a', { officer_id: 8 })]));
+    files.set(BERKAS_ANTREAN, JSON.stringify([queuedDeposit('a', { officer_id: 8 })]));
     await open();
     expect(screen.getByText(/^Masih ada 1 transaksi/)).toBeTruthy();
   });

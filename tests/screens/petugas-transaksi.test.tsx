@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { Receipt } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { gambarBertoken } from '../../core/platform/authed-image';
 import { daftarAntrean } from '../../features/collector/antrean';
 import { KEY_PENDING } from '../../features/collector/kirim';
 import { setInfoPetugas } from '../../features/collector/petugas';
 import TransaksiScreen from '../../routes/petugas/transaksi';
+import { depositReceipt } from '../receipt-fixtures';
 import { files } from '../support/memory-files';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -36,26 +36,11 @@ const DEPOSIT = {
   product: 'Tabungan Mirata',
 };
 
-const RECEIPT: Receipt = {
-  key: 'trx-1',
-  id: 1,
-  kind: 'savings',
-  type: 'deposit',
-  type_label: 'Setoran',
-  receipt_number: 'KOL-20260302-00001',
-  amount: '150000.00',
+const RECEIPT = depositReceipt({
   occurred_at: '2026-03-02T09:05:00+07:00',
-  cooperative: 'KSPPS Varendi Dunara Rinjo',
   office: 'Kantor Pusat Rinjo',
-  account_number: '1010012345',
-  product_name: 'Tabungan Mirata',
-  member_name: 'Siti Rahmawati',
-  member_number: 'AGT-000123',
-  officer: 'Rudi Hartono',
-  opening_balance: '100000.00',
-  balance_after: '250000.00',
   replayed: false,
-};
+});
 
 async function openWith(params: Record<string, string>) {
   const r = await renderScreens(screens, '/petugas');

@@ -13,6 +13,7 @@ import { BERKAS_ANGGOTA } from '../../features/collector/anggota-tersimpan';
 import { BERKAS_ANTREAN, type QueueItem } from '../../features/collector/antrean';
 import { KEY_PENDING } from '../../features/collector/kirim';
 import PetugasScreen from '../../routes/petugas';
+import { queuedDeposit } from '../queue-fixtures';
 import { files } from '../support/memory-files';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -126,21 +127,6 @@ const PENDING = {
   label: 'Tarikan Siti 101-001-2345 Rp100.000',
   officer_id: 7,
 };
-
-const queued = (key: string, change: Partial<QueueItem> = {}): QueueItem => ({
-  key,
-  path: '/collector/savings-accounts/11/deposit',
-  body: { amount: 50000, idempotency_key: key },
-  label: `Setoran ${key}`,
-  kind: 'deposit',
-  amount: 50000,
-  member_name: 'Siti',
-  account: '1010012345',
-  product: 'Tabungan Mirata',
-  created_at: '2026-03-02T02:00:00.000Z',
-  officer_id: 7,
-  ...change,
-});
 
 beforeEach(() => {
   memory.clear();
@@ -307,7 +293,7 @@ describe('the offline queue', () => {
   const store = (items: QueueItem[]) => files.set(BERKAS_ANTREAN, JSON.stringify(items));
 
   test('the box counts what waits and names what was refused; a press sends and reports', async () => {
-    store([queued('a'), queued('b', { error: 'Rekening ditutup.' })]);
+    store([queuedDeposit('a'), queuedDeposit('b', { error: 'Rekening ditutup.' })]);
     post.mockRejectedValue(new ApiError(0, MSG_NO_CONNECTION));
     await open();
     expect(screen.getByText('1 transaksi menunggu sinyal')).toBeTruthy();
@@ -325,7 +311,7 @@ describe('the offline queue', () => {
   test('without signal a press says so; the flush runs again every 30 s while the home is open', async () => {
     jest.useFakeTimers();
     try {
-      store([queued('a')]);
+      store([queuedDeposit('a')]);
       post.mockRejectedValue(new ApiError(0, MSG_NO_CONNECTION));
       await open();
       await press('Kirim Sekarang');
