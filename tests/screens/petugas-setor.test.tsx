@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { CollectorOverview, Receipt } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
-import { showAlert, type DialogButton } from '../../core/platform/dialog';
+import { showAlert } from '../../core/platform/dialog';
 import { BERKAS_ANTREAN } from '../../features/collector/antrean';
 import SetorScreen from '../../routes/petugas/setor';
 import { queuedDeposit } from '../queue-fixtures';
 import { depositReceipt } from '../receipt-fixtures';
+import { answerAlert } from '../support/dialog';
 import { files } from '../support/memory-files';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -67,12 +68,6 @@ async function open(transactions: unknown = [receipt(1)], overview: unknown = OV
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText(FIELD), text);
 const setorButton = () => screen.getByRole('button', { name: 'Setor ke Kantor' });
-/** Answers the last alert with the button of that text. */
-const answerAlert = (text: string) =>
-  act(async () => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as DialogButton[];
-    buttons.find((b) => b.text === text)?.onPress?.();
-  });
 const pressSetor = () => act(async () => fireEvent.press(setorButton()));
 
 beforeEach(() => {

@@ -8,12 +8,13 @@ import type {
   DailyReport,
 } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
-import { showAlert, type DialogButton } from '../../core/platform/dialog';
+import { showAlert } from '../../core/platform/dialog';
 import { BERKAS_ANGGOTA } from '../../features/collector/anggota-tersimpan';
 import { BERKAS_ANTREAN, type QueueItem } from '../../features/collector/antrean';
 import { KEY_PENDING } from '../../features/collector/kirim';
 import PetugasScreen from '../../routes/petugas';
 import { queuedDeposit } from '../queue-fixtures';
+import { answerAlert } from '../support/dialog';
 import { files } from '../support/memory-files';
 import { memory } from '../support/memory-secure-store';
 import { renderScreens } from '../support/screen';
@@ -114,12 +115,6 @@ const open = async (change: Answers = {}) => {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
-/** Answers the last alert with the button of that text. */
-const answerAlert = (text: string) =>
-  act(async () => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as DialogButton[];
-    buttons.find((b) => b.text === text)?.onPress?.();
-  });
 
 const PENDING = {
   path: '/collector/savings-accounts/11/withdraw',
