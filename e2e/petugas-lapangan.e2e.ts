@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { rupiah } from '../ui/format';
 import { expectAccessible } from './axe';
 import { tryBadAnswers } from './bad-answers';
+import { collectorApi, hariIni, loginTab, openBag, signInToHome } from './collector';
 import {
   acceptNextAlert,
   browserRun,
@@ -16,7 +17,6 @@ import {
 
 const run = browserRun({}, { accessibility: true });
 
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 const DEVICE = 'e2e00000000000000000000lapangan1';
 const TANPA_SINYAL = 'Tanpa sinyal — hasil dari data tersimpan di HP.';
 const BELUM_TERKIRIM = 'BELUM TERKIRIM · tersimpan di HP';
@@ -26,10 +26,6 @@ const TICK_SETOR = 'Uang sudah saya hitung dan terima';
 const POLL_MS = 10_000;
 /** Siti's first voluntary savings account, the one a new slip picks first. */
 const SITI_ACCOUNT = 11;
-
-/** Today in the cooperative's time zone, which the stand-in's report counts by. */
-const hariIni = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
 
 // Screens below the top of the stack stay in the document, hidden.
 const text = (page: Page, t: string | RegExp) =>
@@ -45,33 +41,12 @@ async function freshPage(): Promise<Page> {
   return (await run.browser.newContext()).newPage();
 }
 
-async function signInCollector(page: Page): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-  await button(page, 'Masuk').click();
-  await at(page, '/petugas');
-  await text(page, /^\d+ tugas$/).waitFor();
-}
-
-async function openBag(page: Page, amount: string): Promise<void> {
-  await page.getByLabel('Uang modal', { exact: true }).fill(amount);
-  await button(page, 'Mulai').click();
-  await text(page, 'Uang di tas (menurut sistem)').waitFor();
-}
-
 /** Signs the collector in on a page of its own and opens the bag. */
 async function collectorAtWork(bag = '500000'): Promise<Page> {
-  const page = await freshPage();
-  await openApp(page, run.standIn, '/petugas/masuk');
-  await signInCollector(page);
+  const page = await loginTab(run);
+  await signInToHome(page);
   await openBag(page, bag);
   return page;
-}
-
-async function collectorApi() {
-  const login = await run.standIn.api('POST', '/api/auth/login', COLLECTOR);
-  const token: string = login.body.token;
-  return <T = any>(path: string) => run.standIn.api<T>('GET', path, undefined, token);
 }
 
 async function memberApi() {
@@ -210,7 +185,8 @@ describe('a member slip booked by the collector', () => {
     assert.equal(await alert, `Sudah tercatat\n\n${label}\nRp40.000`);
     await text(page, 'Transaksi belum pasti').waitFor({ state: 'detached' });
     assert.equal(await member.balance(), before + 40_000);
-    const report = await (await collectorApi())(`/api/collector/report?date=${hariIni()}`);
+    const get = await collectorApi(run.standIn);
+    const report = await get(`/api/collector/report?date=${hariIni()}`);
     assert.equal(report.body.data.deposits.count, 1);
     await page.context().close();
   });
@@ -277,7 +253,8 @@ describe('a visit', () => {
     assert.equal(await page.getByLabel('Catatan (opsional)', { exact: true }).inputValue(), '');
     await expectAccessible(page, '/petugas/anggota/[id], visit recorded');
 
-    const tasks = (await (await collectorApi())('/api/collector/visits')).body.data;
+    const get = await collectorApi(run.standIn);
+    const tasks = (await get('/api/collector/visits')).body.data;
     const siti = tasks.find((t: { member_id: number }) => t.member_id === 1);
     assert.deepEqual(siti.last_visit, { outcome: 'promised', promised_date: '2027-03-05' });
     await page.context().close();
@@ -286,7 +263,7 @@ describe('a visit', () => {
 
 /** From the collector login to the bag opened, for the bad-answer cases. */
 async function toOpenBag(p: Page) {
-  await signInCollector(p);
+  await signInToHome(p);
   await openBag(p, '0');
 }
 

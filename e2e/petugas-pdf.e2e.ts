@@ -13,6 +13,7 @@ import { dokumenLaporan } from '../features/collector/pdf-laporan';
 import { jam } from '../ui/format';
 import { ANGSURAN } from '../tests/receipt-fixtures';
 import { expectAccessible } from './axe';
+import { collectorToken, submitLogin } from './collector';
 import { browserRun, openApp } from './harness';
 
 // The PDF documents printed by Chromium as the phone's renderer would, read back with poppler's
@@ -20,7 +21,6 @@ import { browserRun, openApp } from './harness';
 
 const run = browserRun({}, { accessibility: true });
 
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 const TMP = mkdtempSync(path.join(os.tmpdir(), 'vdr-pdf-'));
 after(() => rmSync(TMP, { recursive: true, force: true }));
 
@@ -157,9 +157,7 @@ const text = (page: Page, t: string | RegExp) =>
 
 async function signIn(page: Page): Promise<void> {
   await openApp(page, run.standIn, '/petugas/masuk');
-  await page.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-  await button(page, 'Masuk').click();
+  await submitLogin(page);
   await page.waitForURL((u) => u.pathname === '/petugas');
 }
 
@@ -187,8 +185,7 @@ describe('in the browser build', () => {
   });
 
   test('"Bagikan PDF" on a receipt opens the print dialog on the receipt alone', async () => {
-    const login = await run.standIn.api('POST', '/api/auth/login', COLLECTOR);
-    const token: string = login.body.token;
+    const token = await collectorToken(run.standIn);
     await run.standIn.api('POST', '/api/collector/session', { opening_balance: 500000 }, token);
     const member = await run.standIn.api('GET', '/api/collector/members/1', undefined, token);
     const account = member.body.data.savings.find(

@@ -4,11 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { tryBadAnswers } from './bad-answers';
-import { browserRun, openApp } from './harness';
+import { collectorToken, loginTab, openBag, signInToHome, submitLogin } from './collector';
+import { browserRun } from './harness';
 
 const run = browserRun({}, { accessibility: true });
 
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 const ZONE = 'Asia/Jakarta';
 const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
@@ -28,36 +28,13 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const at = (page: Page, route: string) => page.waitForURL((u) => u.pathname === route);
 
-async function freshPage(): Promise<Page> {
-  return (await run.browser.newContext({ timezoneId: ZONE })).newPage();
-}
-
-async function signInToHome(page: Page): Promise<void> {
-  await openApp(page, run.standIn, '/petugas/masuk');
-  await page.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-  await button(page, 'Masuk').click();
-  await at(page, '/petugas');
-  await text(page, /^\d+ tugas$/).waitFor();
-}
-
-async function openBag(page: Page, amount: string): Promise<void> {
-  await page.getByLabel('Uang modal', { exact: true }).fill(amount);
-  await button(page, 'Mulai').click();
-  await text(page, 'Uang di tas (menurut sistem)').waitFor();
-}
-
-async function collectorToken(): Promise<string> {
-  return (await run.standIn.api('POST', '/api/auth/login', COLLECTOR)).body.token;
-}
-
 /** A deposit booked from another phone of the same collector, into Ahmad Fauzi's savings. */
 async function bookDeposit(amount: number): Promise<void> {
   const booked = await run.standIn.api(
     'POST',
     '/api/collector/savings-accounts/14/deposit',
     { amount, idempotency_key: `e2e-setor-${Date.now()}` },
-    await collectorToken(),
+    await collectorToken(run.standIn),
   );
   assert.equal(booked.status, 201);
 }
@@ -76,7 +53,7 @@ beforeEach(async () => {
 
 describe('the daily report', () => {
   test("today's bag and its deposit, then three days back the counted round", async () => {
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '100000');
     await bookDeposit(50_000);
@@ -104,7 +81,7 @@ describe('the daily report', () => {
   });
 
   test('a slow answer of a day stepped away from never shows under the next', async () => {
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     const slowDay = hari(-2).iso;
     const isSlowDay = (u: URL) =>
@@ -129,7 +106,7 @@ describe('the daily report', () => {
 
 describe('the history', () => {
   test('paged with "Muat Lagi", searched, and an entry opened and closed again', async () => {
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await button(page, 'Riwayat').click();
     await at(page, '/petugas/riwayat');
@@ -172,7 +149,7 @@ describe('the history', () => {
 
 describe('the hand-in', () => {
   test('the counted cash closes the session; the home offers a new one and shows the hand-in', async () => {
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '200000');
     await bookDeposit(50_000);
@@ -207,7 +184,7 @@ describe('the hand-in', () => {
     await text(page, 'Menunggu dicocokkan kantor').waitFor();
     await expectAccessible(page, 'collector home after the hand-in');
 
-    const token = await collectorToken();
+    const token = await collectorToken(run.standIn);
     const report = await run.standIn.api(
       'GET',
       `/api/collector/report?date=${hari(0).iso}`,
@@ -230,7 +207,7 @@ describe('the hand-in', () => {
   });
 
   test('a posting still in the queue is warned of and asked about again', async () => {
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '0');
     // The deposit path has no signal: the posting and every send of the queue fail.
@@ -273,7 +250,7 @@ describe('the hand-in', () => {
       'GET',
       '/api/collector/overview',
       undefined,
-      await collectorToken(),
+      await collectorToken(run.standIn),
     );
     assert.notEqual(overview.body.data.session, null);
     assert.equal(new URL(page.url()).pathname, '/petugas/setor');
@@ -284,7 +261,7 @@ describe('the hand-in', () => {
 // The home reads today's report too, and would take the fault meant for this screen: the
 // report is opened straight from its address, with the collector's session in the tab.
 async function openReportDirectly(p: Page): Promise<void> {
-  const token = await collectorToken();
+  const token = await collectorToken(run.standIn);
   await p.evaluate((t) => {
     sessionStorage.setItem('cbs.member.token', t);
     sessionStorage.setItem('cbs.member.role', 'kolektor');
@@ -303,15 +280,9 @@ describe('the daily report under bad answers', () => {
 });
 
 async function signInThrough(p: Page, menu: string, route: string): Promise<void> {
-  await p.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-  await p.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-  await p.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await submitLogin(p);
   await p.waitForURL((u) => u.pathname === '/petugas');
-  if (menu === 'Setor ke Kantor') {
-    await p.getByLabel('Uang modal', { exact: true }).fill('0');
-    await p.getByRole('button', { name: 'Mulai', exact: true }).click();
-    await p.getByText('Uang di tas (menurut sistem)').waitFor();
-  }
+  if (menu === 'Setor ke Kantor') await openBag(p, '0');
   await p.getByRole('button', { name: menu, exact: true }).click();
   await p.waitForURL((u) => u.pathname === route);
 }

@@ -4,21 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { MESSAGES, tryBadAnswers } from './bad-answers';
-import { acceptNextAlert, browserRun, DEMO_MEMBER, memberToken, openApp } from './harness';
+import { collectorApi, hariIni, loginTab, openBag, signInToHome, submitLogin } from './collector';
+import { acceptNextAlert, browserRun, DEMO_MEMBER, memberToken } from './harness';
 
 const run = browserRun({}, { accessibility: true });
 
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 const NEW_COLLECTOR = { email: 'kolektor.baru@vdr.test', password: 'Sementara2026' };
 const DEVICE = 'e2e000000000000000000000petugas1';
 const TANPA_SINYAL = 'Tanpa sinyal — hasil dari data tersimpan di HP.';
 const BELUM_TERKIRIM = 'BELUM TERKIRIM · tersimpan di HP';
-
-type Who = { email: string; password: string };
-
-/** Today in the cooperative's time zone, which the stand-in's report counts by. */
-const hariIni = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
 
 // Screens below the top of the stack stay in the document, hidden.
 const text = (page: Page, t: string | RegExp) =>
@@ -26,37 +20,6 @@ const text = (page: Page, t: string | RegExp) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const at = (page: Page, route: string) => page.waitForURL((u) => u.pathname === route);
-
-async function freshPage(): Promise<Page> {
-  return (await run.browser.newContext()).newPage();
-}
-
-/** Signs in on the collector login as a collector would, and waits for the home's list. */
-async function signIn(page: Page, who: Who = COLLECTOR): Promise<void> {
-  await openApp(page, run.standIn, '/petugas/masuk');
-  await page.getByLabel('Email', { exact: true }).fill(who.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(who.password);
-  await button(page, 'Masuk').click();
-}
-
-async function signInToHome(page: Page, who: Who = COLLECTOR): Promise<void> {
-  await signIn(page, who);
-  await at(page, '/petugas');
-  await text(page, /^\d+ tugas$/).waitFor();
-}
-
-async function openBag(page: Page, amount: string): Promise<void> {
-  await page.getByLabel('Uang modal', { exact: true }).fill(amount);
-  await button(page, 'Mulai').click();
-  await text(page, 'Uang di tas (menurut sistem)').waitFor();
-}
-
-/** The collector's own view of the API, for what the test needs to know and check. */
-async function collectorApi() {
-  const login = await run.standIn.api('POST', '/api/auth/login', COLLECTOR);
-  const token: string = login.body.token;
-  return <T = any>(path: string) => run.standIn.api<T>('GET', path, undefined, token);
-}
 
 async function memberBalance(accountId: number): Promise<number> {
   const token = await memberToken(run.standIn, DEVICE, DEMO_MEMBER);
@@ -176,8 +139,8 @@ beforeEach(async () => {
 
 describe('collector sign-in', () => {
   test('a first sign-in changes the temporary password, then the bag is opened', async () => {
-    const page = await freshPage();
-    await signIn(page, NEW_COLLECTOR);
+    const page = await loginTab(run);
+    await submitLogin(page, NEW_COLLECTOR);
     await at(page, '/petugas/ganti-sandi');
     await page.getByLabel('Kata sandi sementara', { exact: true }).fill(NEW_COLLECTOR.password);
     await page.getByLabel('Kata sandi baru', { exact: true }).fill('BayuPratama26');
@@ -199,11 +162,11 @@ describe('collector sign-in', () => {
 
 describe('a posting whose answer is lost after booking', () => {
   test('a deposit answered by a gateway time-out is uncertain; "Kirim Ulang" finds it booked once', async () => {
-    const get = await collectorApi();
+    const get = await collectorApi(run.standIn);
     const siti: Member = (await get('/api/collector/members/1')).body.data;
     const { account, params } = depositOf(siti);
     const before = await memberBalance(account.id);
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '500000');
     await loseAnswer(page, '**/api/collector/savings-accounts/*/deposit', 'gateway');
@@ -223,11 +186,11 @@ describe('a posting whose answer is lost after booking', () => {
   });
 
   test('a withdrawal whose connection drops after booking is uncertain; the resend books nothing more', async () => {
-    const get = await collectorApi();
+    const get = await collectorApi(run.standIn);
     const siti: Member = (await get('/api/collector/members/1')).body.data;
     const { account, params } = depositOf(siti);
     const before = await memberBalance(account.id);
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '500000');
     await loseAnswer(page, '**/api/collector/savings-accounts/*/withdraw', 'reset');
@@ -246,13 +209,13 @@ describe('a posting whose answer is lost after booking', () => {
 
 describe('postings without signal', () => {
   test('three wait on the phone, survive a reload, and are each sent once, in order', async () => {
-    const get = await collectorApi();
+    const get = await collectorApi(run.standIn);
     const siti: Member = (await get('/api/collector/members/1')).body.data;
     const deposit = depositOf(siti);
     const installment = installmentOf(siti);
     const rent = rentOf(siti);
     const before = await memberBalance(deposit.account.id);
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '100000');
     await offline(page);
@@ -283,11 +246,11 @@ describe('postings without signal', () => {
   });
 
   test('a deposit whose connection drops after booking waits in the queue and is booked once under its key', async () => {
-    const get = await collectorApi();
+    const get = await collectorApi(run.standIn);
     const siti: Member = (await get('/api/collector/members/1')).body.data;
     const deposit = depositOf(siti);
     const before = await memberBalance(deposit.account.id);
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '0');
     await loseAnswer(page, '**/api/collector/savings-accounts/*/deposit', 'reset');
@@ -303,10 +266,10 @@ describe('postings without signal', () => {
   });
 
   test('an item the server refuses stays as "Ditolak pusat" and is never sent again', async () => {
-    const get = await collectorApi();
+    const get = await collectorApi(run.standIn);
     const ahmad: Member = (await get('/api/collector/members/2')).body.data;
     const installment = installmentOf(ahmad);
-    const page = await freshPage();
+    const page = await loginTab(run);
     await signInToHome(page);
     await openBag(page, '0');
     await offline(page);
@@ -340,13 +303,7 @@ describe('the collector home under bad answers', () => {
     path: '/collector/overview',
     from: '/petugas/masuk',
     as: null,
-    open: async (p) => {
-      await p.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-      await p.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-      await p.getByRole('button', { name: 'Masuk', exact: true }).click();
-      await p.waitForURL((u) => u.pathname === '/petugas');
-      await p.getByText(/^\d+ tugas$/).waitFor();
-    },
+    open: (p) => signInToHome(p),
   });
 });
 
@@ -356,12 +313,8 @@ describe('the member search under bad answers', () => {
     from: '/petugas/masuk',
     as: null,
     open: async (p) => {
-      await p.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-      await p.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-      await p.getByRole('button', { name: 'Masuk', exact: true }).click();
-      await p.getByLabel('Uang modal', { exact: true }).fill('0');
-      await p.getByRole('button', { name: 'Mulai', exact: true }).click();
-      await p.getByText('Uang di tas (menurut sistem)').waitFor();
+      await submitLogin(p);
+      await openBag(p, '0');
       await p.getByRole('button', { name: 'Cari Anggota', exact: true }).click();
       await p.waitForURL((u) => u.pathname === '/petugas/cari');
       await p.getByLabel('Nama, nomor anggota/nasabah, atau nomor HP').fill('siti');

@@ -8,13 +8,13 @@ import type { SavingsAccount } from '../contract/member';
 import { rekening, rupiah } from '../ui/format';
 import { expectAccessible } from './axe';
 import { tryBadAnswers } from './bad-answers';
+import { collectorToken } from './collector';
 import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './harness';
 
 const DEVICE = 'e2e000000000000000000000000slip1';
 const OTHER_DEVICE = 'e2e000000000000000000000000slip2';
 const AHMAD = { phone: '081200002222', password: 'Anggota2026' };
 const POLL_MS = 10_000;
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 /** The most the seeded collector may pay out of one withdrawal slip. */
 const COLLECTOR_LIMIT = 2_000_000;
 const isSlipPost = (url: string, method: string) =>
@@ -72,14 +72,14 @@ describe('the VDR-TAWKIL screen under bad answers', () => {
 function collectorBooking() {
   let token: Promise<string> | null = null;
   const signedIn = async () => {
-    const login = await run.standIn.api('POST', '/api/auth/login', COLLECTOR);
+    const collector = await collectorToken(run.standIn);
     await run.standIn.api(
       'POST',
       '/api/collector/session',
       { opening_balance: COLLECTOR_LIMIT },
-      login.body.token,
+      collector,
     );
-    return login.body.token as string;
+    return collector;
   };
   return async (id: number | string) => {
     token ??= signedIn();
