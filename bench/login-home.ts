@@ -1,16 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
-import {
-  DEMO_MEMBER,
-  memberToken,
-  openApp,
-  startStandIn,
-  type StandIn,
-  TERMS_AGREED,
-} from '../e2e/harness';
-import { spread } from './stats';
+import { DEMO_MEMBER, memberToken, openApp, type StandIn, TERMS_AGREED } from '../e2e/harness';
+import { timeAgainstDelay, withDelayedStandIn, type AgainstDelay } from './delayed-runs';
 
 /** What the stand-in adds to every answer: the cost of one request on a slow connection. */
 export const DELAY_MS = 300;
@@ -23,8 +15,6 @@ declare global {
     __benchHomeAt?: number;
   }
 }
-
-export type LoginHome = { medianMs: number; minMs: number; maxMs: number; ratio: number };
 
 // Runs in the page before its own scripts. From the press on "Login" it checks every frame for a
 // visible balance caption and a visible balance, masked or not, and keeps the time it first saw
@@ -99,40 +89,16 @@ async function oneRun(
  * delayed. Requests in series would take five delays or more; in parallel about two.
  * `webDir` is the web export to serve; dist/ when left out.
  */
-export async function loginToHome(
+export function loginToHome(
   webDir?: string,
   progress: (message: string) => void = () => {},
-): Promise<LoginHome> {
-  const standIn = await startStandIn({
-    VDR_DELAY_MS: String(DELAY_MS),
-    ...(webDir ? { WEB_DIR: webDir } : {}),
-  });
-  const browser = await launchChromium().catch(async (err: unknown) => {
-    await standIn.stop();
-    throw err;
-  });
-  try {
+): Promise<AgainstDelay> {
+  return withDelayedStandIn(DELAY_MS, webDir, async (browser, standIn) => {
     const deviceId = randomBytes(16).toString('hex');
     await memberToken(standIn, deviceId);
     const stored = { 'cbs.device.id': deviceId, ...TERMS_AGREED };
-    const samples: number[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const elapsed = await oneRun(browser, standIn, stored);
-      samples.push(elapsed);
-      progress(`login → home ${run}: ${Math.round(elapsed)} ms`);
-    }
-    const { median, min, max } = spread(samples);
-    return { medianMs: median, minMs: min, maxMs: max, ratio: median / DELAY_MS };
-  } finally {
-    await browser.close();
-    await standIn.stop();
-  }
-}
-
-export function formatLoginHome(r: LoginHome): string {
-  const ms = (value: number) => Math.round(value).toString();
-  return (
-    `login → home (ms)   median ${ms(r.medianMs)} (min ${ms(r.minMs)}, max ${ms(r.maxMs)})` +
-    `   ratio to ${DELAY_MS} ms ${r.ratio.toFixed(2)}`
-  );
+    return timeAgainstDelay('login → home', RUNS, DELAY_MS, progress, () =>
+      oneRun(browser, standIn, stored),
+    );
+  });
 }

@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
-import { memberToken, openApp, startStandIn, type StandIn, TERMS_AGREED } from '../e2e/harness';
+import { memberToken, openApp, type StandIn, TERMS_AGREED } from '../e2e/harness';
+import { timeAgainstDelay, withDelayedStandIn, type AgainstDelay } from './delayed-runs';
 import { DELAY_MS } from './login-home';
-import { spread } from './stats';
 
 const RUNS = 5;
 const RECEIPT_TIMEOUT_MS = 60_000;
@@ -17,8 +16,6 @@ declare global {
     __benchReceiptAt?: number;
   }
 }
-
-export type PinReceipt = { medianMs: number; minMs: number; maxMs: number; ratio: number };
 
 // Runs in the page before its own scripts. It counts presses on the PIN pad's digit keys; from
 // the sixth it checks every frame for the receipt's title on screen and keeps the time it first
@@ -101,38 +98,14 @@ async function oneRun(browser: Browser, standIn: StandIn, deviceId: string): Pro
  * answer of the stand-in delayed: one round trip is the least it can take.
  * `webDir` is the web export to serve; dist/ when left out.
  */
-export async function pinToReceipt(
+export function pinToReceipt(
   webDir?: string,
   progress: (message: string) => void = () => {},
-): Promise<PinReceipt> {
-  const standIn = await startStandIn({
-    VDR_DELAY_MS: String(DELAY_MS),
-    ...(webDir ? { WEB_DIR: webDir } : {}),
-  });
-  const browser = await launchChromium().catch(async (err: unknown) => {
-    await standIn.stop();
-    throw err;
-  });
-  try {
+): Promise<AgainstDelay> {
+  return withDelayedStandIn(DELAY_MS, webDir, (browser, standIn) => {
     const deviceId = randomBytes(16).toString('hex');
-    const samples: number[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const elapsed = await oneRun(browser, standIn, deviceId);
-      samples.push(elapsed);
-      progress(`PIN → receipt ${run}: ${Math.round(elapsed)} ms`);
-    }
-    const { median, min, max } = spread(samples);
-    return { medianMs: median, minMs: min, maxMs: max, ratio: median / DELAY_MS };
-  } finally {
-    await browser.close();
-    await standIn.stop();
-  }
-}
-
-export function formatPinReceipt(r: PinReceipt): string {
-  const ms = (value: number) => Math.round(value).toString();
-  return (
-    `PIN → receipt (ms)  median ${ms(r.medianMs)} (min ${ms(r.minMs)}, max ${ms(r.maxMs)})` +
-    `   ratio to ${DELAY_MS} ms ${r.ratio.toFixed(2)}`
-  );
+    return timeAgainstDelay('PIN → receipt', RUNS, DELAY_MS, progress, () =>
+      oneRun(browser, standIn, deviceId),
+    );
+  });
 }

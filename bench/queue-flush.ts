@@ -1,14 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/chromium';
-import { openApp, startStandIn, type StandIn } from '../e2e/harness';
+import { COLLECTOR, signInToHome } from '../e2e/collector';
+import { openApp, type StandIn } from '../e2e/harness';
+import { withDelayedStandIn } from './delayed-runs';
 import { spread } from './stats';
 
 /** What the stand-in adds to every answer; the queue sends one posting at a time. */
 export const FLUSH_DELAY_MS = 50;
 const POSTINGS = 100;
 const RUNS = 3;
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 // The web form of the app's file store keeps the queue file under this localStorage entry.
 const QUEUE_ENTRY = 'file:antrean-kolektor.json';
 const DONE_TIMEOUT_MS = 120_000;
@@ -54,15 +54,6 @@ function queueOf(deposit: Deposit, run: number) {
       officer_id: deposit.officerId,
     };
   });
-}
-
-async function signIn(page: Page, standIn: StandIn): Promise<void> {
-  await openApp(page, standIn, '/petugas/masuk');
-  await page.getByLabel('Email', { exact: true }).fill(COLLECTOR.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(COLLECTOR.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.waitForURL((u) => u.pathname === '/petugas');
-  await page.getByText(/^\d+ tugas$/).waitFor();
 }
 
 /** From the first posting the flush sends to the answer of the last, in the page's own time. */
@@ -123,7 +114,8 @@ async function oneRun(browser: Browser, standIn: StandIn, run: number) {
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH_POSTINGS });
-    await signIn(page, standIn);
+    await openApp(page, standIn, '/petugas/masuk');
+    await signInToHome(page);
     await page.evaluate(([entry, items]) => window.localStorage.setItem(entry, items), [
       QUEUE_ENTRY,
       JSON.stringify(queueOf(deposit, run)),
@@ -144,19 +136,11 @@ async function oneRun(browser: Browser, standIn: StandIn, run: number) {
  * after another from the same page: the queue sends one at a time, so 1 is the floor, and what
  * lies above it is the cost of the file store and the pass per item.
  */
-export async function queueFlush(
+export function queueFlush(
   webDir?: string,
   progress: (message: string) => void = () => {},
 ): Promise<QueueFlush> {
-  const standIn = await startStandIn({
-    VDR_DELAY_MS: String(FLUSH_DELAY_MS),
-    ...(webDir ? { WEB_DIR: webDir } : {}),
-  });
-  const browser = await launchChromium().catch(async (err: unknown) => {
-    await standIn.stop();
-    throw err;
-  });
-  try {
+  return withDelayedStandIn(FLUSH_DELAY_MS, webDir, async (browser, standIn) => {
     const flushes: number[] = [];
     const sequentials: number[] = [];
     for (let run = 1; run <= RUNS; run++) {
@@ -174,10 +158,7 @@ export async function queueFlush(
       sequentialMs: sequentialMedian,
       ratio: flushMedian / sequentialMedian,
     };
-  } finally {
-    await browser.close();
-    await standIn.stop();
-  }
+  });
 }
 
 export function formatQueueFlush(r: QueueFlush): string {

@@ -8,9 +8,10 @@ import { coldLoadMs } from './cold-load';
 import { exportWeb } from './export-web';
 import { measureJs } from './js-size';
 import { formatJadwal, measureJadwal } from './jadwal';
-import { formatLoginHome, loginToHome } from './login-home';
+import { formatAgainstDelay } from './delayed-runs';
+import { DELAY_MS, loginToHome } from './login-home';
 import { formatQueueFlush, queueFlush } from './queue-flush';
-import { formatPinReceipt, pinToReceipt } from './pin-bukti';
+import { pinToReceipt } from './pin-bukti';
 import { serveStatic } from './static-server';
 import { formatStruk, measureStruk } from './struk';
 import { spread } from './stats';
@@ -93,9 +94,9 @@ async function main(): Promise<void> {
       { js: bareJs, firstRouteMs: spread(bare.samples) },
     ),
   );
-  console.log(formatLoginHome(loginHome));
+  console.log(formatAgainstDelay('login → home', loginHome, DELAY_MS));
   console.log(formatQueueFlush(flush));
-  console.log(formatPinReceipt(pinReceipt));
+  console.log(formatAgainstDelay('PIN → receipt', pinReceipt, DELAY_MS));
   console.log(formatJadwal(measureJadwal()));
   console.log(formatStruk(measureStruk()));
 }

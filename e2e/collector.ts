@@ -4,7 +4,7 @@ import { openApp, type browserRun, type StandIn } from './harness';
 
 // The collector's way into the app, shared by the collector's browser runs.
 
-const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
+export const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' };
 
 type Collector = { email: string; password: string };
 
