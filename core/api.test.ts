@@ -5,7 +5,7 @@ import {
   INVALID_ANSWER,
   MSG_NO_CONNECTION,
   MSG_TIMEOUT,
-  READ_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
   api,
   errorMessage,
   setUnauthorizedHandler,
@@ -102,21 +102,45 @@ describe('retry after a lost connection', () => {
   });
 });
 
-describe('read time-out', () => {
-  test('a stalled read ends after 30 s with the time-out text and is not retried; a POST waits', async () => {
+describe('time-out', () => {
+  test.each([
+    ['a read', () => api.get('/member/summary', ANY)],
+    ['a post that books money', () => api.post('/member/transfers', { amount: 1 }, ANY)],
+    ['a post without a body', () => api.post('/member/pin/request-reset', undefined, ANY)],
+    ['a put', () => api.put('/member/pin', { pin: '147258' }, ANY)],
+    ['a sign-in, a retry path', () => api.post('/member/auth/login', {}, ANY)],
+  ])('%s left unanswered ends at 30 s with the time-out text, sent once', async (_n, call) => {
     jest.useFakeTimers();
     reply('hang', 'hang');
-    const read = failureOf(api.get('/member/summary', ANY));
-    let postSettled = false;
-    void api.post('/member/transfers', {}, ANY).finally(() => (postSettled = true));
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    let settled = false;
+    const p = failureOf(call().finally(() => (settled = true)));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const e = await read;
+    const e = await p;
     expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 4);
-    expect(postSettled).toBe(false);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 4);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test("a call's own time-out replaces the default", async () => {
+    jest.useFakeTimers();
+    reply('hang');
+    let settled = false;
+    const p = failureOf(
+      api.post('/member/transfers', {}, ANY, { timeoutMs: 45000 }).finally(() => (settled = true)),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(45000 - REQUEST_TIMEOUT_MS);
+    expect((await p).message).toBe(MSG_TIMEOUT);
+  });
+
+  test('an answer in time clears the timer', async () => {
+    jest.useFakeTimers();
+    reply(json(200, { data: 1 }));
+    await expect(api.post('/member/transfers', {}, ANY)).resolves.toEqual({ data: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

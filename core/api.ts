@@ -31,8 +31,11 @@ const MSG_PHOTO_TOO_LARGE = 'Foto terlalu besar. Foto ulang lalu kirim lagi.';
 const MSG_UNKNOWN = 'Terjadi kesalahan.';
 
 const UPLOAD_TIMEOUT_MS = 120000;
-/** React Native's fetch never gives up by itself: a stalled read must still end. */
-export const READ_TIMEOUT_MS = 30000;
+/**
+ * React Native's fetch never gives up by itself: every JSON request, read or write, ends after
+ * this long unless its call sets another time-out.
+ */
+export const REQUEST_TIMEOUT_MS = 30000;
 const RETRY_DELAY_MS = 400;
 const RETRY_PATHS = new Set([
   '/member/auth/login',
@@ -68,16 +71,14 @@ async function kirimFetch(
   url: string,
   req: RequestDescription,
   headers: Record<string, string>,
-  timeoutMs?: number,
+  timeoutMs: number,
 ): Promise<Answer> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = timeoutMs
-    ? setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs)
-    : null;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     const res = await fetch(url, {
       method: req.method ?? 'GET',
@@ -92,7 +93,7 @@ async function kirimFetch(
     console.warn('fetch gagal', url, cause);
     throw new ApiError(0, MSG_NO_CONNECTION);
   } finally {
-    if (timer) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -159,10 +160,21 @@ export type AnswerShape<T> = v.GenericSchema<unknown, T>;
 
 export const INVALID_ANSWER = 'invalid_answer';
 
-function checked<T>(status: number, body: unknown, shape: AnswerShape<T>): T {
+/** Where in an answer its check failed: dotted field paths, "(akar)" for the answer itself. */
+export function failedPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
+  return [...new Set(issues.map((issue) => v.getDotPath(issue) || '(akar)'))];
+}
+
+// The log names only the failing paths: valibot's messages quote the value received, which may
+// be a member's personal data.
+function checked<T>(path: string, status: number, body: unknown, shape: AnswerShape<T>): T {
   const result = v.safeParse(shape, body);
   if (result.success) return result.output;
-  console.warn('[api] jawaban tidak sesuai', v.summarize(result.issues));
+  console.warn(
+    '[api] jawaban tidak sesuai',
+    path.split('?')[0],
+    failedPaths(result.issues).join(', '),
+  );
   throw new ApiError(status, MSG_UNKNOWN, undefined, INVALID_ANSWER, body);
 }
 
@@ -188,7 +200,7 @@ export async function request<T>(
       options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
     );
   } else {
-    const timeoutMs = options.timeoutMs ?? (isRead(req) ? READ_TIMEOUT_MS : undefined);
+    const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     try {
       answer = await kirimFetch(url, req, headers, timeoutMs);
     } catch (e) {
@@ -199,7 +211,7 @@ export async function request<T>(
     }
   }
 
-  if (answer.ok) return checked(answer.status, answer.body, shape);
+  if (answer.ok) return checked(path, answer.status, answer.body, shape);
   const error = failure(answer.status, answer.body);
   if (answer.status === 401 && token && !options.quiet) await endSessionOf(token, error.code);
   throw error;

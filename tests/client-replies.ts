@@ -126,7 +126,7 @@ export const FAILED_REQUESTS: FailureCase[] = [
   ['a dropped connection', 'dropped', 0, MSG_NO_CONNECTION],
 ];
 
-/** A read that never answers; the clock must pass `READ_TIMEOUT_MS` for it to end. */
+/** A read that never answers; the clock must pass `REQUEST_TIMEOUT_MS` for it to end. */
 export const STALLED_READ: FailureCase = ['a stalled read', 'stalled', 0, MSG_TIMEOUT];
 
 /** Every way a read fails here: broken answers, failed requests and a stall. */

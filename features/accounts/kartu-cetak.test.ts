@@ -4,7 +4,7 @@ import type {
   CardRequestInfo,
   CardRequestSettings,
 } from '../../contract/member';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
 import { CARD_SETTINGS, cardRequest } from '../../tests/member-fixtures';
 import {
@@ -280,6 +280,6 @@ describe('a broken answer to the card-request load is a failure with its text', 
       ],
     ],
     ambilInfoKartu,
-    READ_TIMEOUT_MS * 2,
+    REQUEST_TIMEOUT_MS * 2,
   );
 });

@@ -1,6 +1,6 @@
 import type { PointReward, PointsSummary } from '../../contract/member';
 import { angka } from '../../ui/format';
-import { MSG_NO_CONNECTION, READ_TIMEOUT_MS } from '../../core/api';
+import { MSG_NO_CONNECTION, REQUEST_TIMEOUT_MS } from '../../core/api';
 import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
 import {
@@ -212,7 +212,7 @@ describe('a broken points answer is a failure with its text', () => {
       ['a balance given as text', { status: 200, body: balanceAsText }, 200, 'Terjadi kesalahan.'],
     ],
     ambilPoin,
-    READ_TIMEOUT_MS * 2,
+    REQUEST_TIMEOUT_MS * 2,
   );
 
   test.each<FailureCase>([
@@ -221,7 +221,7 @@ describe('a broken points answer is a failure with its text', () => {
   ])('a redemption: %s', async (_case, reply, status, message) => {
     jest.useFakeTimers();
     answerWith(reply);
-    const e = await failureAfter(() => tukarPoin(4, 'poin-k1'), READ_TIMEOUT_MS * 2);
+    const e = await failureAfter(() => tukarPoin(4, 'poin-k1'), REQUEST_TIMEOUT_MS * 2);
     expect([e.status, e.message]).toEqual([status, message]);
     expect(requestsSent()).toHaveLength(1);
   });

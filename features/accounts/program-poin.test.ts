@@ -1,5 +1,5 @@
 import type { PointProgramme, ProgrammeRule } from '../../contract/member';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { FAILED_READS, testFailures } from '../../tests/client-replies';
 import {
   ambilProgramPoin,
@@ -172,6 +172,6 @@ describe('a broken programme answer is a failure with its text', () => {
       ],
     ],
     ambilProgramPoin,
-    READ_TIMEOUT_MS * 2,
+    REQUEST_TIMEOUT_MS * 2,
   );
 });

@@ -4,8 +4,8 @@ import { PostingAnswer, type Receipt } from '../../contract/collector';
 import { api } from '../../core/api';
 import { listFiles } from '../../core/platform/files';
 import { bacaBerkas, sisihkan, tulisJson } from './berkas-json';
-import { isStillPending, KIRIM_TIMEOUT_MS } from './kirim';
-import { petugasAktif } from './petugas';
+import { isStillPending } from './kirim';
+import { petugasAktif, PetugasIdShape } from './petugas';
 
 export const BERKAS_ANTREAN = 'antrean-kolektor.json';
 const AWALAN_RUSAK = 'antrean-kolektor.rusak-';
@@ -25,7 +25,7 @@ const queueItemShape = v.object({
   product: v.string(),
   created_at: v.string(),
   /** the collector who took the money */
-  officer_id: v.number(),
+  officer_id: PetugasIdShape,
   /** the server's refusal; a refused item is never sent again */
   error: v.optional(v.string()),
 });
@@ -96,9 +96,7 @@ export async function kirimAntrean(): Promise<HasilKirim> {
     for (const item of daftarAntrean()) {
       if (item.error !== undefined || item.officer_id !== petugas) continue;
       try {
-        const answer = await api.post(item.path, item.body, PostingAnswer, {
-          timeoutMs: KIRIM_TIMEOUT_MS,
-        });
+        const answer = await api.post(item.path, item.body, PostingAnswer);
         terkirim.push(answer.data);
         await hapusAntrean(item.key);
       } catch (e) {

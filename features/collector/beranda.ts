@@ -35,13 +35,8 @@ export function ambilTugas(): Promise<CollectionTask[]> {
   return api.get('/collector/visits', CollectionTasksAnswer).then((a) => a.data);
 }
 
-/** No money moves, but the home's one busy flag waits for it, so it must end. */
-const BUKA_TAS_TIMEOUT_MS = 30000;
-
 export async function bukaTas(openingBalance: number): Promise<void> {
-  await api.post('/collector/session', { opening_balance: openingBalance }, OpenSessionAnswer, {
-    timeoutMs: BUKA_TAS_TIMEOUT_MS,
-  });
+  await api.post('/collector/session', { opening_balance: openingBalance }, OpenSessionAnswer);
 }
 
 export type Arus = { masuk: number; keluar: number };

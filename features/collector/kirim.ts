@@ -4,13 +4,9 @@ import { PostingAnswer, type Receipt } from '../../contract/collector';
 import { api, ApiError, errorMessage, INVALID_ANSWER } from '../../core/api';
 import { idempotencyKey } from '../../core/idempotency-key';
 import { deleteItem, getItem, setItem } from '../../core/platform/secure-store';
-import { petugasAktif } from './petugas';
+import { petugasAktif, PetugasIdShape, type PetugasId } from './petugas';
 
 export const KEY_PENDING = 'cbs.collector.pending';
-
-/** A posting has this long for its answer; without one the outcome is uncertain, and the key
- * makes the resend safe. */
-export const KIRIM_TIMEOUT_MS = 30000;
 
 export const ADA_BELUM_PASTI = 'Ada transaksi belum pasti. Selesaikan dulu di layar utama.';
 export const PETUGAS_LAIN =
@@ -27,7 +23,7 @@ const pendingRequestShape = v.object({
   body: v.record(v.string(), v.unknown()),
   label: v.string(),
   /** the collector who made it */
-  officer_id: v.number(),
+  officer_id: PetugasIdShape,
 });
 
 /** The one posting whose outcome is uncertain, kept in the secure store. */
@@ -83,7 +79,7 @@ export function newKey(): string {
 const samaPosting = (a: Posting, b: Posting) =>
   a.path === b.path && JSON.stringify(a.body) === JSON.stringify(b.body);
 
-async function pendingBoleh(posting: Posting): Promise<number> {
+async function pendingBoleh(posting: Posting): Promise<PetugasId> {
   const officer = await petugasAktif();
   if (officer === null) throw new TidakTerkirim(PETUGAS_TAK_DIKENAL);
   const stored = await getPending();
@@ -119,9 +115,7 @@ export async function send(posting: Posting): Promise<Receipt> {
     throw new TidakTerkirim(GAGAL_SIMPAN);
   }
   try {
-    const answer = await api.post(record.path, record.body, PostingAnswer, {
-      timeoutMs: KIRIM_TIMEOUT_MS,
-    });
+    const answer = await api.post(record.path, record.body, PostingAnswer);
     await lepasPending();
     return answer.data;
   } catch (e) {

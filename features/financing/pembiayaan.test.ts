@@ -1,4 +1,4 @@
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
   answerWith,
   failureAfter,
@@ -9,13 +9,7 @@ import {
 import { colors } from '../../ui/theme';
 import type { IdRekening } from '../accounts/mutasi';
 import { ambilAngsuran, ambilRiwayatAngsuranLama } from './angsuran';
-import {
-  ambilOpsiPembiayaan,
-  ambilPengajuan,
-  BATAS_KIRIM_MS,
-  kirimPengajuan,
-  labelPengajuan,
-} from './pembiayaan';
+import { ambilOpsiPembiayaan, ambilPengajuan, kirimPengajuan, labelPengajuan } from './pembiayaan';
 import { ambilPeriodeSewa } from './sewa';
 
 jest.mock('../../core/platform/secure-store', () =>
@@ -38,12 +32,12 @@ describe('reads', () => {
     expect(pathOf()).toEqual([path]);
   });
 
-  testFailures('the options fail on %s', FAILED_READS, ambilOpsiPembiayaan, READ_TIMEOUT_MS);
+  testFailures('the options fail on %s', FAILED_READS, ambilOpsiPembiayaan, REQUEST_TIMEOUT_MS);
   testFailures(
     'the instalments fail on %s',
     FAILED_READS,
     () => ambilAngsuran(ID),
-    READ_TIMEOUT_MS,
+    REQUEST_TIMEOUT_MS,
   );
 
   test('a rate sent as decimal text is read as a number', async () => {
@@ -83,7 +77,7 @@ describe('kirimPengajuan', () => {
     jest.useFakeTimers();
     try {
       answerWith('stalled');
-      const e = await failureAfter(() => kirimPengajuan(body), BATAS_KIRIM_MS);
+      const e = await failureAfter(() => kirimPengajuan(body), REQUEST_TIMEOUT_MS);
       expect([e.status, e.message]).toEqual([
         0,
         'Pengiriman terlalu lama. Periksa sinyal internet lalu coba lagi.',

@@ -1,5 +1,5 @@
 import type { GoldBar, GoldPrice, GoldTarget } from '../../contract/member-gold';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, requestsSent, testFailures } from '../../tests/client-replies';
 import {
   ambilEmas,
@@ -137,5 +137,5 @@ describe('GET /member/gold', () => {
     expect(requestsSent()[0].url).toMatch(/\/member\/gold$/);
   });
 
-  testFailures('fails on %s', FAILED_READS, ambilEmas, READ_TIMEOUT_MS);
+  testFailures('fails on %s', FAILED_READS, ambilEmas, REQUEST_TIMEOUT_MS);
 });

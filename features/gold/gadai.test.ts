@@ -157,7 +157,6 @@ test('the application carries the bars in ticking order and a trimmed purpose or
     '/member/rahn-applications',
     { gold_bar_ids: [3, 1], amount: 700_000, savings_account_id: 20, purpose: null, pin: '147258' },
     expect.anything(),
-    { timeoutMs: 30_000 },
   );
   expect(badanGadai({ ...form, keperluan: ' Biaya sekolah ' }, '1').purpose).toBe('Biaya sekolah');
 });

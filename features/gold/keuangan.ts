@@ -4,9 +4,6 @@ import { GoldFinanceAnswer, type GoldFinance } from '../../contract/member-gold'
 import { api, type AnswerShape } from '../../core/api';
 import { tanggal } from '../../ui/format';
 
-/** A PIN-confirmed application gives the pad back after this long; it carries no key. */
-export const BATAS_KIRIM_MS = 30_000;
-
 export async function ambilKeuanganEmas(): Promise<GoldFinance> {
   return (await api.get('/member/gold-finance', GoldFinanceAnswer)).data;
 }
@@ -16,7 +13,7 @@ export async function kirimPengajuan(
   body: unknown,
   shape: AnswerShape<unknown>,
 ): Promise<void> {
-  await api.post(path, body, shape, { timeoutMs: BATAS_KIRIM_MS });
+  await api.post(path, body, shape);
 }
 
 /** Statuses of an application still waiting for the cooperative: no other may be made then. */

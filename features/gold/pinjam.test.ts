@@ -112,7 +112,6 @@ test('the application sends the weight as a number and trimmed texts; the term o
     '/member/gold-loan-applications',
     { grams: 2.5, tenor_months: 3, collateral_offer: 'BPKB Beat', purpose: null, pin: '147258' },
     expect.anything(),
-    { timeoutMs: 30_000 },
   );
   expect(formSetelahKirim(form)).toEqual({ ...FORM_PINJAM_AWAL, tenor: 3 });
 });

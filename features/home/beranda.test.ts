@@ -1,4 +1,4 @@
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, type Reply } from '../../tests/client-replies';
 import { muatPoin, muatSkor, muatVerifikasi } from './beranda';
 
@@ -25,7 +25,7 @@ describe.each([
   ])('ends with nothing on %s', async (_case, reply) => {
     answerWith(reply);
     const shown = muat();
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
     await expect(shown).resolves.toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { InboxAnswer } from '../../contract/member';
-import { api, ApiError, READ_TIMEOUT_MS } from '../../core/api';
+import { api, ApiError, REQUEST_TIMEOUT_MS } from '../../core/api';
 import * as store from '../../core/platform/secure-store';
 import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
@@ -102,7 +102,7 @@ describe('a broken inbox answer is a failure with its text', () => {
       ],
     ],
     ambilSurat,
-    READ_TIMEOUT_MS * 2,
+    REQUEST_TIMEOUT_MS * 2,
   );
 
   test('the unread mark stays off when the answer is broken', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import type { Cooperative } from '../../contract/member';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, type Reply, testFailures } from '../../tests/client-replies';
 import { memory } from '../../tests/support/memory-secure-store';
 import { CooperativePicker } from './CooperativePicker';
@@ -86,7 +86,7 @@ describe('a broken answer to the cooperative list is a failure with its text', (
       ['items without a slug', list({ name: 'x' } as Cooperative), 200, 'Terjadi kesalahan.'],
     ],
     ambilKoperasi,
-    READ_TIMEOUT_MS,
+    REQUEST_TIMEOUT_MS,
   );
 });
 

@@ -1,4 +1,4 @@
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, testFailures } from '../../tests/client-replies';
 import { ambilKeamanan, emailSaveEnabled, lastLoginText } from './keamanan';
 
@@ -47,7 +47,7 @@ describe('a broken answer about the member security is a failure with its text',
       ],
     ],
     ambilKeamanan,
-    READ_TIMEOUT_MS,
+    REQUEST_TIMEOUT_MS,
   );
 
   test.each([
@@ -55,6 +55,7 @@ describe('a broken answer about the member security is a failure with its text',
     ['flat', RECORD],
   ])('the overview takes a %s record', async (_n, body) => {
     answerWith({ status: 200, body: JSON.stringify(body) });
-    await expect(ambilKeamanan()).resolves.toEqual(RECORD);
+    // The handset id the server left out reads as none.
+    await expect(ambilKeamanan()).resolves.toEqual({ ...RECORD, device_id: null });
   });
 });

@@ -1,5 +1,5 @@
 import type { MembershipApplicationState } from '../../contract/member';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
   BROKEN_ANSWERS,
   expectUploadTimeOut,
@@ -103,7 +103,7 @@ describe('bad answers through the real client', () => {
     'a stalled read of the state ends after 30 s with the time-out text',
     [STALLED_READ],
     ambilPengajuan,
-    READ_TIMEOUT_MS,
+    REQUEST_TIMEOUT_MS,
   );
 
   testFailures(

@@ -1,5 +1,5 @@
 import type { Money } from '../../contract/wire';
-import { MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { MSG_NO_CONNECTION, MSG_TIMEOUT, REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
   answerWith,
   FAILED_READS,
@@ -19,7 +19,6 @@ import {
   TANPA_ANGSURAN,
   totalAngsuran,
 } from './kewajiban';
-import { BATAS_KIRIM_PIN_MS } from './kiriman';
 import { TANPA_SUMBER_BAYAR } from './sumber';
 
 jest.mock('../../core/platform/secure-store', () =>
@@ -134,7 +133,7 @@ describe('the remote calls of instalments', () => {
       ],
     ],
     ambilKewajiban,
-    READ_TIMEOUT_MS * 2,
+    REQUEST_TIMEOUT_MS * 2,
   );
 
   test('a payment gives the total, what was paid and what remains', async () => {
@@ -160,7 +159,7 @@ describe('the remote calls of instalments', () => {
   ])('a payment: %s', async (_case, reply, status, message) => {
     jest.useFakeTimers();
     answerWith(reply);
-    const e = await failureAfter(() => bayarAngsuran(body), BATAS_KIRIM_PIN_MS);
+    const e = await failureAfter(() => bayarAngsuran(body), REQUEST_TIMEOUT_MS);
     expect([e.status, e.message]).toEqual([status, message]);
     expect(requestsSent()).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import type { Slip } from '../../contract/member-slips';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, requestsSent, testFailures } from '../../tests/client-replies';
 import {
   ambilDaftarSlip,
@@ -137,6 +137,6 @@ describe('remote calls', () => {
     await expect(ambilSlip('9')).rejects.toMatchObject({ code: 'invalid_answer' });
   });
 
-  testFailures('the slip: %s', FAILED_READS, () => ambilSlip('9'), READ_TIMEOUT_MS);
-  testFailures('the list: %s', FAILED_READS, ambilDaftarSlip, READ_TIMEOUT_MS);
+  testFailures('the slip: %s', FAILED_READS, () => ambilSlip('9'), REQUEST_TIMEOUT_MS);
+  testFailures('the list: %s', FAILED_READS, ambilDaftarSlip, REQUEST_TIMEOUT_MS);
 });

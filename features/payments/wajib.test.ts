@@ -1,5 +1,5 @@
 import type { WajibBill } from '../../contract/member';
-import { MSG_NO_CONNECTION, MSG_TIMEOUT } from '../../core/api';
+import { MSG_NO_CONNECTION, MSG_TIMEOUT, REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
   answerWith,
   failureAfter,
@@ -7,7 +7,6 @@ import {
   requestsSent,
 } from '../../tests/client-replies';
 import { savingsAccount, wajibBill as bill } from '../../tests/member-fixtures';
-import { BATAS_KIRIM_PIN_MS } from './kiriman';
 import { TANPA_SUMBER_BAYAR } from './sumber';
 import {
   bayarWajib,
@@ -106,7 +105,7 @@ describe('the payment call', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
     answerWith(reply);
-    const e = await failureAfter(() => bayarWajib(body), BATAS_KIRIM_PIN_MS);
+    const e = await failureAfter(() => bayarWajib(body), REQUEST_TIMEOUT_MS);
     expect([e.status, e.message]).toEqual([status, message]);
     expect(requestsSent()).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, requestsSent, testFailures } from '../../tests/client-replies';
 import { catalogue, depositProduct, savingsProduct } from '../../tests/savings-fixtures';
 import { ambilKatalog, cariProduk, faktaProduk, grupProduk, tagProduk } from './katalog';
@@ -42,7 +42,7 @@ describe('ambilKatalog', () => {
     ]);
   });
 
-  testFailures('fails on %s', FAILED_READS, () => ambilKatalog(true), READ_TIMEOUT_MS);
+  testFailures('fails on %s', FAILED_READS, () => ambilKatalog(true), REQUEST_TIMEOUT_MS);
 });
 
 test.each<[string, string, number | undefined]>([

@@ -157,13 +157,11 @@ describe('the request body', () => {
     expect(body).toMatchObject({ renewal_type: 'aro', profit_payout_account_id: 11 });
   });
 
-  test('the opening waits 30 s for its answer', async () => {
+  test('the opening posts its body and gives the account opened', async () => {
     (api.post as jest.Mock).mockResolvedValueOnce({ data: openedAccount() });
     const body = badanBuka(pembukaan(savingsProduct(), 0), '1', 'k');
     await expect(bukaRekening(body)).resolves.toEqual(openedAccount());
-    expect(api.post).toHaveBeenCalledWith('/member/savings-accounts', body, OpenedAccountAnswer, {
-      timeoutMs: 30000,
-    });
+    expect(api.post).toHaveBeenCalledWith('/member/savings-accounts', body, OpenedAccountAnswer);
   });
 });
 

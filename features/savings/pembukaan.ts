@@ -16,9 +16,6 @@ import { api } from '../../core/api';
 import { angkaUang, rekening, rupiah, tanggal } from '../../ui/format';
 import { deposito, terkunci } from './produk';
 
-/** An opening may take this long: the money moves, and the key makes a repeat safe. */
-export const BATAS_WAKTU_BUKA_MS = 30000;
-
 export const NAMA_MAKS = 40;
 
 /** What the opening form holds besides the amount and the month count it shares. */
@@ -115,9 +112,7 @@ export function badanBuka(b: Pembukaan, pin: string, kunci: string): SavingsOpen
 }
 
 export async function bukaRekening(body: SavingsOpeningBody): Promise<OpenedAccount> {
-  const answer = await api.post('/member/savings-accounts', body, OpenedAccountAnswer, {
-    timeoutMs: BATAS_WAKTU_BUKA_MS,
-  });
+  const answer = await api.post('/member/savings-accounts', body, OpenedAccountAnswer);
   return answer.data;
 }
 

@@ -137,7 +137,6 @@ test('three late instalments are proposed, "+" and "−" stop at the ends, and t
     '/member/installments/pay',
     { financing_account_id: 9, installment_ids: [901, 902], from_account_id: 1, pin: '147258' },
     InstallmentPaymentAnswer,
-    { timeoutMs: 30000 },
   );
   expect(screen.getByText('Pembayaran berhasil')).toBeTruthy();
   expect(

@@ -111,7 +111,6 @@ test('two bars ticked, the maximum taken, the PIN sends them in ticking order', 
       pin: '147258',
     },
     RahnApplicationAnswer,
-    { timeoutMs: 30_000 },
   );
   expect(screen.getByText(TERKIRIM)).toBeTruthy();
   expect(screen.getByText(DIPROSES)).toBeTruthy();

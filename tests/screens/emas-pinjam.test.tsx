@@ -104,7 +104,6 @@ test('a loan of 2,5 gram over 6 months: the instalment, its rupiah, the PIN and 
       pin: '147258',
     },
     GoldLoanApplicationAnswer,
-    { timeoutMs: 30_000 },
   );
   expect(screen.getByText(TERKIRIM)).toBeTruthy();
   expect(screen.getByText(DIPROSES)).toBeTruthy();

@@ -285,7 +285,6 @@ describe('the application', () => {
         pin: '147258',
       },
       expect.anything(),
-      { timeoutMs: 30000 },
     );
     expect(
       screen.getByText(

@@ -163,9 +163,7 @@ describe('a slip found', () => {
     expect(button('Bukukan Setoran')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: TICK_SETOR })));
     await press('Bukukan Setoran');
-    expect(post).toHaveBeenCalledWith('/collector/slips/41/post', {}, expect.anything(), {
-      timeoutMs: 30000,
-    });
+    expect(post).toHaveBeenCalledWith('/collector/slips/41/post', {}, expect.anything());
     expect(r.getPathname()).toBe('/petugas/bukti');
     expect(screen.getByText('bukti KOL-20260302-00001')).toBeTruthy();
     // Replaced: back goes to the home, not to the code screen.

@@ -192,7 +192,6 @@ describe('opening with the PIN', () => {
         nickname: 'Dana darurat',
       },
       OpenedAccountAnswer,
-      { timeoutMs: 30000 },
     );
 
     expect(screen.getByText('Rekening Dibuka')).toBeTruthy();

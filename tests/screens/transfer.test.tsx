@@ -138,12 +138,8 @@ test('a transfer from a scanned pay QR goes through to its receipt', async () =>
 
   await type('147258');
   expect(post).toHaveBeenCalledTimes(1);
-  const [path, body, shape, options] = post.mock.calls[0];
-  expect([path, shape, options]).toEqual([
-    '/member/transfers',
-    TransferAnswer,
-    { timeoutMs: 30000 },
-  ]);
+  const [path, body, shape] = post.mock.calls[0];
+  expect([path, shape]).toEqual(['/member/transfers', TransferAnswer]);
   expect(Object.keys(body)).toEqual([
     'from_account_id',
     'to_account_number',

@@ -97,7 +97,6 @@ test('three months start ticked; one taken out and back is paid last', async () 
     '/member/wajib-bills/pay',
     { bill_ids: [12, 13, 11], from_account_id: 1, pin: '147258' },
     WajibPaymentAnswer,
-    { timeoutMs: 30000 },
   );
   expect(screen.getByText('Alhamdulillah, lunas')).toBeTruthy();
   expect(
