@@ -167,6 +167,31 @@ describe('answer shape', () => {
   });
 });
 
+describe('a failed check on the console', () => {
+  const Shape = v.object({
+    data: v.object({ name: v.string(), accounts: v.array(v.object({ balance: v.number() })) }),
+  });
+  const logged = () => (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+
+  test.each<[string, unknown, string]>([
+    [
+      'names each failing field by its path',
+      { data: { name: 3171234567890001, accounts: [{ balance: 1 }, { balance: 'Siti Aminah' }] } },
+      'data.name, data.accounts.1.balance',
+    ],
+    ['names the answer itself when it is no object', 'Siti Aminah 081234567890', '(akar)'],
+  ])('%s, with the request path and never a value', async (_n, body, paths) => {
+    reply(json(200, body));
+    await failureOf(api.get('/member/summary?page=2', Shape));
+    expect(console.warn).toHaveBeenCalledWith(
+      '[api] jawaban tidak sesuai',
+      '/member/summary',
+      paths,
+    );
+    expect(logged()).not.toMatch(/Siti|3171234567890001|081234567890/);
+  });
+});
+
 describe('request form', () => {
   test('headers, address and body of a POST with and without a body', async () => {
     memory.set('cbs.member.token', 'tok');

@@ -161,7 +161,7 @@ export type AnswerShape<T> = v.GenericSchema<unknown, T>;
 export const INVALID_ANSWER = 'invalid_answer';
 
 /** Where in an answer its check failed: dotted field paths, "(akar)" for the answer itself. */
-export function failedPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
+function failedPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
   return [...new Set(issues.map((issue) => v.getDotPath(issue) || '(akar)'))];
 }
 
