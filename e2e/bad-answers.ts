@@ -185,7 +185,7 @@ export async function tryBadAnswer(run: Run, screen: DataScreen, bad: BadAnswer)
   try {
     // Playwright's clock lets the stall reach the read time-out at once; time runs as usual
     // until then.
-    if (bad.fault.kind === 'stall') await page.clock.install();
+    if (bad.fault.kind === 'stall') await page.clock.install({ time: await standIn.now() });
     await openApp(page, standIn, screen.from ?? '/beranda', { ...session, ...TERMS_AGREED });
     await settled(page, pending);
     const before = loads.sent();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { jakartaDay } from './calendar';
 import { openApp, type browserRun, type StandIn } from './harness';
 
 // The collector's way into the app, shared by the collector's browser runs.
@@ -8,9 +9,8 @@ export const COLLECTOR = { email: 'kolektor@vdr.test', password: 'Kolektor2026' 
 
 type Collector = { email: string; password: string };
 
-/** Today in the cooperative's time zone, which the stand-in's report counts by. */
-export const hariIni = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+/** Today by the stand-in's clock in the cooperative's time zone, which its report counts by. */
+export const hariIni = async (standIn: StandIn) => jakartaDay(await standIn.now());
 
 // Screens below the top of the stack stay in the document, hidden.
 const visibleButton = (page: Page, name: string) =>

@@ -42,6 +42,8 @@ export type StandIn = {
     body?: unknown,
     token?: string,
   ): Promise<{ status: number; body: T }>;
+  /** The stand-in's clock, which runs from the moment the run stands at. */
+  now(): Promise<Date>;
   stop(): Promise<void>;
 };
 
@@ -114,6 +116,10 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
       if (res.status !== 200) throw new Error(`fault gagal dipasang: ${res.status}`);
     },
     api,
+    async now() {
+      const res = await api('GET', '/__test/clock');
+      return new Date(res.body.now);
+    },
     async stop() {
       if (child.exitCode !== null) return;
       const exited = new Promise((r) => child.once('exit', r));
@@ -126,6 +132,46 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
 export const DEMO_MEMBER = { phone: '081200001111', password: 'Anggota2026', pin: '147258' };
 
 export type Member = { phone: string; password: string };
+
+/** The member who sends money to the demo member when a test needs a fresh incoming row. */
+export const SENDER = { phone: '081200002222', password: 'Anggota2026', pin: '258369' };
+
+type Account = { id: number; account_number: string; category?: string | null; blocked: boolean };
+
+const firstVoluntary = (accounts: Account[]) =>
+  accounts.find((a) => a.category === 'simpanan_sukarela' && !a.blocked)!;
+
+/**
+ * A transfer from SENDER into the demo member's first voluntary savings, booked now by the
+ * stand-in's clock: the incoming row of the current month that a test needs, made by the test.
+ * The demo member is read on the device her page trusts, which a new one would sign out.
+ */
+export async function incomingTransfer(
+  standIn: StandIn,
+  recipientDevice: string,
+  amount: number,
+): Promise<void> {
+  const savingsOf = async (token: string) =>
+    (await standIn.api('GET', '/api/member/summary', undefined, token)).body.data.savings;
+  const to = firstVoluntary(await savingsOf(await memberToken(standIn, recipientDevice)));
+  const senderToken = await memberToken(standIn, 'e2e'.padEnd(32, 's'), SENDER);
+  const from = firstVoluntary(await savingsOf(senderToken));
+  const sent = await standIn.api(
+    'POST',
+    '/api/member/transfers',
+    {
+      from_account_id: from.id,
+      to_account_number: to.account_number,
+      amount,
+      note: 'Kiriman uji',
+      pin: SENDER.pin,
+      idempotency_key: `e2e-masuk-${Date.now()}-${amount}`,
+      via_qr: false,
+    },
+    senderToken,
+  );
+  if (sent.status !== 201) throw new Error(`transfer gagal: ${JSON.stringify(sent.body)}`);
+}
 
 /** Signs a member (the demo member unless said) in through the API, trusting a fresh device. */
 export async function memberToken(
@@ -187,7 +233,25 @@ export function acceptNextAlert(page: Page, timeout = 15_000): Promise<string> {
   });
 }
 
+/**
+ * Moments a run can stand at, in Jakarta time. A run that does not say stands on an ordinary
+ * morning in the middle of a month; runs about dates name the edges they are about.
+ */
+export const MOMENTS = {
+  ordinary: '2027-01-14T10:00:00+07:00',
+  /** Still the last day of February in UTC, which the core's dates must not follow. */
+  firstHourOfMonth: '2027-03-01T00:30:00+07:00',
+  lastHourOfYear: '2026-12-31T23:30:00+07:00',
+  leapDay: '2028-02-29T10:00:00+07:00',
+} as const;
+
 export type BrowserRunOptions = {
+  /**
+   * The moment the run stands at (an ISO date-time): the stand-in's clock starts there and every
+   * page's clock is set to the stand-in's, so "today" is one day for the core, the app and the
+   * test. An ordinary morning unless said.
+   */
+  at?: string;
   /**
    * Checks the accessibility of every screen the file's pages show (see e2e/axe.ts): a test
    * fails on the critical and serious findings of the screens it opened.
@@ -195,7 +259,21 @@ export type BrowserRunOptions = {
   accessibility?: boolean;
 };
 
-/** One stand-in server and one Chromium for the tests of a file, started before and stopped after. */
+/** Every page of the browser's new contexts reads the stand-in's time; the time then runs on. */
+function onStandInTime(browser: Browser, standIn: StandIn): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.clock.install({ time: await standIn.now() });
+    return context;
+  };
+  return browser;
+}
+
+/**
+ * One stand-in server and one Chromium for the tests of a file, started before and stopped after,
+ * both standing at the run's moment.
+ */
 export function browserRun(
   env: Record<string, string> = {},
   options: BrowserRunOptions = {},
@@ -206,9 +284,9 @@ export function browserRun(
   const run = {} as { standIn: StandIn; browser: Browser };
   const checks = options.accessibility ? new ScreenChecks() : null;
   before(async () => {
-    run.standIn = await startStandIn(env);
+    run.standIn = await startStandIn({ VDR_NOW: options.at ?? MOMENTS.ordinary, ...env });
     const browser = await launchChromium();
-    run.browser = checks ? checks.watch(browser) : browser;
+    run.browser = onStandInTime(checks ? checks.watch(browser) : browser, run.standIn);
   });
   if (checks) {
     afterEach(async () => {

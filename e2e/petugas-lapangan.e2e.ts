@@ -186,7 +186,7 @@ describe('a member slip booked by the collector', () => {
     await text(page, 'Transaksi belum pasti').waitFor({ state: 'detached' });
     assert.equal(await member.balance(), before + 40_000);
     const get = await collectorApi(run.standIn);
-    const report = await get(`/api/collector/report?date=${hariIni()}`);
+    const report = await get(`/api/collector/report?date=${await hariIni(run.standIn)}`);
     assert.equal(report.body.data.deposits.count, 1);
     await page.context().close();
   });

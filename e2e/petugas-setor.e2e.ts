@@ -5,20 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { tryBadAnswers } from './bad-answers';
 import { collectorToken, loginTab, openBag, signInToHome, submitLogin } from './collector';
+import { jakartaDay, shownDay } from './calendar';
 import { browserRun } from './harness';
 
 const run = browserRun({}, { accessibility: true });
 
-const ZONE = 'Asia/Jakarta';
-const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-
-/** A day counted back from today in the cooperative's time zone, as the app writes it. */
-function hari(offset: number): { iso: string; shown: string } {
-  const iso = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
-  const [y, m, d] = iso.split('-').map(Number);
-  return { iso, shown: `${d} ${BULAN[m - 1]} ${y}` };
+/** A day counted back from the stand-in's today, as the app writes it. */
+async function hari(offset: number): Promise<{ iso: string; shown: string }> {
+  const iso = jakartaDay(await run.standIn.now(), offset);
+  return { iso, shown: shownDay(iso) };
 }
 
 // Screens below the top of the stack stay in the document, hidden.
@@ -59,7 +54,7 @@ describe('the daily report', () => {
     await bookDeposit(50_000);
     await button(page, 'Laporan').click();
     await at(page, '/petugas/laporan');
-    await text(page, hari(0).shown).waitFor();
+    await text(page, (await hari(0)).shown).waitFor();
     await page.getByLabel('Setoran (1): Rp50.000', { exact: true }).waitFor();
     await page.getByLabel('Uang masuk bersih: Rp50.000', { exact: true }).waitFor();
     await text(page, /^\d\d\.\d\d, masih berjalan · modal Rp100\.000$/).waitFor();
@@ -67,7 +62,7 @@ describe('the daily report', () => {
     await expectAccessible(page, 'daily report of today');
 
     for (let i = 0; i < 3; i++) await button(page, 'Sebelumnya').click();
-    await text(page, hari(-3).shown).waitFor();
+    await text(page, (await hari(-3)).shown).waitFor();
     await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
     await page.getByLabel('Angsuran (2): Rp1.075.000', { exact: true }).waitFor();
     await page.getByLabel('Tarikan (2): Rp250.000', { exact: true }).waitFor();
@@ -83,7 +78,7 @@ describe('the daily report', () => {
   test('a slow answer of a day stepped away from never shows under the next', async () => {
     const page = await loginTab(run);
     await signInToHome(page);
-    const slowDay = hari(-2).iso;
+    const slowDay = (await hari(-2)).iso;
     const isSlowDay = (u: URL) =>
       u.pathname === '/api/collector/report' && u.searchParams.get('date') === slowDay;
     await page.route(isSlowDay, async (route) => {
@@ -94,7 +89,7 @@ describe('the daily report', () => {
     await button(page, 'Sebelumnya').click();
     await button(page, 'Sebelumnya').click();
     await button(page, 'Sebelumnya').click();
-    await text(page, hari(-3).shown).waitFor();
+    await text(page, (await hari(-3)).shown).waitFor();
     await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
     await page.waitForResponse((r) => isSlowDay(new URL(r.url())));
     await page.waitForTimeout(300);
@@ -187,7 +182,7 @@ describe('the hand-in', () => {
     const token = await collectorToken(run.standIn);
     const report = await run.standIn.api(
       'GET',
-      `/api/collector/report?date=${hari(0).iso}`,
+      `/api/collector/report?date=${(await hari(0)).iso}`,
       undefined,
       token,
     );

@@ -201,7 +201,7 @@ describe('a posting whose answer is lost after booking', () => {
     await button(page, 'Kirim Ulang').click();
     assert.match(await alert, /^Sudah tercatat\n\nTarikan /);
     assert.equal(await memberBalance(account.id), before - 100_000);
-    const report = await get(`/api/collector/report?date=${hariIni()}`);
+    const report = await get(`/api/collector/report?date=${await hariIni(run.standIn)}`);
     assert.equal(report.body.data.withdrawals.count, 1);
     await page.context().close();
   });
@@ -238,7 +238,7 @@ describe('postings without signal', () => {
     await button(page, 'Kirim Sekarang').click();
     await text(page, '3 transaksi antrean terkirim ke pusat.').waitFor();
     assert.deepEqual(sent, [deposit.path, installment.path, rent.path]);
-    const report = await get(`/api/collector/report?date=${hariIni()}`);
+    const report = await get(`/api/collector/report?date=${await hariIni(run.standIn)}`);
     const counts = ['deposits', 'installments', 'rents'].map((k) => report.body.data[k].count);
     assert.deepEqual(counts, [1, 1, 1]);
     assert.equal(await memberBalance(deposit.account.id), before + 75_000);

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { tryBadAnswers, type DataScreen } from './bad-answers';
-import { browserRun, memberToken, openApp, TERMS_AGREED } from './harness';
+import { shownMonth } from './calendar';
+import { browserRun, incomingTransfer, memberToken, openApp, TERMS_AGREED } from './harness';
 
 const DEVICE = 'e2e0000000000000000mutasiriwayat';
 const run = browserRun({}, { accessibility: true });
@@ -19,9 +20,6 @@ async function back(p: Page, route: string) {
   await p.goBack();
   await at(p, route);
 }
-
-const bulan = (d: Date) =>
-  d.toLocaleDateString('id-ID', { month: 'long', year: 'numeric', timeZone: 'Asia/Jakarta' });
 
 async function toStatement(p: Page) {
   await p.getByRole('button', { name: 'Lihat Transaksi & Info' }).first().click();
@@ -62,13 +60,12 @@ describe('statement, history and point programmes in the browser', () => {
   test('portfolio to a statement and one month back', async () => {
     await toStatement(page);
     await visibleText(page, 'Saldo akhir').waitFor();
-    const now = new Date();
-    await visibleText(page, bulan(now)).waitFor();
+    const now = await run.standIn.now();
+    await visibleText(page, shownMonth(now)).waitFor();
     const maju = page.getByRole('button', { name: '›' });
     assert.equal(await maju.getAttribute('aria-disabled'), 'true');
     await page.getByRole('button', { name: '‹' }).click();
-    const lalu = new Date(now.getFullYear(), now.getMonth() - 1, 15);
-    await visibleText(page, bulan(lalu)).waitFor();
+    await visibleText(page, shownMonth(now, -1)).waitFor();
     await visibleText(page, 'Saldo awal').waitFor();
     assert.notEqual(await maju.getAttribute('aria-disabled'), 'true');
     await expectAccessible(page, 'statement');
@@ -76,6 +73,7 @@ describe('statement, history and point programmes in the browser', () => {
   });
 
   test('history: the filter panel narrows the rows, and a row opens the statement', async () => {
+    await incomingTransfer(run.standIn, DEVICE, 25_000);
     await toHistory(page);
     const saring = page.getByRole('button', { name: 'Saring riwayat' });
     assert.equal(await saring.getAttribute('aria-expanded'), 'false');
@@ -84,7 +82,7 @@ describe('statement, history and point programmes in the browser', () => {
     const masuk = page.getByRole('button', { name: 'Masuk', exact: true });
     await masuk.click();
     assert.equal(await masuk.getAttribute('aria-pressed'), 'true');
-    await visibleText(page, `${bulan(new Date())} · Masuk`).waitFor();
+    await visibleText(page, `${shownMonth(await run.standIn.now())} · Masuk`).waitFor();
     const chosen = page.locator('[aria-pressed="true"]').filter({ visible: true });
     // The chosen account's chip, the current month's and the direction's.
     assert.equal(await chosen.count(), 3);

@@ -8,6 +8,7 @@ import type { SavingsAccount } from '../contract/member';
 import { rekening, rupiah } from '../ui/format';
 import { expectAccessible } from './axe';
 import { tryBadAnswers } from './bad-answers';
+import { jakartaDay } from './calendar';
 import { collectorToken } from './collector';
 import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './harness';
 
@@ -224,7 +225,7 @@ describe('slips of the demo member in the browser', () => {
     await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
     await at(page, '/slip');
     const summary = await run.standIn.api('GET', '/api/member/summary', undefined, token);
-    const today = new Date().toISOString().slice(0, 10);
+    const today = jakartaDay(await run.standIn.now());
     const account = (summary.body.data.savings as SavingsAccount[]).find(
       (a) =>
         a.category === 'simpanan_sukarela' &&

@@ -124,6 +124,7 @@ describe('test control', () => {
     ['POST', '/__test/faults', { path: '/api/member/summary', kind: 'status', status: 500 }],
     ['POST', '/__test/reset', undefined],
     ['GET', '/__test/otp?phone=081200001111', undefined],
+    ['GET', '/__test/clock', undefined],
   ])('is off unless asked for: %s %s is 404', async (method, path, body) => {
     const { call } = createTestApp();
     expect((await call(method, path, body)).status).toBe(404);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Hono } from 'hono';
 import { logger } from 'hono/logger';
+import { createClock } from './clock';
 import { answerDelay } from './delay';
 import type { AppEnv } from './env';
 import { FaultBoard, faultInjector } from './faults';
@@ -43,7 +44,10 @@ export type AppOptions = {
   /** Holds every /api answer back this long; for benchmarks, never for a demo. */
   answerDelayMs?: number;
   log?: (line: string) => void;
+  /** The clock the stand-in runs from; the real one unless a test gives its own. */
   now?: () => Date;
+  /** The moment the stand-in's clock starts at (VDR_NOW); time runs on from there. */
+  startAt?: Date;
 };
 
 const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
@@ -52,8 +56,12 @@ const notFound = { message: 'Tidak ditemukan.' };
 
 /** The whole server as a Hono app with its own fresh seed state. */
 export function createApp(options: AppOptions = {}): Hono<AppEnv> {
-  const now = options.now ?? (() => new Date());
-  const deps: Deps = { state: createState(now()), now, log: options.log ?? console.log };
+  const clock = createClock(options.now, options.startAt);
+  const deps: Deps = {
+    state: createState(clock.now()),
+    now: clock.now,
+    log: options.log ?? console.log,
+  };
   const app = new Hono<AppEnv>();
 
   if (options.logRequests) app.use(logger());
@@ -62,7 +70,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   if (options.testControl) {
     const faults = new FaultBoard();
     app.use('/api/*', faultInjector(faults));
-    app.route('/__test', testControlRoutes(deps, faults));
+    app.route('/__test', testControlRoutes(deps, faults, clock));
   } else {
     app.all('/__test/*', (c) => c.json(notFound, 404));
   }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
+import { momentFromSetting } from './clock';
 import { delayFromEnv } from './delay';
 
 const port = Number(process.env.PORT) || 8787;
@@ -10,6 +11,7 @@ const app = createApp({
   testControl: process.env.VDR_TEST_CONTROL === '1',
   logRequests: process.env.VDR_LOG_REQUESTS === '1',
   answerDelayMs: delayFromEnv(process.env.VDR_DELAY_MS),
+  startAt: momentFromSetting(process.env.VDR_NOW),
 });
 
 const server = serve({ fetch: app.fetch, port }, (info) => {

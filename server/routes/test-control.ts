@@ -1,10 +1,22 @@
 import { Hono } from 'hono';
+import { momentFromSetting, type Clock } from '../clock';
 import type { AppEnv } from '../env';
 import { FAULT_KINDS, type FaultBoard } from '../faults';
 import type { Deps } from '../model';
 import { normalizePhone } from '../phone';
 import { resetState } from '../state';
-import { anything, fieldError, oneOf, optional, readBody, text, wholeNumber } from '../validate';
+import {
+  anything,
+  fail,
+  fieldError,
+  oneOf,
+  optional,
+  pass,
+  readBody,
+  text,
+  wholeNumber,
+  type Rule,
+} from '../validate';
 import { slipControlRoutes } from './test-slips';
 
 const faultRules = {
@@ -16,8 +28,22 @@ const faultRules = {
   times: optional(wholeNumber('Jumlah', 1, 1000)),
 };
 
+const moment: Rule<Date> = (value) => {
+  try {
+    const parsed = typeof value === 'string' ? momentFromSetting(value) : undefined;
+    return parsed ? pass(parsed) : fail('Waktu wajib diisi.');
+  } catch {
+    return fail('Waktu tidak valid.');
+  }
+};
+
+const flag: Rule<boolean> = (value) =>
+  typeof value === 'boolean' ? pass(value) : fail('Isi ulang harus true atau false.');
+
+const clockRules = { now: moment, reseed: optional(flag) };
+
 /** Controls for automated tests only; mounted at /__test when the run asks for it. */
-export function testControlRoutes(deps: Deps, faults: FaultBoard): Hono<AppEnv> {
+export function testControlRoutes(deps: Deps, faults: FaultBoard, clock: Clock): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   routes.route('/slips', slipControlRoutes(deps));
 
@@ -41,6 +67,18 @@ export function testControlRoutes(deps: Deps, faults: FaultBoard): Hono<AppEnv> 
     resetState(deps.state, deps.now());
     faults.clear();
     return c.json({ message: 'Data kembali ke awal.' });
+  });
+
+  // The stand-in's clock: a run reads it, or sets it to a moment and, if it asks, seeds the data
+  // anew from that day.
+  routes.get('/clock', (c) => c.json({ now: deps.now().toISOString() }));
+
+  routes.post('/clock', async (c) => {
+    const input = await readBody(c, clockRules);
+    if (input instanceof Response) return input;
+    clock.set(input.now);
+    if (input.reseed) resetState(deps.state, deps.now());
+    return c.json({ now: deps.now().toISOString() });
   });
 
   routes.get('/otp', (c) => {
