@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const noImportCycle = require('./eslint-rules/no-import-cycle');
+const noRawRouteParams = require('./eslint-rules/no-raw-route-params');
+
+const local = {
+  rules: { 'no-import-cycle': noImportCycle, 'no-raw-route-params': noRawRouteParams },
+};
 
 // Imports point one way: routes → features → ui → core; contract/ serves everyone and needs
 // nobody; the stand-in server shares nothing with the app but the contract.
@@ -54,8 +59,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens read route parameters one way, through core; a test's probe screen may show
+    // what the router handed over as it is.
+    files: ['features/**', 'ui/**', 'routes/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/no-raw-route-params': 'error' },
+  },
+  {
     files: ['server/**'],
-    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { local },
     rules: { 'import/no-cycle': 'error', 'local/no-import-cycle': 'error' },
   },
 ]);

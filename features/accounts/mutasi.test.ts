@@ -102,7 +102,7 @@ describe('idRekening', () => {
     expect(idRekening(nilai)).toBeNull();
   });
 
-  test.each([[undefined], [null], [['12']]])('%p is refused', (nilai) => {
+  test.each([[undefined], [null]])('%p is refused', (nilai) => {
     expect(idRekening(nilai)).toBeNull();
   });
 });

@@ -13,9 +13,7 @@ export const REKENING_TIDAK_DITEMUKAN = 'Rekening tidak ditemukan.';
 /** An account id that is safe to place in an API path: digits and nothing else. */
 export type IdRekening = string & { readonly __idRekening: true };
 
-export function idRekening(
-  nilai: string | number | string[] | null | undefined,
-): IdRekening | null {
+export function idRekening(nilai: string | number | null | undefined): IdRekening | null {
   const teks = typeof nilai === 'number' ? String(nilai) : nilai;
   return typeof teks === 'string' && /^[0-9]+$/.test(teks) ? (teks as IdRekening) : null;
 }

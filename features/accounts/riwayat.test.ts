@@ -114,7 +114,6 @@ describe('account choice', () => {
     ['1/2', null],
     ['', null],
     [undefined, null],
-    [['7'], null],
   ])('rek %p selects %p', (rek, id) => {
     expect(rekDariParam(rek)).toBe(id);
   });

@@ -79,7 +79,7 @@ export function rekeningAwal(savings: readonly SavingsAccount[]): number | null 
 }
 
 /** The `rek` route parameter: an account id of digits only, anything else is no choice. */
-export function rekDariParam(rek: string | string[] | undefined): number | null {
+export function rekDariParam(rek: string | undefined): number | null {
   const id = idRekening(rek);
   return id === null ? null : Number(id);
 }

@@ -77,3 +77,10 @@ export function namaBulan(period: string): string {
   const bulan = NAMA_BULAN[Number(period.slice(5, 7)) - 1];
   return bulan ? `${bulan} ${period.slice(0, 4)}` : period;
 }
+
+const PERIODE = /^\d{4}-(0[1-9]|1[0-2])$/;
+
+/** A report's month as a link gives it, "yyyy-mm"; any other text names no month. */
+export function periodeLaporan(teks: string | undefined): string | null {
+  return teks !== undefined && PERIODE.test(teks) ? teks : null;
+}

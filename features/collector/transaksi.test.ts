@@ -46,7 +46,6 @@ describe('the route parameters', () => {
     ['a target that is a path', { ...DEPOSIT, targetId: '11/../../member/transfers' }, null],
     ['a member id with letters', { ...DEPOSIT, memberId: '1a' }, null],
     ['no account', { ...DEPOSIT, account: ' ' }, null],
-    ['a parameter given twice', { ...DEPOSIT, targetId: ['11', '12'] }, null],
     ['a withdrawal without a balance', { ...DEPOSIT, kind: 'withdraw' }, null],
     ['an instalment without an amount', { ...DEPOSIT, kind: 'installment' }, null],
     ['a rent of text', { ...DEPOSIT, kind: 'rent', amount: 'banyak' }, null],

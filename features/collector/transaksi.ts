@@ -1,6 +1,7 @@
 import type { Receipt } from '../../contract/collector';
 import { DECIMAL_TEXT } from '../../contract/wire';
 import { ApiError } from '../../core/api';
+import type { RouteParams } from '../../core/route-params';
 import { rekening, rupiah } from '../../ui/format';
 import { buktiSementara, tambahAntrean, type JenisAntrean, type QueueItem } from './antrean';
 import { clearPending, isStillPending, newKey, send, type Posting } from './kirim';
@@ -48,10 +49,7 @@ export type Entri = {
   amount: number | null;
 };
 
-export type ParameterTransaksi = Partial<Record<keyof Entri, string | string[]>>;
-
-const satu = (value: string | string[] | undefined): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+export type ParameterTransaksi = RouteParams<keyof Entri>;
 
 const ID = /^\d{1,12}$/;
 
@@ -60,23 +58,23 @@ const ID = /^\d{1,12}$/;
  * kind this screen does not book: a hand-made link must never post to a path of its choosing.
  */
 export function bacaEntri(params: ParameterTransaksi): Entri | null {
-  const kind = JENIS_TRANSAKSI.find((k) => k === satu(params.kind));
-  const memberId = satu(params.memberId) ?? '';
-  const targetId = satu(params.targetId) ?? '';
-  const account = satu(params.account) ?? '';
+  const kind = JENIS_TRANSAKSI.find((k) => k === params.kind);
+  const memberId = params.memberId ?? '';
+  const targetId = params.targetId ?? '';
+  const account = params.account ?? '';
   if (!kind || !ID.test(memberId) || !ID.test(targetId) || account.trim() === '') return null;
-  const balance = satu(params.balance) ?? null;
+  const balance = params.balance ?? null;
   if (kind === 'withdraw' && (balance === null || !DECIMAL_TEXT.test(balance))) return null;
-  const amountText = satu(params.amount);
+  const amountText = params.amount;
   const fixed = !ATURAN[kind].typed;
   if (fixed && (amountText === undefined || !DECIMAL_TEXT.test(amountText))) return null;
   return {
     memberId,
-    memberName: satu(params.memberName) ?? '',
+    memberName: params.memberName ?? '',
     kind,
     targetId,
     account,
-    product: satu(params.product) ?? '',
+    product: params.product ?? '',
     balance: kind === 'withdraw' ? balance : null,
     amount: fixed ? Math.round(Number(amountText)) : null,
   };

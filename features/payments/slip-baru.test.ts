@@ -26,7 +26,6 @@ test.each([
   ['setor', 'deposit'],
   ['TARIK', 'deposit'],
   [undefined, 'deposit'],
-  [['tarik', 'setor'], 'deposit'],
 ])('jenis %j opens a %s slip', (jenis, type) => expect(jenisAwal(jenis)).toBe(type));
 
 test('term deposits and blocked accounts never appear; a withdrawal leaves out principal and mandatory savings', () => {

@@ -9,7 +9,7 @@ export const NOMINAL_MINIMAL = 1000;
 const DIGIT_MAKS = 10;
 
 /** "tarik" opens a withdrawal slip; anything else, or nothing, a deposit slip. */
-export function jenisAwal(jenis: string | string[] | undefined): SlipType {
+export function jenisAwal(jenis: string | undefined): SlipType {
   return jenis === 'tarik' ? 'withdrawal' : 'deposit';
 }
 

@@ -21,7 +21,6 @@ import {
   potongCatatan,
   saringNominal,
   saringTujuan,
-  teksParam,
   TIDAK_DITEMUKAN,
 } from './transfer';
 
@@ -50,14 +49,6 @@ describe('what the fields keep', () => {
 
   test('a note is cut to 60 characters', () => {
     expect(potongCatatan('x'.repeat(80))).toBe('x'.repeat(60));
-  });
-
-  test.each<[unknown, string]>([
-    ['1010067890', '1010067890'],
-    [['1010067890', '1'], ''],
-    [undefined, ''],
-  ])('a route parameter %j reads as %j', (nilai, teks) => {
-    expect(teksParam(nilai)).toBe(teks);
   });
 
   test.each([

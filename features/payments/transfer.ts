@@ -30,9 +30,6 @@ export const saringNominal = (teks: string): string => digitSaja(teks).slice(0, 
 
 export const potongCatatan = (teks: string): string => teks.slice(0, PANJANG_CATATAN);
 
-/** A route parameter as one text; a repeated or missing one counts as empty. */
-export const teksParam = (nilai: unknown): string => (typeof nilai === 'string' ? nilai : '');
-
 /** The digits a look-up sends, or null when there are too few to try. */
 export function digitCari(teks: string): string | null {
   const digit = digitSaja(teks);

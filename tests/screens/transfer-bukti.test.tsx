@@ -99,13 +99,14 @@ describe('a receipt that was not just handed over is not shown', () => {
     expect(r.getPathname()).toBe('/beranda');
   });
 
-  test('a repeated parameter does not break the screen', async () => {
-    const teks = titipBukti(transferReceipt());
-    await renderScreens(
-      { 'transfer/bukti': Bukti },
-      `/transfer/bukti?data=${encodeURIComponent(teks)}&data=x`,
-    );
-    expect(screen.getByText(TIDAK_ADA)).toBeTruthy();
+  test.each([
+    ['the text handed over', true, 'Transfer Berhasil'],
+    ['another text', false, TIDAK_ADA],
+  ])('a repeated parameter reads its first value: %s', async (_name, handedFirst, shown) => {
+    const teks = encodeURIComponent(titipBukti(transferReceipt()));
+    const query = handedFirst ? `data=${teks}&data=x` : `data=x&data=${teks}`;
+    await renderScreens({ 'transfer/bukti': Bukti }, `/transfer/bukti?${query}`);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('the same link opened a second time', async () => {

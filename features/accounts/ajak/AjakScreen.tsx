@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { PointReward } from '../../../contract/member';
 import { errorMessage } from '../../../core/api';
 import { isMemberSession, useAuth } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/dialog';
+import { useRouteParams } from '../../../core/route-params';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
@@ -23,7 +23,7 @@ import { LangkahAjakan } from './LangkahAjakan';
 export function AjakScreen() {
   const { token, role } = useAuth();
   const anggota = isMemberSession(token, role);
-  const { ke } = useLocalSearchParams<{ ke?: string }>();
+  const { ke } = useRouteParams<'ke'>();
   // Read once: a later change of the parameter does not move the list.
   const lompat = useRef(ke === 'ajak');
   const gulir = useRef<ScrollView>(null);

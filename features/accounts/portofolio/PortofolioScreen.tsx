@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { Lembar } from '../../../ui/member-kit';
 import { BarisGalat, Memuat } from '../../../ui/muat';
@@ -18,10 +18,8 @@ import { StripTab } from './StripTab';
 
 // Loads when created and on pull-to-refresh only; a tab press replaces the route, which loads anew.
 export function PortofolioScreen() {
-  const params = useLocalSearchParams<{ tab?: string }>();
-  const [pilihan, setPilihan] = useState<string | null>(() =>
-    typeof params.tab === 'string' ? params.tab : null,
-  );
+  const params = useRouteParams<'tab'>();
+  const [pilihan, setPilihan] = useState<string | null>(() => params.tab ?? null);
   const {
     data: ringkasan,
     error,

@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import {
   ambilMutasi,
@@ -47,7 +47,7 @@ function MutasiRekening({ id, halaman, onGeser }: MutasiRekeningProps) {
 
 // Loads once per month shown: no pull-to-refresh and no reload on focus.
 export function RekeningScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
+  const params = useRouteParams<'id'>();
   const id = idRekening(params.id);
   const [halaman, setHalaman] = useState<Halaman>(() => ({
     bulan: awalBulan(new Date()),

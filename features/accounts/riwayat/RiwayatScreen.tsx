@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
@@ -27,7 +28,7 @@ import { PanelSaring } from './PanelSaring';
 import { TombolSaring } from './TombolSaring';
 
 export function RiwayatScreen() {
-  const params = useLocalSearchParams<{ rek?: string }>();
+  const params = useRouteParams<'rek'>();
   // Fixed at opening: a screen left open over a month's end keeps offering its three months.
   const [bulan] = useState(() => tigaBulan(new Date()));
   const [dipilih, setDipilih] = useState<number | null>(() => rekDariParam(params.rek));

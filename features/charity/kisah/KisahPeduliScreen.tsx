@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Image, View } from 'react-native';
 
 import type { CharityStory } from '../../../contract/public-peduli';
+import { useRouteParams } from '../../../core/route-params';
 import { tanggal } from '../../../ui/format';
 import { HalamanLembar } from '../../../ui/HalamanLembar';
 import { Pill } from '../../../ui/member-kit';
@@ -42,7 +43,7 @@ function IsiKisah({ s }: { s: CharityStory }) {
 
 // A story of a kind outside the table has no title: the header then shows the word mark.
 export function KisahPeduliScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id } = useRouteParams<'id'>();
   const { data, error } = usePeduli();
   const s = data ? kisahDari(data, id) : null;
   return (

@@ -1,24 +1,24 @@
-import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { tanggal } from '../../../ui/format';
 import { HalamanLembar } from '../../../ui/HalamanLembar';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { IsiPeduli } from '../IsiPeduli';
-import { namaBulan } from '../jenis';
+import { namaBulan, periodeLaporan } from '../jenis';
 import { laporanDari } from '../peduli';
 import { usePeduli } from '../use-peduli';
 import { Pendayagunaan } from './Pendayagunaan';
 import { Penerimaan } from './Penerimaan';
 
-// The header names the month of the link even when the report is not there.
+// The header names the month of the link even when the report is not there; a link whose
+// period is no month names none and finds no report.
 export function LaporanPeduliScreen() {
-  const { period } = useLocalSearchParams<{ period?: string }>();
+  const periode = periodeLaporan(useRouteParams<'period'>().period);
   const { data, error } = usePeduli();
-  const laporan = data ? laporanDari(data, period) : null;
-  const judul =
-    typeof period === 'string' && period !== '' ? `Laporan ${namaBulan(period)}` : 'Laporan';
+  const laporan = data && periode ? laporanDari(data, periode) : null;
+  const judul = periode ? `Laporan ${namaBulan(periode)}` : 'Laporan';
   return (
     <HalamanLembar title={judul}>
       <IsiPeduli

@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import type { CharityData, CharityProgram } from '../../../contract/public-peduli';
+import { useRouteParams } from '../../../core/route-params';
 import { HalamanLembar } from '../../../ui/HalamanLembar';
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
@@ -48,7 +48,7 @@ function IsiProgram({ p, data }: { p: CharityProgram; data: CharityData }) {
 
 /** One programme out of the charity data; a programme of another kind donates to its own kind. */
 export function ProgramPeduliScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id } = useRouteParams<'id'>();
   const { data, error } = usePeduli();
   const p = data ? programDari(data, id) : null;
   return (

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import type { CollectorMember } from '../../../contract/collector';
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { Kotak } from '../../../ui/member-kit';
 import { ErrorText, Loading } from '../../../ui/second-kit';
@@ -92,8 +93,7 @@ function Halaman({
 
 /** One member as the collector serves them; the phone's copy stands in without signal. */
 export function AnggotaPetugasScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  const idTeks = typeof id === 'string' ? id : '';
+  const idTeks = useRouteParams<'id'>().id ?? '';
   // Every return (say from transaction entry) loads again, so balances follow the postings.
   const load = useLoad(() => muatAnggotaPetugas(idTeks), { when: 'focus', key: idTeks });
 

@@ -1,11 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView } from 'react-native';
+import { useRouteParams } from '../../../core/route-params';
 import { ErrorText } from '../../../ui/second-kit';
 import { bacaBukti } from '../bukti';
 import { ReceiptCard } from '../ReceiptCard';
 
 export function BuktiScreen() {
-  const { receipt } = useLocalSearchParams<{ receipt?: string }>();
+  const { receipt } = useRouteParams<'receipt'>();
   const bukti = bacaBukti(receipt);
   return (
     <ScrollView role="main" contentContainerStyle={{ padding: 16, gap: 12 }}>

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CollectorSlip } from '../../../contract/collector';
 import { izinPindai } from '../../../core/izin-pindai';
+import { useRouteParams } from '../../../core/route-params';
 import { Pill } from '../../../ui/member-kit';
 import { kodeDariQr } from '../../../ui/qr';
 import { T } from '../../../ui/T';
@@ -38,10 +39,10 @@ function GalatBaris({ children }: { children: string }) {
 }
 
 export function KodeSlip() {
-  const { code: kodeRute } = useLocalSearchParams<{ code?: string }>();
+  const { code: kodeRute } = useRouteParams<'code'>();
   // A code handed over by the home is looked up once when the screen opens.
   const [kodeAwal] = useState(() =>
-    typeof kodeRute === 'string' && kodeLengkap(kodeRute) ? kodeRute : null,
+    kodeRute !== undefined && kodeLengkap(kodeRute) ? kodeRute : null,
   );
   const [kode, setKode] = useState(kodeAwal ?? '');
   const [slip, setSlip] = useState<CollectorSlip | null>(null);

@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { Receipt } from '../../../contract/collector';
+import { useRouteParams } from '../../../core/route-params';
 import { Button, ErrorText } from '../../../ui/second-kit';
 import { ReceiptCard } from '../ReceiptCard';
 import { bacaEntri, type ParameterTransaksi } from '../transaksi';
@@ -11,7 +12,7 @@ import { IsianTransaksi } from './IsianTransaksi';
 const kePetugas = () => router.dismissTo('/petugas');
 
 export function TransaksiScreen() {
-  const params = useLocalSearchParams<ParameterTransaksi>();
+  const params = useRouteParams<keyof ParameterTransaksi>();
   const entri = useMemo(() => bacaEntri(params), [params]);
   const [bukti, setBukti] = useState<{ receipt: Receipt; sementara: boolean } | null>(null);
 

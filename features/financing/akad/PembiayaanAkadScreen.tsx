@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
@@ -10,8 +10,8 @@ import { HalamanAkad } from './HalamanAkad';
 
 /** One financing contract kind: its terms, simulation and application. */
 export function PembiayaanAkadScreen() {
-  const { jenis } = useLocalSearchParams<{ jenis: string }>();
-  const akad = cariAkad(String(jenis ?? ''));
+  const { jenis } = useRouteParams<'jenis'>();
+  const akad = cariAkad(jenis ?? '');
   // Another kind is another page: its inputs start afresh.
   if (akad) return <HalamanAkad key={akad.jenis} akad={akad} />;
   return (

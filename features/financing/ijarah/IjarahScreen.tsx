@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { FlatList, View } from 'react-native';
 
 import type { LeasePeriod } from '../../../contract/ijarah-contracts';
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { rupiah, tanggal } from '../../../ui/format';
 import { ErrorText, Loading } from '../../../ui/second-kit';
@@ -69,7 +69,7 @@ function MuatJadwal({ id }: { id: IdRekening }) {
 
 /** The rent periods of one of the member's leases; it loads once and only reads. */
 export function IjarahScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
+  const params = useRouteParams<'id'>();
   const id = idRekening(params.id);
   // An id that is not all digits never reaches an API path.
   if (!id) return <JadwalSewa daftar={null} galat={TIDAK_DITEMUKAN} />;

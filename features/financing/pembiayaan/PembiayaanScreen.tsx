@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { FlatList, Text, View } from 'react-native';
 
 import type {
   LegacyInstallmentRow,
   ScheduledInstallment,
 } from '../../../contract/financing-accounts';
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { rupiah, tanggal } from '../../../ui/format';
 import { ErrorText, Loading } from '../../../ui/second-kit';
@@ -86,7 +86,7 @@ function MuatKartu({ id }: { id: IdRekening }) {
 
 /** The instalment card of one of the member's financings; it loads once and only reads. */
 export function PembiayaanScreen() {
-  const params = useLocalSearchParams<{ id: string }>();
+  const params = useRouteParams<'id'>();
   const id = idRekening(params.id);
   // An id that is not all digits never reaches an API path.
   if (!id) return <KartuAngsuran daftar={null} lama={[]} galat={TIDAK_DITEMUKAN} />;

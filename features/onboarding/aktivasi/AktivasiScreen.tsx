@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAuth } from '../../../core/auth';
+import { useRouteParams } from '../../../core/route-params';
 import { PinSetup } from '../../../ui/PinSetup';
 import { Button } from '../../../ui/second-kit';
 import { colors } from '../../../ui/theme';
@@ -19,7 +20,7 @@ import { SandiAktivasi } from './SandiAktivasi';
 const NOMOR_LANGKAH: Record<ActivationStep, number> = { phone: 1, code: 2, password: 3, pin: 4 };
 
 export function AktivasiScreen() {
-  const params = useLocalSearchParams<{ cooperative?: string; phone?: string }>();
+  const params = useRouteParams<'cooperative' | 'phone'>();
   const { signIn } = useAuth();
   const choice = useCooperatives(params.cooperative);
   const { cooperative } = choice;

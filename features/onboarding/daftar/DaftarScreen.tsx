@@ -1,10 +1,11 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import type { RegistrationHandle } from '../../../contract/public';
 import { errorMessage } from '../../../core/api';
 import { isMemberSession, useAuth } from '../../../core/auth';
 import { getRememberedUser } from '../../../core/remembered-user';
+import { useRouteParams } from '../../../core/route-params';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { HalamanLembar } from '../../../ui/HalamanLembar';
@@ -28,7 +29,7 @@ import { PendaftaranTerkirim } from './PendaftaranTerkirim';
 
 export function DaftarScreen() {
   const { token, role } = useAuth();
-  const { undangan: undanganParam } = useLocalSearchParams<{ undangan?: string }>();
+  const { undangan: undanganParam } = useRouteParams<'undangan'>();
   const undangan = kodeUndangan(undanganParam);
   const ingat = useLoad(getRememberedUser, { when: 'mount' });
   const koperasi = useLoad(ambilKoperasi, { when: 'mount' });

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { colors } from '../../../ui/theme';
 import { aturUlangSandi, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';
@@ -13,7 +14,7 @@ import { newPasswordProblem } from '../rules';
 import { SandiBaru } from './SandiBaru';
 
 export function LupaSandiScreen() {
-  const params = useLocalSearchParams<{ cooperative?: string; phone?: string }>();
+  const params = useRouteParams<'cooperative' | 'phone'>();
   const choice = useCooperatives(params.cooperative);
   const { cooperative } = choice;
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { MemberLoginAnswer } from '../../../contract/member-auth';
 import { ApiError, errorMessage } from '../../../core/api';
 import { useAuth } from '../../../core/auth';
 import { forgetUser, getRememberedUser, rememberUser } from '../../../core/remembered-user';
+import { useRouteParams } from '../../../core/route-params';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { lockedMessage } from '../../../ui/credentials';
@@ -20,14 +21,12 @@ import { KakiMasuk } from './KakiMasuk';
 import { LangkahLogin } from './LangkahLogin';
 import { LangkahPerangkat } from './LangkahPerangkat';
 
-type Params = { cooperative?: string; phone?: string; info?: string };
-
 function pesanGagal(e: unknown): string {
   return e instanceof ApiError && e.status === 423 ? lockedMessage(e) : errorMessage(e);
 }
 
 export function MasukScreen() {
-  const params = useLocalSearchParams<Params>();
+  const params = useRouteParams<'cooperative' | 'phone' | 'info'>();
   const insets = useSafeAreaInsets();
   const { signIn, notice } = useAuth();
   const { cooperatives, cooperative, setCooperative, loadError } = useCooperatives(

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { useAction } from '../../../core/use-action';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { colors } from '../../../ui/theme';
@@ -25,7 +26,7 @@ async function setuju() {
 }
 
 export function SyaratScreen() {
-  const { mode } = useLocalSearchParams<{ mode?: string }>();
+  const { mode } = useRouteParams<'mode'>();
   const baca = mode === 'baca';
   const [progress, setProgress] = useState(0);
   const [sampaiAkhir, setSampaiAkhir] = useState(false);

@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import { useRouteParams } from '../../../core/route-params';
 import { HalamanLembar } from '../../../ui/HalamanLembar';
 import { BarisGalat, Memuat } from '../../../ui/muat';
 import { judulHalaman, statusDikenal } from '../slip';
@@ -12,8 +12,8 @@ import { TombolSlip } from './TombolSlip';
 
 // Loaded once on opening, then polled while pending; no reload on regaining focus.
 export function SlipKodeScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  const { slip, error, batalkan, membatalkan } = usePantauSlip(String(id));
+  const { id } = useRouteParams<'id'>();
+  const { slip, error, batalkan, membatalkan } = usePantauSlip(id ?? '');
   // "Today" of the badge is the day the page was opened.
   const [kini] = useState(() => new Date());
   return (

@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { SlipChannel, SlipType } from '../../../contract/member-slips';
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar, Pill } from '../../../ui/member-kit';
@@ -37,7 +38,7 @@ const PENJELASAN: Record<SlipType, string> = {
 
 // The summary is read once per visit: a slip changes no balance until an officer books it.
 export function SlipScreen() {
-  const { jenis: param } = useLocalSearchParams<{ jenis?: string }>();
+  const { jenis: param } = useRouteParams<'jenis'>();
   const [jenis, setJenis] = useState<SlipType>(() => jenisAwal(param));
   const [dipilih, setDipilih] = useState<number | null>(null);
   const [digit, setDigit] = useState('');

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TransferReceipt } from '../../../contract/member-payments';
 import { denganIzinLatar } from '../../../core/background-window';
 import { shareText } from '../../../core/platform/share';
+import { useRouteParams } from '../../../core/route-params';
 import { rupiah } from '../../../ui/format';
 import { LayarPesan } from '../../../ui/LayarPesan';
 import { Pill } from '../../../ui/member-kit';
@@ -34,7 +35,7 @@ function TanpaBukti() {
 
 // Shows only the answer the transfer screen has just handed over; the link alone proves nothing.
 export function TransferBukti() {
-  const { data } = useLocalSearchParams<{ data?: string }>();
+  const { data } = useRouteParams<'data'>();
   const [bukti] = useState(() => ambilBukti(data));
   const insets = useSafeAreaInsets();
   if (!bukti) return <TanpaBukti />;

@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { TransferReceipt } from '../../../contract/member-payments';
+import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar, Pill } from '../../../ui/member-kit';
@@ -16,13 +17,7 @@ import { titipBukti } from '../bukti';
 import { nominal, peringatanNominal, siapTransfer, teksBatas } from '../kesiapan';
 import { useKunciKunjungan } from '../kunci';
 import { sumberDipakai, sumberTransfer } from '../sumber';
-import {
-  badanTransfer,
-  kirimTransfer,
-  pesanGagalKirim,
-  potongCatatan,
-  teksParam,
-} from '../transfer';
+import { badanTransfer, kirimTransfer, pesanGagalKirim, potongCatatan } from '../transfer';
 import { BarisBankLain } from './BarisBankLain';
 import { DariRekening } from './DariRekening';
 import { IsianNominal } from './IsianNominal';
@@ -31,17 +26,15 @@ import { KartuPenerima } from './KartuPenerima';
 import { RingkasanTransfer } from './RingkasanTransfer';
 import { usePenerima } from './usePenerima';
 
-type ParamTransfer = { to?: string; catatan?: string; qr?: string };
-
 function keBukti(bukti: TransferReceipt | null) {
   if (bukti) router.replace({ pathname: '/transfer/bukti', params: { data: titipBukti(bukti) } });
 }
 
 export function TransferScreen() {
-  const params = useLocalSearchParams<ParamTransfer>();
+  const params = useRouteParams<'to' | 'catatan' | 'qr'>();
   const [awal] = useState(() => ({
-    tujuan: teksParam(params.to),
-    catatan: potongCatatan(teksParam(params.catatan)),
+    tujuan: params.to ?? '',
+    catatan: potongCatatan(params.catatan ?? ''),
     viaQr: params.qr === '1',
   }));
   const kunci = useKunciKunjungan();

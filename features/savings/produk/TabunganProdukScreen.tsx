@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
+import { useRouteParams } from '../../../core/route-params';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
 import { BarisGalat, Memuat } from '../../../ui/muat';
@@ -12,9 +12,9 @@ import { IsiProduk } from './IsiProduk';
 
 /** One savings or deposit product: by its id, or "kode-" and its product code. */
 export function TabunganProdukScreen() {
-  const { produk: param } = useLocalSearchParams<{ produk: string }>();
+  const { produk: param } = useRouteParams<'produk'>();
   const { data: katalog, error, reload } = useKatalog();
-  const produk = katalog ? cariProduk(katalog, String(param ?? '')) : undefined;
+  const produk = katalog ? cariProduk(katalog, param ?? '') : undefined;
 
   if (katalog && produk) {
     return <IsiProduk key={produk.id} produk={produk} katalog={katalog} muatUlang={reload} />;

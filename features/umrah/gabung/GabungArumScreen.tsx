@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { errorMessage } from '../../../core/api';
 import { isMemberSession, useAuth } from '../../../core/auth';
+import { useRouteParams } from '../../../core/route-params';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
@@ -16,7 +17,7 @@ import { KotakKode } from './KotakKode';
 import { TombolTamu } from './TombolTamu';
 
 export function GabungArumScreen() {
-  const { kode: kodeTautan } = useLocalSearchParams<{ kode?: string }>();
+  const { kode: kodeTautan } = useRouteParams<'kode'>();
   const { token, role } = useAuth();
   // A session still being read, and a collector's, count as a visitor's.
   const anggota = isMemberSession(token, role);
