@@ -88,7 +88,8 @@ describe('the hub with data', () => {
     // a kind outside the table is drawn as infaq, and without an amount there is no amount
     const banjir = screen.getByRole('button', { name: /Banjir Tuntas/ });
     expect(within(banjir).getByText('Infak/Sedekah')).toBeTruthy();
-    expect(screen.getByText('“Sedekah tidak akan mengurangi harta.”')).toBeTruthy();
+    // the foot: the hadith, then its source in parentheses
+    expect(screen.getByText('“Sedekah tidak akan mengurangi harta.” (HR. Muslim)')).toBeTruthy();
   });
 
   test('the intro of the data replaces the built-in one', async () => {

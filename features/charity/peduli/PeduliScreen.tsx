@@ -48,7 +48,7 @@ export function PeduliScreen() {
               color={colors.faint}
               style={{ textAlign: 'center', fontStyle: 'italic', paddingHorizontal: 24 }}
             >
-              “Sedekah tidak akan mengurangi harta.”
+              “Sedekah tidak akan mengurangi harta.” (HR. Muslim)
             </T>
           </ScrollView>
         </Lembar>
