@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AuthProvider } from '../core/auth';
 import { SessionGuard, UpdateGuard } from '../core/guards';
 import { useAppFontsSettled } from '../core/platform/fonts';
+import { deleteRenderedPdfs } from '../core/platform/print';
 import { PrefsProvider } from '../core/prefs';
 import { ROUTES } from '../core/route-table';
 import { screenOptions, stackScreenOptions } from '../ui/stack-options';
@@ -12,6 +14,8 @@ import { colors } from '../ui/theme';
 
 export default function RootLayout() {
   const fontsSettled = useAppFontsSettled();
+  // A PDF left for a receiving app by the last run has had its time.
+  useEffect(deleteRenderedPdfs, []);
   if (!fontsSettled) {
     return <View testID="gerbang-font" style={{ flex: 1, backgroundColor: colors.accentStrong }} />;
   }

@@ -28,3 +28,6 @@ export function pdfFromHtml(html: string, _page: PageSize): Promise<string | nul
     document.body.appendChild(frame);
   });
 }
+
+/** The browser keeps no rendered file to delete. */
+export function deleteRenderedPdfs(): void {}

@@ -22,6 +22,11 @@ export function deleteFile(name: string): void {
   files.delete(name);
 }
 
+/** A file another library wrote lives here under its whole location. */
+export function deleteFileAt(uri: string): void {
+  files.delete(uri);
+}
+
 export function listFiles(): string[] {
   return [...files.keys()];
 }
