@@ -37,11 +37,12 @@ function warnaPersetujuan(status: string): string {
   return colors.warn;
 }
 
-const TEKS_PERSETUJUAN: Record<string, string> = {
-  pending: 'Menunggu keputusan petugas',
-  approved: 'Disetujui',
-  rejected: 'Belum disetujui',
-};
+// A Map, not an object: a status such as "constructor" must not find a prototype member.
+const TEKS_PERSETUJUAN = new Map([
+  ['pending', 'Menunggu keputusan petugas'],
+  ['approved', 'Disetujui'],
+  ['rejected', 'Belum disetujui'],
+]);
 
 /** An application's state as "Pengajuan saya" shows it; an unknown state as it comes. */
 export function labelPengajuan(
@@ -49,5 +50,5 @@ export function labelPengajuan(
 ): LabelStatus {
   const warna = warnaPersetujuan(a.approval_status);
   if (a.disbursed) return { teks: 'Sudah cair', warna };
-  return { teks: TEKS_PERSETUJUAN[a.approval_status] ?? a.approval_status, warna };
+  return { teks: TEKS_PERSETUJUAN.get(a.approval_status) ?? a.approval_status, warna };
 }

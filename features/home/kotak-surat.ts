@@ -8,19 +8,20 @@ import type { IconName } from '../../ui/member-kit';
 /** The newest message id shown on this device; kept across sign-outs. */
 export const KEY_INBOX_SEEN = 'cbs.inbox.seen';
 
-const IKON: Record<string, IconName> = {
-  transaction: 'swap-horizontal-outline',
-  installment_reminder: 'calendar-outline',
-  overdue_reminder: 'alert-circle-outline',
-  wajib_reminder: 'wallet-outline',
-  warning_letter: 'document-text-outline',
-  promise_reminder: 'hand-left-outline',
-  term_reminder: 'time-outline',
-  candidate_reminder: 'person-outline',
-};
+// A Map, not an object: a type such as "constructor" must not find a prototype member.
+const IKON = new Map<string, IconName>([
+  ['transaction', 'swap-horizontal-outline'],
+  ['installment_reminder', 'calendar-outline'],
+  ['overdue_reminder', 'alert-circle-outline'],
+  ['wajib_reminder', 'wallet-outline'],
+  ['warning_letter', 'document-text-outline'],
+  ['promise_reminder', 'hand-left-outline'],
+  ['term_reminder', 'time-outline'],
+  ['candidate_reminder', 'person-outline'],
+]);
 
 export function ikonSurat(type: string): IconName {
-  return IKON[type] ?? 'notifications-outline';
+  return IKON.get(type) ?? 'notifications-outline';
 }
 
 /** Newest first. */

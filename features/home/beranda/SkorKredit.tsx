@@ -28,8 +28,9 @@ const SKALA = ['0', '40', '60', '80', '100'];
 const TIP_SKOR =
   'Naikkan skor: bayar angsuran tepat waktu, rajin menabung tiap saat (bukan hanya tiap bulan), dan lunasi simpanan wajib bulanan.';
 
-function tingkatDari(grade: string): Tingkat {
-  return TINGKAT[grade] ?? { teks: grade, warna: colors.faint };
+/** The grade the server names; one outside the table (say "constructor") is shown as it comes. */
+export function tingkatDari(grade: string): Tingkat {
+  return Object.hasOwn(TINGKAT, grade) ? TINGKAT[grade] : { teks: grade, warna: colors.faint };
 }
 
 /** Where the marker's centre stands, as a share of the bar; 100 stays inside the bar. */
