@@ -41,8 +41,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // A wire shape and the type inferred from it share one name on purpose.
+    // A wire shape and the type inferred from it share one name on purpose. The contract's own
+    // tests read lean answers through the app's reading functions, so they may import those.
     files: ['contract/**'],
+    ignores: ['contract/**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [

@@ -1,14 +1,18 @@
 import * as v from 'valibot';
 
-/** POST /auth/login (flat): a staff session; only the role "kolektor" may use collector mode. */
+/**
+ * POST /auth/login (flat): a staff session; only the role "kolektor" may use collector mode.
+ * The app needs the token and the role; the rest of the account may be left out.
+ */
 export const StaffLoginAnswer = v.object({
   token: v.string(),
   user: v.object({
-    id: v.number(),
-    name: v.string(),
-    email: v.string(),
+    id: v.optional(v.number()),
+    name: v.optional(v.string()),
+    email: v.optional(v.string()),
     role: v.string(),
-    must_change_password: v.boolean(),
+    /** absent: the password is no temporary one */
+    must_change_password: v.optional(v.boolean(), false),
   }),
 });
 export type StaffLoginAnswer = v.InferOutput<typeof StaffLoginAnswer>;
@@ -21,4 +25,5 @@ export const StaffPasswordChangeBody = v.object({
 });
 export type StaffPasswordChangeBody = v.InferOutput<typeof StaffPasswordChangeBody>;
 
-export const StaffPasswordChangeAnswer = v.object({ message: v.optional(v.string()) });
+/** Nothing of the answer is read: any success, with or without a body, means changed. */
+export const StaffPasswordChangeAnswer = v.unknown();

@@ -132,6 +132,16 @@ describe('send', () => {
     expect(stored()).toEqual({ ...DEPOSIT, officer_id: 7 });
   });
 
+  test('a collector the sign-in named by e-mail alone keeps an uncertain posting as theirs', async () => {
+    await simpanPetugasAktif('email:rudi@vdr.test');
+    answerWith('dropped');
+    await expect(send(DEPOSIT)).rejects.toBeInstanceOf(ApiError);
+    const pending = await getPending();
+    expect(pending).toEqual({ ...DEPOSIT, officer_id: 'email:rudi@vdr.test' });
+    await simpanPetugasAktif(7);
+    await expect(send(pending!)).rejects.toEqual(new TidakTerkirim(PETUGAS_LAIN));
+  });
+
   test('the stored posting is sent again unchanged, but only by the collector who made it', async () => {
     answerWith({ status: 201, body: JSON.stringify({ data: { ...RECEIPT, replayed: true } }) });
     memory.set(KEY_PENDING, JSON.stringify({ ...DEPOSIT, officer_id: 8 }));

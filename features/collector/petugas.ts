@@ -1,17 +1,37 @@
+import * as v from 'valibot';
+
 import { deleteItem, getItem, setItem } from '../../core/platform/secure-store';
 
 // The collector signed in on this phone. Postings kept on the phone carry this id, so a collector
 // who signs in after another is never the one who posts them.
 const KEY_PETUGAS = 'cbs.collector.officer';
 
-export async function simpanPetugasAktif(id: number): Promise<void> {
+/** The account's id, or a text naming the account when the sign-in gave no id. */
+export type PetugasId = number | string;
+
+/** The same as a field of a record kept on the phone. */
+export const PetugasIdShape = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+
+const AWALAN_EMAIL = 'email:';
+
+/** Who signed in: the account's id, else its e-mail, which names the account as well. */
+export function petugasDari(
+  user: { id?: number; email?: string },
+  emailDiketik: string,
+): PetugasId {
+  return user.id ?? `${AWALAN_EMAIL}${(user.email ?? emailDiketik).trim().toLowerCase()}`;
+}
+
+export async function simpanPetugasAktif(id: PetugasId): Promise<void> {
   await setItem(KEY_PETUGAS, String(id));
 }
 
-/** The id of the signed-in collector, or null when it is not known. */
-export async function petugasAktif(): Promise<number | null> {
+/** The signed-in collector, or null when it is not known. */
+export async function petugasAktif(): Promise<PetugasId | null> {
   const text = await getItem(KEY_PETUGAS);
-  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
+  if (text === null) return null;
+  if (/^\d+$/.test(text)) return Number(text);
+  return text.startsWith(AWALAN_EMAIL) && text.length > AWALAN_EMAIL.length ? text : null;
 }
 
 export async function lupakanPetugasAktif(): Promise<void> {

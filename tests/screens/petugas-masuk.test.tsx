@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import * as v from 'valibot';
 
 import { StaffLoginAnswer } from '../../contract/auth';
 import { api, ApiError } from '../../core/api';
@@ -77,6 +78,19 @@ describe('collector login', () => {
     expect(mockSignInStaff).toHaveBeenCalledWith('tok-1', 'kolektor');
     expect(await petugasAktif()).toBe(7);
     expect(r.getPathname()).toBe(path);
+  });
+
+  test('an answer of only the token and the role signs in; the e-mail names the collector', async () => {
+    const r = await renderScreens(screens, '/petugas/masuk');
+    type('Email', 'Kolektor@vdr.test');
+    type('Kata sandi', 'Kolektor2026');
+    post.mockResolvedValueOnce(
+      v.parse(StaffLoginAnswer, { token: 'tok-1', user: { role: 'kolektor' } }),
+    );
+    await press('Masuk');
+    expect(mockSignInStaff).toHaveBeenCalledWith('tok-1', 'kolektor');
+    expect(await petugasAktif()).toBe('email:kolektor@vdr.test');
+    expect(r.getPathname()).toBe('/petugas');
   });
 
   test('an account of another role gets the alert and no session', async () => {

@@ -5,10 +5,11 @@ import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import type { QueueItem } from '../antrean';
+import type { PetugasId } from '../petugas';
 
 type Props = {
   antrean: QueueItem[];
-  petugasId: number | null;
+  petugasId: PetugasId | null;
   onKirim: () => void;
   onHapusDitolak: () => void;
 };

@@ -4,11 +4,12 @@ import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { PETUGAS_LAIN, type PendingRequest } from '../kirim';
+import type { PetugasId } from '../petugas';
 
 type Props = {
   pending: PendingRequest;
   /** the collector signed in now; another one's posting is not theirs to send */
-  petugasId: number | null;
+  petugasId: PetugasId | null;
   busy: boolean;
   onKirimUlang: () => void;
   onHapus: () => void;

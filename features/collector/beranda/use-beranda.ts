@@ -9,7 +9,7 @@ import { antreanDisisihkan, daftarAntrean, kirimSekarang, type QueueItem } from 
 import { ambilIkhtisar, ambilLaporanHariIni, ambilSlipMenunggu, ambilTugas } from '../beranda';
 import { getPending, type PendingRequest } from '../kirim';
 import { printerTersimpan } from '../printer';
-import { petugasAktif, setInfoPetugas } from '../petugas';
+import { petugasAktif, setInfoPetugas, type PetugasId } from '../petugas';
 
 export const FLUSH_MS = 30000;
 
@@ -27,7 +27,7 @@ type Tersimpan = {
   pending: PendingRequest | null;
   antrean: QueueItem[];
   disisihkan: string[];
-  petugasId: number | null;
+  petugasId: PetugasId | null;
   /** The phone's own records have been read once; until then nobody may serve. */
   dibaca: boolean;
 };

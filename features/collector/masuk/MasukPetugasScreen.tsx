@@ -8,7 +8,7 @@ import { useAction } from '../../../core/use-action';
 import { Button, Card, ErrorText, Field } from '../../../ui/second-kit';
 import { colors } from '../../../ui/theme';
 import { masukPetugas, PERAN_KOLEKTOR } from '../akun';
-import { simpanPetugasAktif } from '../petugas';
+import { petugasDari, simpanPetugasAktif } from '../petugas';
 
 export function MasukPetugasScreen() {
   const { signInStaff } = useAuth();
@@ -24,7 +24,7 @@ export function MasukPetugasScreen() {
       );
       return;
     }
-    await simpanPetugasAktif(user.id);
+    await simpanPetugasAktif(petugasDari(user, email));
     await signInStaff(token, user.role);
     router.replace(user.must_change_password ? '/petugas/ganti-sandi' : '/petugas');
   });
