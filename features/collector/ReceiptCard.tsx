@@ -5,7 +5,7 @@ import type { Receipt } from '../../contract/collector';
 import { jam, tanggal } from '../../ui/format';
 import { Button, Card, ErrorText } from '../../ui/second-kit';
 import { colors } from '../../ui/theme';
-import { receiptRows } from './bukti';
+import { nomorBukti, receiptRows } from './bukti';
 import { bagikanBuktiPdf, cetakBukti } from './keluaran';
 
 type Props = { receipt: Receipt; sementara?: boolean };
@@ -56,7 +56,7 @@ export function ReceiptCard({ receipt, sementara = false }: Props) {
         {receipt.type_label}
       </Text>
       <Text style={{ fontSize: 13, color: colors.muted }}>
-        {`${tanggal(receipt.occurred_at)} ${jam(receipt.occurred_at)} · ${receipt.receipt_number}`}
+        {`${tanggal(receipt.occurred_at)} ${jam(receipt.occurred_at)} · ${nomorBukti(receipt)}`}
       </Text>
       {receiptRows(receipt).map((row) => (
         <View key={row.label}>

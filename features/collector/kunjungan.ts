@@ -1,9 +1,4 @@
-import {
-  VisitAnswer,
-  type Visit,
-  type VisitBody,
-  type VisitOutcome,
-} from '../../contract/collector';
+import { VisitAnswer, type VisitBody, type VisitOutcome } from '../../contract/collector';
 import { api } from '../../core/api';
 
 /** The outcome chips, in their order; the first is chosen at first. */
@@ -56,7 +51,7 @@ export function bodyKunjungan(isian: IsianKunjungan): VisitBody {
   };
 }
 
-/** Online only: a visit is never queued. */
-export function catatKunjungan(memberId: number, body: VisitBody): Promise<Visit> {
-  return api.post(`/collector/members/${memberId}/visits`, body, VisitAnswer).then((a) => a.data);
+/** Online only: a visit is never queued. Any success records it, whatever its answer holds. */
+export async function catatKunjungan(memberId: number, body: VisitBody): Promise<void> {
+  await api.post(`/collector/members/${memberId}/visits`, body, VisitAnswer);
 }

@@ -17,7 +17,7 @@ export type ParamTransaksi = { memberId: string; memberName: string; kind: Jenis
 
 const dasar = (member: CollectorMember, kind: JenisTransaksi) => ({
   memberId: String(member.id),
-  memberName: member.name ?? '',
+  memberName: member.name,
   kind,
 });
 
@@ -46,7 +46,7 @@ export function paramAngsuran(
     targetId: String(next.id),
     account: f.account_number,
     product: f.product_name ?? '',
-    amount: String(next.total_due ?? '0'),
+    amount: String(next.total_due),
   };
 }
 
@@ -58,7 +58,7 @@ export function paramSewa(member: CollectorMember, k: CollectorLease): ParamTran
     targetId: String(next.id),
     account: k.contract_number,
     product: k.product_name ?? '',
-    amount: String(next.total_due ?? '0'),
+    amount: String(next.total_due),
   };
 }
 

@@ -5,6 +5,7 @@ import { deleteFileAt } from '../../core/platform/files';
 import { pdfFromHtml, type PageSize } from '../../core/platform/print';
 import { canShareFiles, shareFile } from '../../core/platform/share';
 import { tanggal } from '../../ui/format';
+import { nomorBukti } from './bukti';
 import { dokumenBukti, HALAMAN_BUKTI } from './pdf-bukti';
 import { dokumenLaporan, HALAMAN_A4 } from './pdf-laporan';
 
@@ -34,7 +35,7 @@ async function bagikanPdf(html: string, page: PageSize, title: string): Promise<
 
 /** The receipt as a PDF through the share sheet; settles when the sheet closes. */
 export function shareReceiptPdf(r: Receipt): Promise<void> {
-  return bagikanPdf(dokumenBukti(r), HALAMAN_BUKTI, `Bukti ${r.receipt_number}`);
+  return bagikanPdf(dokumenBukti(r), HALAMAN_BUKTI, `Bukti ${nomorBukti(r)}`);
 }
 
 /** Every transaction of a day (yyyy-mm-dd), oldest first, from at most 50 history pages. */

@@ -1,7 +1,7 @@
 import type { Receipt } from '../../contract/collector';
 import type { PageSize } from '../../core/platform/print';
 import { jam, tanggal } from '../../ui/format';
-import { receiptRows } from './bukti';
+import { nomorBukti, receiptRows } from './bukti';
 import { LAMBANG_VDR } from './lambang';
 import { dokumen, esc } from './pdf-html';
 
@@ -38,7 +38,7 @@ export function dokumenBukti(r: Receipt): string {
       '<div class="isi">' +
       '<h1>TRANSAKSI SUKSES</h1>' +
       `<p>${esc(`${tanggal(r.occurred_at)} ${jam(r.occurred_at)}`)}</p>` +
-      `<p>No. bukti ${esc(r.receipt_number)}</p>` +
+      `<p>No. bukti ${esc(nomorBukti(r))}</p>` +
       `<p><b>${esc(r.type_label.toUpperCase())}</b></p>` +
       `<table>${rows}</table>` +
       '<p class="kaki">Simpan tanda terima ini sebagai bukti transaksi yang sah</p>' +

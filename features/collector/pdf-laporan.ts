@@ -1,13 +1,12 @@
 import type { CashSession, DailyReport, Receipt, ReportTotal } from '../../contract/collector';
 import type { PageSize } from '../../core/platform/print';
 import { jam, rekening, rupiah, tanggal } from '../../ui/format';
+import { namaKoperasi } from './bukti';
 import { LAMBANG_VDR } from './lambang';
 import { dokumen, esc } from './pdf-html';
 
 /** A4 in points. */
 export const HALAMAN_A4: PageSize = { width: 595, height: 842 };
-
-const KOPERASI_BAWAAN = 'KSPPS Varendi Dunara Rinjo';
 
 const CSS = `
 @page { size: 595pt 842pt; margin: 16mm 14mm; }
@@ -41,7 +40,7 @@ type Kepala = { koperasi: string; kantor: string; petugas: string | null };
 function kepalaDari(transaksi: Receipt[]): Kepala {
   const pertama = transaksi[0];
   return {
-    koperasi: pertama?.cooperative || KOPERASI_BAWAAN,
+    koperasi: namaKoperasi(pertama),
     kantor: pertama?.office ?? '',
     petugas: pertama?.officer ?? null,
   };

@@ -1,9 +1,4 @@
-import {
-  HandInAnswer,
-  SessionTransactionsAnswer,
-  type CashSession,
-  type Receipt,
-} from '../../contract/collector';
+import { HandInAnswer, SessionTransactionsAnswer, type Receipt } from '../../contract/collector';
 import type { Money } from '../../contract/wire';
 import { api } from '../../core/api';
 import { daftarAntrean } from './antrean';
@@ -24,14 +19,11 @@ export async function ambilIsiSetor(): Promise<IsiSetor> {
 /** Closing the session moves no money itself, but the button's busy mark waits for it. */
 const SETOR_TIMEOUT_MS = 30000;
 
-export async function setorKeKantor(declaredAmount: number): Promise<CashSession> {
-  const answer = await api.post(
-    '/collector/session/submit',
-    { declared_amount: declaredAmount },
-    HandInAnswer,
-    { timeoutMs: SETOR_TIMEOUT_MS },
-  );
-  return answer.data;
+/** Any success has closed the session, whatever its answer holds. */
+export async function setorKeKantor(declaredAmount: number): Promise<void> {
+  await api.post('/collector/session/submit', { declared_amount: declaredAmount }, HandInAnswer, {
+    timeoutMs: SETOR_TIMEOUT_MS,
+  });
 }
 
 /**

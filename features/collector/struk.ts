@@ -1,6 +1,6 @@
 import type { Receipt } from '../../contract/collector';
 import { jam, tanggal } from '../../ui/format';
-import { receiptRows } from './bukti';
+import { namaKoperasi, receiptRows } from './bukti';
 
 // ESC/POS for a 58 mm thermal printer: 32 columns of printable ASCII. No paper cut and no code
 // page is ever sent: the small printers collectors carry have no cutter, and ASCII prints the
@@ -109,7 +109,7 @@ export class Struk {
 
 /** The printed receipt; a temporary one says it is not yet with the office. */
 export function strukBukti(r: Receipt, sementara = false): Uint8Array {
-  const s = new Struk().tengah(true).tebal(true).teks(r.cooperative).tebal(false);
+  const s = new Struk().tengah(true).tebal(true).teks(namaKoperasi(r)).tebal(false);
   if (r.office) s.teks(r.office);
   s.garis('=').besar(true).teks(r.type_label.toUpperCase()).besar(false);
   if (sementara) s.tebal(true).teks('BUKTI SEMENTARA').teks('BELUM TERKIRIM KE PUSAT').tebal(false);
