@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { Membership, MessageAnswer } from './wire';
+import { MembershipOrNone, MessageAnswer, notList, orNull } from './wire';
 
 /** Appended to every request that binds a phone to a member account. */
 export const DeviceFields = v.object({ device_id: v.string(), device_name: v.string() });
@@ -53,18 +53,20 @@ export type CodePurpose = v.InferOutput<typeof CodePurpose>;
 export const MemberLoginAnswer = v.object({
   token: v.string(),
   idle_timeout_minutes: v.number(),
-  member: v.object({ name: v.string(), membership: Membership }),
+  member: v.object({ name: v.string(), membership: MembershipOrNone }),
 });
 export type MemberLoginAnswer = v.InferOutput<typeof MemberLoginAnswer>;
 
 /**
- * A login from a handset the server does not trust yet: no token, and the text saying that a
- * code went to WhatsApp. An answer with neither is no answer the screen can act on.
+ * A login from a handset the server does not trust yet: any answer without a token, usually with
+ * the text saying that a code went to WhatsApp.
  */
-export const DeviceCodeAnswer = v.object({
-  token: v.optional(v.undefined()),
-  message: v.string(),
-});
+export const DeviceCodeAnswer = notList(
+  v.object({
+    token: v.optional(v.undefined()),
+    message: orNull(v.string()),
+  }),
+);
 export type DeviceCodeAnswer = v.InferOutput<typeof DeviceCodeAnswer>;
 
 export const LoginAnswer = v.union([MemberLoginAnswer, DeviceCodeAnswer]);

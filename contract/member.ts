@@ -1,12 +1,22 @@
 import * as v from 'valibot';
 
-import { dataOf, IsoDate, Membership, MessageAnswer, Money } from './wire';
+import {
+  dataOf,
+  IsoDate,
+  knownOrNull,
+  MembershipOrNone,
+  MessageAnswer,
+  Money,
+  notList,
+  orNull,
+} from './wire';
 
 const id = v.number();
 /** Some ids are the server's business: the app only sends them back in a path. */
 const opaqueId = v.union([v.number(), v.string()]);
 const text = v.string();
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
 
 /** An item of GET /member/cooperatives, in the server's order. */
 export const Cooperative = v.object({ slug: text, name: text });
@@ -16,11 +26,11 @@ export const CooperativesAnswer = dataOf(v.array(Cooperative));
 
 export const MemberProfile = v.object({
   name: text,
-  membership: Membership,
+  membership: MembershipOrNone,
   member_number: text,
   branch: maybeText,
-  joined_at: v.nullable(IsoDate),
-  candidate_until: v.nullable(IsoDate),
+  joined_at: orNull(IsoDate),
+  candidate_until: orNull(IsoDate),
 });
 export type MemberProfile = v.InferOutput<typeof MemberProfile>;
 
@@ -34,19 +44,21 @@ export const SAVINGS_CATEGORIES = [
 export const SavingsCategory = v.picklist(SAVINGS_CATEGORIES);
 export type SavingsCategory = v.InferOutput<typeof SavingsCategory>;
 
+/** An account of none of the four kinds, however the server names it, reads as null. */
+const categoryOf = knownOrNull(SavingsCategory);
+
 export const SavingsAccount = v.object({
   id,
   account_number: text,
   product_name: maybeText,
   nickname: maybeText,
-  /** null or absent for an account of none of the four kinds */
-  category: v.optional(v.nullable(SavingsCategory)),
+  category: categoryOf,
   balance: Money,
   /** null when the product keeps no minimum balance */
-  available_balance: v.optional(v.nullable(Money)),
+  available_balance: orNull(Money),
   blocked: v.boolean(),
-  maturity_date: v.nullable(IsoDate),
-  locked_until: v.nullable(IsoDate),
+  maturity_date: orNull(IsoDate),
+  locked_until: orNull(IsoDate),
 });
 export type SavingsAccount = v.InferOutput<typeof SavingsAccount>;
 
@@ -74,9 +86,9 @@ export const FinancingAccount = v.object({
   account_number: text,
   product_name: maybeText,
   outstanding_balance: Money,
-  next_installment: v.nullable(NextInstallment),
-  arrears: v.nullable(Arrears),
-  warning_letter: v.nullable(WarningLetter),
+  next_installment: orNull(NextInstallment),
+  arrears: orNull(Arrears),
+  warning_letter: orNull(WarningLetter),
 });
 export type FinancingAccount = v.InferOutput<typeof FinancingAccount>;
 
@@ -93,9 +105,9 @@ export const IjarahContract = v.object({
   product_name: maybeText,
   asset_description: maybeText,
   ujrah_per_period: Money,
-  next_period: v.nullable(NextPeriod),
-  arrears: v.nullable(Arrears),
-  warning_letter: v.nullable(WarningLetter),
+  next_period: orNull(NextPeriod),
+  arrears: orNull(Arrears),
+  warning_letter: orNull(WarningLetter),
 });
 export type IjarahContract = v.InferOutput<typeof IjarahContract>;
 
@@ -107,13 +119,17 @@ export const WajibBill = v.object({
 });
 export type WajibBill = v.InferOutput<typeof WajibBill>;
 
-/** GET /member/summary; the four lists are always there, empty when there is nothing. */
+/** A list that may be left out when it is empty. */
+const listOf = <T extends v.GenericSchema>(item: T) =>
+  v.optional(v.array(item), (): v.InferOutput<T>[] => []);
+
+/** GET /member/summary; a missing account, financing or lease list holds none. */
 export const MemberSummary = v.object({
   cooperative: text,
   member: MemberProfile,
-  savings: v.array(SavingsAccount),
-  financing: v.array(FinancingAccount),
-  ijarah: v.array(IjarahContract),
+  savings: listOf(SavingsAccount),
+  financing: listOf(FinancingAccount),
+  ijarah: listOf(IjarahContract),
   unpaid_wajib_bills: v.array(WajibBill),
 });
 export type MemberSummary = v.InferOutput<typeof MemberSummary>;
@@ -123,23 +139,29 @@ export const MemberSummaryAnswer = dataOf(MemberSummary);
 export const CreditScore = v.object({
   eligible: v.boolean(),
   /** 0 to 100; may be missing when the member is not eligible */
-  score: v.optional(v.nullable(v.number())),
+  score: orNull(v.number()),
   /** "merah", "kuning", "hijau" or "emas" */
-  grade: v.optional(v.nullable(text)),
+  grade: orNull(text),
   blocked: v.boolean(),
   blocked_reason: maybeText,
-  limit: v.nullable(Money),
+  /** null, absent or 0: no financing through the app now */
+  limit: orNull(Money),
 });
 export type CreditScore = v.InferOutput<typeof CreditScore>;
 
 export const CreditScoreAnswer = dataOf(CreditScore);
 
-export const TransferLimits = v.object({
-  enabled: v.boolean(),
-  per_transaction_limit: v.nullable(Money),
-  daily_limit: v.nullable(Money),
-  source_account_ids: v.optional(v.nullable(v.array(id))),
-});
+export const TransferLimits = notList(
+  v.object({
+    /** only false switches transfers off */
+    enabled: v.optional(v.boolean(), true),
+    /** null: no cap */
+    per_transaction_limit: orNull(Money),
+    daily_limit: orNull(Money),
+    /** null: the server names no accounts */
+    source_account_ids: orNull(v.array(id)),
+  }),
+);
 export type TransferLimits = v.InferOutput<typeof TransferLimits>;
 
 export const TransferLimitsAnswer = dataOf(TransferLimits);
@@ -153,8 +175,11 @@ export const VerificationStatus = v.object({
 });
 export type VerificationStatus = v.InferOutput<typeof VerificationStatus>;
 
-/** GET /member/verification, and the multipart POST that sends the photos. */
+/** GET /member/verification. */
 export const VerificationAnswer = dataOf(VerificationStatus);
+
+/** The multipart POST /member/verification: the record as it stands now, when the server sends it. */
+export const VerificationSentAnswer = notList(v.object({ data: orNull(VerificationStatus) }));
 
 /** An item of GET /member/inbox, newest first. */
 export const InboxItem = v.object({
@@ -179,8 +204,8 @@ export const CardRequestSettings = v.object({
   enabled: v.boolean(),
   pickup: v.boolean(),
   courier: v.boolean(),
-  print_fee: v.number(),
-  courier_fee: v.number(),
+  print_fee: Money,
+  courier_fee: Money,
   note: maybeText,
 });
 export type CardRequestSettings = v.InferOutput<typeof CardRequestSettings>;
@@ -188,12 +213,12 @@ export type CardRequestSettings = v.InferOutput<typeof CardRequestSettings>;
 export const CardOffice = v.object({ id, name: text, address: maybeText });
 export type CardOffice = v.InferOutput<typeof CardOffice>;
 
-/** An account the fee may come from; `available` is whole rupiah. */
+/** An account the fee may come from. */
 export const CardAccount = v.object({
   id,
   name: text,
   account_number: text,
-  available: v.number(),
+  available: Money,
 });
 export type CardAccount = v.InferOutput<typeof CardAccount>;
 
@@ -201,15 +226,16 @@ export const CardRequest = v.object({
   id,
   status: text,
   delivery: Delivery,
+  /** the courier address; a pick-up request may leave it out */
   recipient_name: maybeText,
   address: maybeText,
   village: maybeText,
   district: maybeText,
   city: maybeText,
-  branch: v.nullable(v.object({ name: text })),
+  branch: orNull(v.object({ name: text })),
   tracking_number: maybeText,
   created_at: text,
-  total: v.number(),
+  total: Money,
   refunded: v.boolean(),
 });
 export type CardRequest = v.InferOutput<typeof CardRequest>;
@@ -234,12 +260,12 @@ export const CardRequestBody = v.object({
   village: v.optional(text),
   district: v.optional(text),
   city: v.optional(text),
-  postal_code: v.optional(maybeText),
-  landmark: v.optional(maybeText),
+  postal_code: v.optional(v.nullable(text)),
+  landmark: v.optional(v.nullable(text)),
   branch_id: v.optional(v.nullable(id)),
-  note: maybeText,
+  note: v.nullable(text),
   savings_account_id: v.nullable(id),
-  pin: maybeText,
+  pin: v.nullable(text),
 });
 export type CardRequestBody = v.InferOutput<typeof CardRequestBody>;
 
@@ -264,9 +290,9 @@ export const PointReward = v.object({
   type: text,
   type_label: text,
   points_cost: v.number(),
-  remaining: v.nullable(v.number()),
-  per_member_limit: v.nullable(v.number()),
-  available_to: v.nullable(IsoDate),
+  remaining: orNull(v.number()),
+  per_member_limit: orNull(v.number()),
+  available_to: orNull(IsoDate),
   description: maybeText,
   terms: maybeText,
   unavailable_reason: maybeText,
@@ -275,7 +301,7 @@ export type PointReward = v.InferOutput<typeof PointReward>;
 
 export const PointVoucher = v.object({
   id: opaqueId,
-  reward: v.nullable(v.object({ name: text })),
+  reward: orNull(v.object({ name: text })),
   coupon_number: maybeText,
   code: text,
   created_at: text,
@@ -291,7 +317,7 @@ export const PointsSummary = v.object({
   redeemed: v.number(),
   referral_code: maybeText,
   ketentuan: v.array(PointRule),
-  program: v.nullable(v.object({ effective_from: IsoDate })),
+  program: orNull(v.object({ effective_from: IsoDate })),
   notes: v.array(text),
   rewards: v.array(PointReward),
   my_vouchers: v.array(PointVoucher),
@@ -310,22 +336,22 @@ export const ProgrammeRule = v.object({
   event_type: text,
   product_name: maybeText,
   points_per_unit: v.number(),
-  amount_per_unit: v.number(),
+  amount_per_unit: Money,
   min_amount: Money,
 });
 export type ProgrammeRule = v.InferOutput<typeof ProgrammeRule>;
 
 export const ProgrammeDraw = v.object({
   prize_name: text,
-  conducted_at: v.nullable(IsoDate),
-  won_rank: v.nullable(v.number()),
-  my_points: v.nullable(v.number()),
+  conducted_at: orNull(IsoDate),
+  won_rank: orNull(v.number()),
+  my_points: orNull(v.number()),
 });
 export type ProgrammeDraw = v.InferOutput<typeof ProgrammeDraw>;
 
 export const ProgrammeEntry = v.object({
   source_type: text,
-  source_amount: v.number(),
+  source_amount: Money,
   points: v.number(),
 });
 export type ProgrammeEntry = v.InferOutput<typeof ProgrammeEntry>;
@@ -359,16 +385,18 @@ export const MembershipApplication = v.object({
 export type MembershipApplication = v.InferOutput<typeof MembershipApplication>;
 
 /** What the cooperative holds on file for the membership form; any of it may be missing. */
-export const MembershipPrefill = v.object({
-  nik: maybeText,
-  birth_place: maybeText,
-  birth_date: v.nullable(IsoDate),
-  /** "L" or "P"; the form takes nothing else */
-  gender: maybeText,
-  address: maybeText,
-  domicile_address: maybeText,
-  occupation: maybeText,
-});
+export const MembershipPrefill = notList(
+  v.object({
+    nik: maybeText,
+    birth_place: maybeText,
+    birth_date: orNull(IsoDate),
+    /** "L" or "P"; the form takes nothing else */
+    gender: maybeText,
+    address: maybeText,
+    domicile_address: maybeText,
+    occupation: maybeText,
+  }),
+);
 export type MembershipPrefill = v.InferOutput<typeof MembershipPrefill>;
 
 export const PackageItem = v.object({ name: text, amount: Money });
@@ -377,10 +405,8 @@ export type PackageItem = v.InferOutput<typeof PackageItem>;
 /** GET /member/membership-application. */
 export const MembershipApplicationState = v.object({
   eligible: v.boolean(),
-  application: v.nullable(MembershipApplication),
-  source_account: v.nullable(
-    v.object({ product_name: text, account_number: text, balance: Money }),
-  ),
+  application: orNull(MembershipApplication),
+  source_account: orNull(v.object({ product_name: text, account_number: text, balance: Money })),
   debit_total: Money,
   package: v.array(PackageItem),
   already_paid_package: v.boolean(),
@@ -401,7 +427,7 @@ export const SecurityInfo = v.object({
   pin_set: v.boolean(),
   pin_blocked: v.boolean(),
   /** the trusted handset's id; the screen shows its name only */
-  device_id: v.optional(maybeText),
+  device_id: maybeText,
   device_name: maybeText,
   last_login_at: maybeText,
   idle_timeout_minutes: v.number(),

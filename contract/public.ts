@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { dataOf } from './wire';
+import { dataOf, notList } from './wire';
 
 /** A field taken only when it has its shape; anything else counts as left out. */
 const taken = <T extends v.GenericSchema>(schema: T) => v.fallback(v.optional(schema), undefined);
@@ -56,17 +56,19 @@ export const OfficeLocation = v.object({
 export type OfficeLocation = v.InferOutput<typeof OfficeLocation>;
 
 /** GET /public/app-content: each field stands alone, so one unusable field spoils no other. */
-export const AppContentData = v.object({
-  hero_image_url: taken(v.nullable(v.string())),
-  ajakan: taken(Ajakan),
-  spanduk: itemsOf(Banner),
-  kabar: itemsOf(NewsItem),
-  kantor: itemsOf(OfficeLocation),
-  wa_umum: taken(v.string()),
-  wa_pembiayaan: taken(v.string()),
-  margin_bulan: taken(v.nullable(v.number())),
-  tenor_maks: taken(v.nullable(v.number())),
-});
+export const AppContentData = notList(
+  v.object({
+    hero_image_url: taken(v.nullable(v.string())),
+    ajakan: taken(Ajakan),
+    spanduk: itemsOf(Banner),
+    kabar: itemsOf(NewsItem),
+    kantor: itemsOf(OfficeLocation),
+    wa_umum: taken(v.string()),
+    wa_pembiayaan: taken(v.string()),
+    margin_bulan: taken(v.nullable(v.number())),
+    tenor_maks: taken(v.nullable(v.number())),
+  }),
+);
 export type AppContentData = v.InferOutput<typeof AppContentData>;
 
 export const AppContentAnswer = dataOf(AppContentData);

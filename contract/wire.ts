@@ -19,6 +19,46 @@ export const MEMBERSHIPS = ['member', 'candidate', 'customer'] as const;
 export const Membership = v.picklist(MEMBERSHIPS);
 export type Membership = v.InferOutput<typeof Membership>;
 
+/** A field that may be null, which an encoder may also leave out: absent reads as null. */
+export const orNull = <T extends v.GenericSchema>(schema: T) =>
+  v.optional(v.nullable(schema), null);
+
+// Any text at all, read as "none of the known words".
+const anotherWord = v.pipe(
+  v.string(),
+  v.transform((): null => null),
+);
+
+/** One of a set of words; any other text, null or absent reads as null, none of them. */
+export const knownOrNull = <T extends v.GenericSchema<unknown, string>>(words: T) =>
+  orNull(v.union([words, anotherWord]));
+
+/** A person's membership as a record carries it, none of the three read as null. */
+export const MembershipOrNone = knownOrNull(Membership);
+export type MembershipOrNone = v.InferOutput<typeof MembershipOrNone>;
+
+const LIST_IN_PLACE_OF_RECORD = v.custom<never>(() => false, 'a record, not a list');
+
+/**
+ * A record or object schema that refuses a list. valibot takes an array for an object, so a
+ * list sent where a record belongs, `{"data":[]}`, would read as a record of defaults: "nothing
+ * here" instead of a wrong answer. The schema keeps its kind and entries for whoever walks it.
+ */
+export function notList<T extends v.GenericSchema>(schema: T): T {
+  const run: T['~run'] = (dataset, config) =>
+    Array.isArray(dataset.value)
+      ? (LIST_IN_PLACE_OF_RECORD['~run'](dataset, config) as ReturnType<T['~run']>)
+      : schema['~run'](dataset, config);
+  return {
+    ...schema,
+    '~run': run,
+    '~standard': {
+      ...schema['~standard'],
+      validate: (value: unknown) => run({ value }, v.getGlobalConfig()),
+    },
+  };
+}
+
 /** An answer whose only readable part is a text to show, which the server may leave out. */
 export const MessageAnswer = v.object({ message: v.optional(v.string()) });
 export type MessageAnswer = v.InferOutput<typeof MessageAnswer>;

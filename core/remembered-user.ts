@@ -1,10 +1,10 @@
-import type { Membership } from '../contract/wire';
+import type { MembershipOrNone } from '../contract/wire';
 import { deleteItem, getItem, setItem } from './platform/secure-store';
 
 export const KEY_REMEMBERED = 'cbs.member.remembered';
 
 // The last member who signed in on this phone; survives sign-outs.
-export type RememberedUser = { name: string; phone: string; membership: Membership };
+export type RememberedUser = { name: string; phone: string; membership: MembershipOrNone };
 
 function parse(text: string): RememberedUser | null {
   let value: unknown;
@@ -16,7 +16,7 @@ function parse(text: string): RememberedUser | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { name, phone, membership } = value as Record<string, unknown>;
   if (typeof name !== 'string' || typeof phone !== 'string') return null;
-  return { name, phone, membership: membership as Membership };
+  return { name, phone, membership: membership as MembershipOrNone };
 }
 
 export async function getRememberedUser(): Promise<RememberedUser | null> {
@@ -33,7 +33,7 @@ export function rememberUser(user: RememberedUser): Promise<void> {
   return setItem(KEY_REMEMBERED, JSON.stringify(user));
 }
 
-export async function ingatKeanggotaan(membership?: Membership | null): Promise<void> {
+export async function ingatKeanggotaan(membership?: MembershipOrNone): Promise<void> {
   if (!membership) return;
   const user = await getRememberedUser();
   if (!user || user.membership === membership) return;

@@ -12,7 +12,7 @@ import { rekeningSumber, saldoPakai } from './rekening';
 
 const FINAL = new Set<PermintaanKartu['status']>(['done', 'cancelled']);
 
-export function totalBiaya(settings: CardRequestSettings, delivery: Delivery): number {
+export function totalBiaya(settings: LayananKartu['settings'], delivery: Delivery): number {
   return settings.print_fee + (delivery === 'courier' ? settings.courier_fee : 0);
 }
 

@@ -235,7 +235,9 @@ export type StatusKartu = 'requested' | 'printed' | 'shipped' | 'ready' | 'done'
  * A printed-card request as kept: what the app reads, and besides it what the member sent with
  * it (phone, postal code, landmark, note and the account the fee came from).
  */
-export type PermintaanKartu = CardRequest & {
+export type PermintaanKartu = Omit<CardRequest, 'total'> & {
+  /** whole rupiah, as this server books it */
+  total: number;
   status: StatusKartu;
   recipient_phone: string | null;
   postal_code: string | null;
@@ -293,7 +295,14 @@ export type Petugas = {
 };
 
 /** The printed-card service as the cooperative has set it up. */
-export type LayananKartu = { settings: CardRequestSettings; offices: CardOffice[] };
+/** The fees in whole rupiah, as this server keeps them. */
+export type LayananKartu = {
+  settings: Omit<CardRequestSettings, 'print_fee' | 'courier_fee'> & {
+    print_fee: number;
+    courier_fee: number;
+  };
+  offices: CardOffice[];
+};
 
 /** A savings product as the cooperative sets it up; who may open it is worked out when asked. */
 export type ProdukTabungan = Omit<SavingsProduct, 'allowed' | 'reason' | 'has_account'>;

@@ -25,6 +25,7 @@ export const savingsAccount = (id: number, over: Partial<SavingsAccount> = {}): 
   nickname: null,
   category: 'simpanan_sukarela',
   balance: 0,
+  available_balance: null,
   blocked: false,
   maturity_date: null,
   locked_until: null,

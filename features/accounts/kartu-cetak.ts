@@ -10,7 +10,8 @@ import {
   type Delivery,
 } from '../../contract/member';
 import { api } from '../../core/api';
-import { rekening, rupiah, tanggal } from '../../ui/format';
+import type { Money } from '../../contract/wire';
+import { angkaUang, rekening, rupiah, tanggal } from '../../ui/format';
 
 export type CardRequestForm = {
   recipient_name: string;
@@ -78,7 +79,9 @@ export function pisahPermintaan(requests: CardRequest[]): {
 }
 
 export function totalBiaya(settings: CardRequestSettings, delivery: Delivery): number {
-  return settings.print_fee + (delivery === 'courier' ? settings.courier_fee : 0);
+  return (
+    angkaUang(settings.print_fee) + (delivery === 'courier' ? angkaUang(settings.courier_fee) : 0)
+  );
 }
 
 export function akunTerpilih(
@@ -89,11 +92,11 @@ export function akunTerpilih(
 }
 
 export function kurangDana(total: number, akun: CardAccount | undefined): boolean {
-  return total > 0 && (!akun || akun.available < total);
+  return total > 0 && (!akun || angkaUang(akun.available) < total);
 }
 
-export function teksBiaya(jumlah: number): string {
-  return jumlah > 0 ? rupiah(jumlah) : 'Gratis';
+export function teksBiaya(jumlah: Money): string {
+  return angkaUang(jumlah) > 0 ? rupiah(jumlah) : 'Gratis';
 }
 
 export function teksPengiriman(r: CardRequest): string {

@@ -5,7 +5,7 @@ import { colors } from '../../ui/theme';
 export type GayaKartu = { warna: string; label: string; sejak: string };
 
 // Anything the server calls neither customer nor candidate gets the member's card.
-export function gayaKartu(membership: string): GayaKartu {
+export function gayaKartu(membership: string | null): GayaKartu {
   if (membership === 'customer') {
     return { warna: colors.dark, label: 'KARTU NASABAH', sejak: 'Nasabah sejak' };
   }

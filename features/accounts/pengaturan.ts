@@ -108,7 +108,7 @@ export function barisNomorAnggota(p: Profil): string {
   return p.branch ? `${nomor} · ${p.branch}` : nomor;
 }
 
-export function jenisKeanggotaan(membership: string): string {
+export function jenisKeanggotaan(membership: string | null): string {
   if (membership === 'customer') return 'Nasabah';
   if (membership === 'candidate') return 'Calon anggota';
   return 'Anggota';

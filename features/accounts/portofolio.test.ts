@@ -1,9 +1,11 @@
-import type {
-  FinancingAccount,
-  IjarahContract,
+import * as v from 'valibot';
+
+import {
   MemberSummary,
-  SavingsAccount,
-  SavingsCategory,
+  type FinancingAccount,
+  type IjarahContract,
+  type SavingsAccount,
+  type SavingsCategory,
 } from '../../contract/member';
 import type { Membership } from '../../contract/wire';
 import {
@@ -69,14 +71,10 @@ describe('shown tabs', () => {
   });
 
   test('missing lists count as empty', () => {
-    const s = {
-      ...summary('customer', []),
-      savings: undefined,
-      financing: undefined,
-      ijarah: undefined,
-    };
+    const { savings: _s, financing: _f, ijarah: _i, ...tanpaDaftar } = summary('customer', []);
+    const s = v.parse(MemberSummary, tanpaDaftar);
     expect(tabTampil(s)).toEqual([]);
-    expect(isiPortofolio(s).tagihan).toEqual([]);
+    expect(isiPortofolio(s)).toMatchObject({ tabungan: [], pembiayaan: [], ijarah: [] });
   });
 });
 

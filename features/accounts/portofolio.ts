@@ -35,29 +35,22 @@ export type IsiPortofolio = {
   tagihan: WajibBill[];
 };
 
-type RingkasanLonggar = Omit<
-  MemberSummary,
-  'savings' | 'financing' | 'ijarah' | 'unpaid_wajib_bills'
-> &
-  Partial<Pick<MemberSummary, 'savings' | 'financing' | 'ijarah' | 'unpaid_wajib_bills'>>;
-
 /** Accounts by tab, in summary order; a category outside the four belongs to no tab. */
-export function isiPortofolio(s: RingkasanLonggar): IsiPortofolio {
-  const savings = s.savings ?? [];
+export function isiPortofolio(s: MemberSummary): IsiPortofolio {
   const dari = (...kategori: string[]) =>
-    savings.filter((a) => a.category != null && kategori.includes(a.category));
+    s.savings.filter((a) => a.category !== null && kategori.includes(a.category));
   return {
     anggota: dari('simpanan_pokok', 'simpanan_wajib'),
     tabungan: dari('simpanan_sukarela'),
     investasi: dari('simpanan_berjangka'),
-    pembiayaan: s.financing ?? [],
-    ijarah: s.ijarah ?? [],
-    tagihan: s.unpaid_wajib_bills ?? [],
+    pembiayaan: s.financing,
+    ijarah: s.ijarah,
+    tagihan: s.unpaid_wajib_bills,
   };
 }
 
 // A member holds the membership tab even before any membership account is booked.
-export function tabTampil(s: RingkasanLonggar): TabPortofolio[] {
+export function tabTampil(s: MemberSummary): TabPortofolio[] {
   const isi = isiPortofolio(s);
   const tampil: Record<TabPortofolio, boolean> = {
     anggota: isi.anggota.length > 0 || s.member.membership === 'member',
@@ -86,7 +79,7 @@ function barisNomorSejak(
   return m.joined_at ? `${nomor} · sejak ${tanggal(m.joined_at)}` : nomor;
 }
 
-export function subGrup(key: TabPortofolio, s: RingkasanLonggar): string {
+export function subGrup(key: TabPortofolio, s: MemberSummary): string {
   const isi = isiPortofolio(s);
   switch (key) {
     case 'anggota':
@@ -101,7 +94,9 @@ export function subGrup(key: TabPortofolio, s: RingkasanLonggar): string {
 }
 
 /** Whether the balance line "termasuk endapan minimal" has something to tell. */
-export function adaEndapan(a: Pick<SavingsAccount, 'balance' | 'available_balance'>): boolean {
+export function adaEndapan(
+  a: Pick<SavingsAccount, 'balance'> & Partial<Pick<SavingsAccount, 'available_balance'>>,
+): boolean {
   const efektif = a.available_balance ?? null;
   return efektif !== null && angkaUang(efektif) !== angkaUang(a.balance);
 }

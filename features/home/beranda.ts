@@ -1,7 +1,11 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { CreditScore, MemberSummary, VerificationStatus } from '../../contract/member';
-import type { Membership } from '../../contract/wire';
+import type {
+  CreditScore,
+  MemberProfile,
+  MemberSummary,
+  VerificationStatus,
+} from '../../contract/member';
 import { ingatKeanggotaan } from '../../core/remembered-user';
 import { angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
@@ -76,7 +80,7 @@ export type KeadaanVerifikasi = 'menunggu' | 'belum';
  */
 export function keadaanVerifikasi(
   verifikasi: VerificationStatus | null,
-  keanggotaan: Membership | undefined,
+  keanggotaan: MemberProfile['membership'] | undefined,
 ): KeadaanVerifikasi | null {
   if (!verifikasi || verifikasi.verified_at || keanggotaan === 'customer') return null;
   return verifikasi.submitted_at ? 'menunggu' : 'belum';

@@ -1,6 +1,6 @@
 import type { CreditScore, SavingsAccount } from '../../contract/member';
 import type { Money } from '../../contract/wire';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { FAILED_READS, testFailures } from '../../tests/client-replies';
 import { creditScore, savingsAccount } from '../../tests/member-fixtures';
 import { angkaUang } from '../../ui/format';
@@ -105,7 +105,7 @@ test('no per-transaction limit refuses nothing, and no limits at all leave trans
   expect(transferAktif({ enabled: false })).toBe(false);
 });
 
-test.each<[string, SavingsAccount['category'], boolean]>([
+test.each<[string, SavingsAccount['category'] | undefined, boolean]>([
   ['voluntary savings count as voluntary', 'simpanan_sukarela', true],
   ['mandatory savings are not voluntary', 'simpanan_wajib', false],
   ['basic savings are not voluntary', 'simpanan_pokok', false],
@@ -171,7 +171,7 @@ describe('a broken answer to a member record is a failure with its text', () => 
         ],
       ],
       read,
-      READ_TIMEOUT_MS * 2,
+      REQUEST_TIMEOUT_MS * 2,
     );
   });
 });

@@ -32,13 +32,15 @@ export function ambilVerifikasi(): Promise<VerificationStatus> {
   return api.get('/member/verification', VerificationAnswer).then((a) => a.data);
 }
 
+type Kategori = Partial<Pick<SavingsAccount, 'category'>>;
+
 // A missing category never counts: only the everyday accounts are voluntary.
-export function tabunganSukarela(a: Pick<SavingsAccount, 'category'>): boolean {
+export function tabunganSukarela(a: Kategori): boolean {
   return a.category === 'simpanan_sukarela';
 }
 
 /** The accounts money may leave: voluntary and not blocked. */
-export function sukarelaAktif(a: Pick<SavingsAccount, 'category' | 'blocked'>): boolean {
+export function sukarelaAktif(a: Kategori & Pick<SavingsAccount, 'blocked'>): boolean {
   return tabunganSukarela(a) && !a.blocked;
 }
 

@@ -36,9 +36,45 @@ test('the handset fields go with every request that binds the phone to the accou
   });
 });
 
-// Every one of them opens a session, so nothing but a token answer will do.
+const login = () => masuk({ ...person, password: 'Anggota2026' });
+
+describe('the login', () => {
+  testFailures(
+    'fails on %s',
+    [
+      PLAIN_TEXT,
+      ...FAILED_REQUESTS,
+      ['a list', { status: 200, body: '[]' }, 200, 'Terjadi kesalahan.'],
+      [
+        'a message that is no text',
+        { status: 200, body: '{"message":5}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
+      [
+        'a token without its member',
+        { status: 200, body: '{"token":"t"}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
+    ],
+    login,
+    400,
+  );
+
+  // Any answer without a token asks for the WhatsApp code, with or without a text to show.
+  test.each([
+    ['{"message":"Kode dikirim."}', 'Kode dikirim.'],
+    ['{}', null],
+    ['{"data":null}', null],
+  ])('%s asks for the device code', async (body, message) => {
+    answerWith({ status: 200, body });
+    await expect(login()).resolves.toEqual({ message });
+  });
+});
+
+// Each of them opens a session, so nothing but a token answer will do.
 describe.each([
-  ['the login', () => masuk({ ...person, password: 'Anggota2026' })],
   ['the device check', () => verifikasiHp({ ...person, password: 'Anggota2026', code: '123456' })],
   [
     'the activation',

@@ -1,8 +1,10 @@
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
+  answerWith,
   BROKEN_ANSWERS,
   expectUploadTimeOut,
   FAILED_REQUESTS,
+  PLAIN_TEXT,
   STALLED_READ,
   testFailures,
 } from '../../tests/client-replies';
@@ -51,14 +53,36 @@ describe('bad answers through the real client', () => {
     'a stalled read of the record ends after 30 s with the time-out text',
     [STALLED_READ],
     ambilVerifikasi,
-    READ_TIMEOUT_MS,
+    REQUEST_TIMEOUT_MS,
   );
 
   testFailures(
     'the upload: %s fails with its text',
-    [...BROKEN_ANSWERS, ...FAILED_REQUESTS],
+    [
+      PLAIN_TEXT,
+      ...FAILED_REQUESTS,
+      ['a list', { status: 200, body: '[]' }, 200, 'Terjadi kesalahan.'],
+      ['text data', { status: 200, body: '{"data":"x"}' }, 200, 'Terjadi kesalahan.'],
+      [
+        'a record without its KTP flag',
+        { status: 200, body: '{"data":{}}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
+    ],
     () => kirimVerifikasi(new FormData()),
     1000,
+  );
+
+  // The photos went through; where they stand is loaded again.
+  test.each(['{}', '{"data":null}', '{"message":"Foto diterima."}'])(
+    'the upload answered %s is sent, without a record',
+    async (body) => {
+      answerWith({ status: 200, body });
+      const sent = kirimVerifikasi(new FormData());
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(sent).resolves.toBeNull();
+    },
   );
 
   test('a stalled upload ends after 120 s with the time-out text', () =>

@@ -1,4 +1,4 @@
-import { VerificationAnswer, type VerificationStatus } from '../../contract/member';
+import { VerificationSentAnswer, type VerificationStatus } from '../../contract/member';
 import { api } from '../../core/api';
 import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
 import { isiFotoKtp } from './FotoKtp';
@@ -20,7 +20,7 @@ export async function badanVerifikasi(ktp: string | null, selfie: SelfieValue) {
   return body;
 }
 
-/** Sends the photos; the answer is the record as it stands now. */
-export function kirimVerifikasi(body: FormData): Promise<VerificationStatus> {
-  return api.upload('/member/verification', body, VerificationAnswer).then((a) => a.data);
+/** Sends the photos; the answer is the record as it stands now, or null when it holds none. */
+export function kirimVerifikasi(body: FormData): Promise<VerificationStatus | null> {
+  return api.upload('/member/verification', body, VerificationSentAnswer).then((a) => a.data);
 }

@@ -4,7 +4,7 @@ import { saldoPakai, sukarelaAktif } from '../home/records';
 
 export const TANPA_SUMBER_BAYAR = 'Belum ada tabungan yang bisa dipakai membayar.';
 
-type DaftarSumber = Pick<TransferLimits, 'source_account_ids'> | null;
+type DaftarSumber = Partial<Pick<TransferLimits, 'source_account_ids'>> | null;
 
 /**
  * The accounts a transfer may leave, in summary order: the voluntary unblocked ones, narrowed

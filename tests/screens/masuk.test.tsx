@@ -165,7 +165,7 @@ describe('a broken answer to the login', () => {
     post.mockImplementation(jest.requireActual('../../core/api').api.post);
   });
 
-  test.each(['{}', 'OK', '{"data":"x"}', '{"token":"tok"}'])(
+  test.each(['OK', '[]', '{"message":5}', '{"token":"tok"}'])(
     'answered %s shows the error on the login step',
     async (body) => {
       answerWith({ status: 200, body });
@@ -179,4 +179,16 @@ describe('a broken answer to the login', () => {
       expect(loginButton()).toBeEnabled();
     },
   );
+
+  // Any answer without a token is the server asking for the WhatsApp code.
+  test.each(['{}', '{"data":"x"}'])('answered %s asks for the code, with no text', async (body) => {
+    answerWith({ status: 200, body });
+    await renderScreens(screens, '/masuk');
+    fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp terdaftar'), '081200001111');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Anggota2026');
+    await press('Login');
+    expect(screen.getByText('Verifikasi HP baru')).toBeTruthy();
+    expect(screen.queryByText('Terjadi kesalahan.')).toBeNull();
+    expect(mockSignIn).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { CardRequestSettings, Delivery } from '../../../contract/member';
+import type { Money } from '../../../contract/wire';
 import { Chip, Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
@@ -13,7 +14,7 @@ function BarisBiaya({
   tebal = false,
 }: {
   label: string;
-  jumlah: number;
+  jumlah: Money;
   tebal?: boolean;
 }) {
   return (

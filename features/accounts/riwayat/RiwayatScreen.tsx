@@ -46,7 +46,7 @@ export function RiwayatScreen() {
       }),
     { when: 'mount' },
   );
-  const accounts = ringkasan.data ? (ringkasan.data.savings ?? []) : null;
+  const accounts = ringkasan.data ? ringkasan.data.savings : null;
   const akun = dipilih ?? (accounts ? rekeningAwal(accounts) : null);
   const id = idRekening(akun);
   const pilihan = akun !== null && id ? { akun, periode } : null;

@@ -30,7 +30,9 @@ export function VerifikasiScreen() {
     const atas = tandaMuat(muat);
     setKiriman({ record: null, atas });
     const record = await kirimVerifikasi(await badanVerifikasi(ktp, selfie));
-    setKiriman({ record, atas });
+    // Sent without the record: the next load tells where the photos stand.
+    if (record) setKiriman({ record, atas });
+    else muat.reload();
     setKtp(null);
     setSelfie(FOTO_DIRI_KOSONG);
   });
