@@ -13,6 +13,7 @@ import {
 } from './auth';
 import { izinkanKeLatar } from './background-window';
 import { daftarkanPush } from './push';
+import { isCurrentEpoch, sessionEpoch } from './session-epoch';
 import { memory } from '../tests/support/memory-secure-store';
 
 jest.mock('./platform/secure-store', () => require('../tests/support/memory-secure-store'));
@@ -250,6 +251,37 @@ describe('sign-in and forced ends', () => {
     expect(shown()).toBe('staff|kolektor|null');
     await act(() => current.session!.signOut());
     expect(shown()).toBe('null|null|null');
+  });
+});
+
+describe('the session epoch: an answer asked for before the change is no longer current', () => {
+  const handler401 = () => (setUnauthorizedHandler as jest.Mock).mock.calls.at(-1)[0];
+
+  test.each<[string, () => Promise<unknown> | void]>([
+    ['a member sign-in', () => current.session!.signIn('baru', 'vdr', 5)],
+    ['a collector sign-in', () => current.session!.signInStaff('staf', 'kolektor')],
+    ['a sign-out', () => current.session!.signOut()],
+    ['an answer 401', () => handler401()('token_expired')],
+  ])('%s', async (_n, change) => {
+    storeMember();
+    await start();
+    const asked = sessionEpoch();
+    await act(async () => {
+      await change();
+    });
+    expect(isCurrentEpoch(asked)).toBe(false);
+  });
+
+  test('the epoch has moved on before the sign-out has finished its own awaits', async () => {
+    storeMember();
+    await start();
+    const asked = sessionEpoch();
+    let ended: Promise<void> = Promise.resolve();
+    act(() => {
+      ended = current.session!.signOut();
+    });
+    expect(isCurrentEpoch(asked)).toBe(false);
+    await act(() => ended);
   });
 });
 

@@ -14,6 +14,7 @@ import { api, setUnauthorizedHandler } from './api';
 import { ambilIzinLatar, IZIN_MS } from './background-window';
 import { currentAppState, onAppStateChange } from './platform/app-state';
 import { daftarkanPush } from './push';
+import { nextSessionEpoch } from './session-epoch';
 import {
   clearToken,
   getIdleMinutes,
@@ -63,8 +64,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const lastTouch = useRef(0);
   const idleMs = useRef(DEFAULT_IDLE_MS);
 
-  // Never fails: whatever the store does, the member ends up signed out.
+  // Never fails: whatever the store does, the member ends up signed out. Answers still on
+  // their way belong to the session ending here, whatever happens below.
   const endSession = useCallback(async (notice: string | null) => {
+    nextSessionEpoch();
     try {
       const [token, role] = await Promise.all([getToken(), getRole()]);
       await clearToken();
@@ -80,7 +83,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   }, []);
 
   useEffect(() => {
-    setUnauthorizedHandler(() => setState({ token: null, role: null, notice: SESSION_ENDED }));
+    setUnauthorizedHandler(() => {
+      nextSessionEpoch();
+      setState({ token: null, role: null, notice: SESSION_ENDED });
+    });
     let cancelled = false;
     (async () => {
       const [token, role, idleMinutes, lastActive] = await Promise.all([
@@ -156,6 +162,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 
   const signIn = useCallback(
     async (token: string, cooperative: string, idleMinutes?: number | null) => {
+      nextSessionEpoch();
       await saveSession(token, cooperative);
       await saveIdleMinutes(idleMinutes);
       if (typeof idleMinutes === 'number' && idleMinutes > 0) idleMs.current = idleMinutes * 60000;
@@ -167,6 +174,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 
   const signInStaff = useCallback(async (token: string, role: string) => {
+    nextSessionEpoch();
     await saveStaffSession(token, role);
     setState({ token, role, notice: null });
   }, []);

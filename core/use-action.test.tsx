@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from './api';
+import { nextSessionEpoch } from './session-epoch';
 import { useAction, type ActionOptions } from './use-action';
 
 function Probe({ fn, options }: { fn: () => Promise<string>; options?: ActionOptions }) {
@@ -75,4 +76,32 @@ test('an answer after the screen closed changes nothing and raises nothing', asy
   await act(async () => ends[0].reject(new ApiError(0, 'x')));
   expect(spy).not.toHaveBeenCalled();
   spy.mockRestore();
+});
+
+describe('an outcome that arrives after the session changed', () => {
+  function Sender({ fn, onResult }: { fn: () => Promise<string>; onResult: (r: unknown) => void }) {
+    const action = useAction(fn);
+    return (
+      <>
+        <Text>{`error:${action.error ?? '-'}`}</Text>
+        <Pressable onPress={() => void action.run().then(onResult)}>
+          <Text>kirim</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  test.each([
+    ['a result', (end: ReturnType<typeof held>['ends'][0]) => end.resolve('bukti transfer')],
+    ['a failure', (end: ReturnType<typeof held>['ends'][0]) => end.reject(new ApiError(0, 'x'))],
+  ])('%s reaches nobody: run gives undefined and no error shows', async (_n, answer) => {
+    const { ends, fn } = held();
+    const onResult = jest.fn();
+    render(<Sender fn={fn} onResult={onResult} />);
+    fireEvent.press(screen.getByText('kirim'));
+    nextSessionEpoch();
+    await act(async () => answer(ends[0]));
+    expect(onResult).toHaveBeenCalledWith(undefined);
+    shows('error:-');
+  });
 });

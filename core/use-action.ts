@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessage } from './api';
+import { isCurrentEpoch, sessionEpoch } from './session-epoch';
 
 export type ActionOptions = {
   /** The text shown for a failure; `errorMessage` unless a screen names its own. */
@@ -8,7 +9,10 @@ export type ActionOptions = {
 };
 
 export type Action<A extends unknown[], R> = {
-  /** Runs the action unless it is already running; resolves to undefined on a failure. */
+  /**
+   * Runs the action unless it is already running; resolves to undefined on a failure, and when
+   * the session ended or changed while it ran (its outcome belongs to nobody here then).
+   */
   run: (...args: A) => Promise<R | undefined>;
   busy: boolean;
   error: string | null;
@@ -43,11 +47,13 @@ export function useAction<A extends unknown[], R>(
     running.current = true;
     setBusy(true);
     setFailed(null);
+    const epoch = sessionEpoch();
     try {
-      return await latest.current.fn(...args);
+      const result = await latest.current.fn(...args);
+      return isCurrentEpoch(epoch) ? result : undefined;
     } catch (e) {
       const text = (latest.current.options.message ?? errorMessage)(e);
-      if (alive.current) setFailed({ error: text, failure: e });
+      if (alive.current && isCurrentEpoch(epoch)) setFailed({ error: text, failure: e });
       return undefined;
     } finally {
       running.current = false;

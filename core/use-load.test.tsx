@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from './api';
+import { nextSessionEpoch } from './session-epoch';
 import { useLoad, type LoadMoment } from './use-load';
 
 type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
@@ -108,4 +109,36 @@ test('a fetch that throws before it returns a promise still ends as a failure', 
   await mount(fetch, 'mount');
   shows('error:Terjadi kesalahan pada server.');
   shows('loading:false');
+});
+
+describe('an answer of a session that ended while it was on its way', () => {
+  test.each([
+    ['a record', (d: Deferred) => d.resolve('siti')],
+    ['a failure', (d: Deferred) => d.reject(new ApiError(401, 'Sesi berakhir.'))],
+  ])('%s is not shown; the load asks again for the session now running', async (_n, answer) => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    act(() => nextSessionEpoch());
+    await act(async () => answer(calls[0]));
+    shows('data:-');
+    shows('error:-');
+    shows('loading:true');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve('budi'));
+    shows('data:budi');
+  });
+
+  test('a pull-to-refresh answered across a sign-out keeps the earlier data until the new one', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    await act(async () => calls[0].resolve('a'));
+    fireEvent.press(screen.getByText('tarik'));
+    act(() => nextSessionEpoch());
+    await act(async () => calls[1].resolve('punya sesi lama'));
+    shows('data:a');
+    shows('refreshing:true');
+    await act(async () => calls[2].resolve('b'));
+    shows('data:b');
+    shows('refreshing:false');
+  });
 });

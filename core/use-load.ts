@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessage } from './api';
+import { isCurrentEpoch, sessionEpoch } from './session-epoch';
 
 export type LoadMoment = 'mount' | 'focus';
 
@@ -38,15 +39,19 @@ const NOTHING = { data: null, error: null, failure: null, settled: 0 };
 
 /**
  * Loads a screen's data at its moment. Every start gets a number and only an answer newer
- * than the one shown is taken, so a slow early answer never overwrites a later one.
+ * than the one shown is taken, so a slow early answer never overwrites a later one. An answer
+ * asked for by a session that has since ended, or before another user signed in, is never
+ * shown: the load starts again for the session now running.
  */
 export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<T> {
   const { when, key, enabled = true } = options;
   const [shown, setShown] = useState<Shown<T>>(NOTHING);
   const [refreshing, setRefreshing] = useState(false);
   const fetchRef = useRef(fetch);
+  const enabledRef = useRef(enabled);
   useLayoutEffect(() => {
     fetchRef.current = fetch;
+    enabledRef.current = enabled;
   });
   const started = useRef(0);
   const taken = useRef(0);
@@ -60,33 +65,42 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
   }, []);
 
   const start = useCallback((asRefresh: boolean) => {
-    const turn = ++started.current;
-    const settle = (next: (prev: Shown<T>) => Shown<T>) => {
-      if (!alive.current) return;
-      if (asRefresh) setRefreshing(false);
-      if (turn <= taken.current) return;
-      taken.current = turn;
-      setShown(next);
+    const run = () => {
+      const turn = ++started.current;
+      const epoch = sessionEpoch();
+      const settle = (next: (prev: Shown<T>) => Shown<T>) => {
+        if (!alive.current) return;
+        if (!isCurrentEpoch(epoch)) {
+          if (enabledRef.current) run();
+          else if (asRefresh) setRefreshing(false);
+          return;
+        }
+        if (asRefresh) setRefreshing(false);
+        if (turn <= taken.current) return;
+        taken.current = turn;
+        setShown(next);
+      };
+      let answer: Promise<T>;
+      try {
+        answer = fetchRef.current();
+      } catch (e) {
+        answer = Promise.reject(e);
+      }
+      const failed = (e: unknown) => (prev: Shown<T>) => ({
+        data: prev.data,
+        error: errorMessage(e),
+        failure: e,
+        settled: prev.settled + 1,
+      });
+      answer
+        .then(
+          (data) =>
+            settle((prev) => ({ data, error: null, failure: null, settled: prev.settled + 1 })),
+          (e: unknown) => settle(failed(e)),
+        )
+        .catch((e: unknown) => console.error('[muat]', e));
     };
-    let answer: Promise<T>;
-    try {
-      answer = fetchRef.current();
-    } catch (e) {
-      answer = Promise.reject(e);
-    }
-    const failed = (e: unknown) => (prev: Shown<T>) => ({
-      data: prev.data,
-      error: errorMessage(e),
-      failure: e,
-      settled: prev.settled + 1,
-    });
-    answer
-      .then(
-        (data) =>
-          settle((prev) => ({ data, error: null, failure: null, settled: prev.settled + 1 })),
-        (e: unknown) => settle(failed(e)),
-      )
-      .catch((e: unknown) => console.error('[muat]', e));
+    run();
   }, []);
 
   useEffect(() => {

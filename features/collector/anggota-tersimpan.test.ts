@@ -1,4 +1,5 @@
 import type { CollectorMember } from '../../contract/collector';
+import { nextSessionEpoch, sessionEpoch } from '../../core/session-epoch';
 import { files } from '../../tests/support/memory-files';
 import {
   anggotaTersimpan,
@@ -19,6 +20,9 @@ const member = (id: number, name = `Anggota ${id}`): CollectorMember => ({
   financing: [],
 });
 
+/** Stores the member as an answer of the session now running. */
+const simpan = (id: number, data: CollectorMember) => simpanAnggota(id, data, sessionEpoch());
+
 const cachedIds = () => Object.keys(JSON.parse(files.get(BERKAS_ANGGOTA)!)).map(Number);
 
 beforeEach(() => {
@@ -30,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 /** Stores the members one second apart, in the order given. */
 async function storeInTurn(ids: number[]) {
   for (const id of ids) {
-    await simpanAnggota(id, member(id));
+    await simpan(id, member(id));
     jest.advanceTimersByTime(1000);
   }
 }
@@ -47,7 +51,7 @@ describe('storing', () => {
 
   test('storing a cached member again refreshes its time and data, so it is kept longest', async () => {
     await storeInTurn(Array.from({ length: 300 }, (_, i) => i + 1));
-    await simpanAnggota(1, member(1, 'Siti Baru'));
+    await simpan(1, member(1, 'Siti Baru'));
     const refreshed = anggotaTersimpan(1);
     expect(refreshed).toEqual({ saved_at: new Date().toISOString(), data: member(1, 'Siti Baru') });
     await storeInTurn([301]);
@@ -62,7 +66,7 @@ describe('storing', () => {
   ])('a %s file reads as empty and the next store writes a new one', async (_n, text) => {
     if (text !== null) files.set(BERKAS_ANGGOTA, text);
     expect(anggotaTersimpan(1)).toBeNull();
-    await simpanAnggota(5, member(5));
+    await simpan(5, member(5));
     expect(cachedIds()).toEqual([5]);
   });
 
@@ -90,18 +94,28 @@ describe('searching the cache', () => {
   test.each([
     ['upper case of a name', '  SITI ', [2]],
     ['part of a member number', '00001', [10, 11]],
-    ['a number typed in capitals, compared as stored', 'AGT-00001', []],
+    ['a number typed in capitals, as printed on the card', 'AGT-00001', [10, 11]],
+    ['a number typed in small letters', 'agt-000002', [2]],
     ['nothing matching', 'budi', []],
   ])('%s', async (_n, text, ids) => {
-    await simpanAnggota(2, member(2, 'Siti Rahmawati'));
-    await simpanAnggota(10, member(10));
-    await simpanAnggota(11, member(11));
+    await simpan(2, member(2, 'Siti Rahmawati'));
+    await simpan(10, member(10));
+    await simpan(11, member(11));
     expect(cariTersimpan(text).map((h) => h.id)).toEqual(ids);
   });
 });
 
+test('a member asked for by a session that has ended since is not stored', async () => {
+  const epoch = sessionEpoch();
+  nextSessionEpoch();
+  await simpanAnggota(1, member(1), epoch);
+  expect(files.has(BERKAS_ANGGOTA)).toBe(false);
+  await simpanAnggota(2, member(2), sessionEpoch());
+  expect(cachedIds()).toEqual([2]);
+});
+
 test('the cache can be removed whole', async () => {
-  await simpanAnggota(1, member(1));
+  await simpan(1, member(1));
   hapusAnggotaTersimpan();
   expect(files.has(BERKAS_ANGGOTA)).toBe(false);
 });

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { CollectorMember, type MemberSearchHit } from '../../contract/collector';
 import { deleteFile } from '../../core/platform/files';
+import { isCurrentEpoch } from '../../core/session-epoch';
 import { bacaJson, tulisJson } from './berkas-json';
 
 export const BERKAS_ANGGOTA = 'cache-anggota.json';
@@ -30,8 +31,17 @@ export function anggotaTersimpan(id: number): MemberCacheEntry | null {
   return read.success ? read.output : null;
 }
 
-/** Stores the member with the time; only the 300 stored last stay. */
-export async function simpanAnggota(id: number, data: CollectorMember): Promise<void> {
+/**
+ * Stores the member with the time; only the 300 stored last stay. A member asked for in a
+ * session that has ended since (`epoch`, taken when the request started) is not stored: the
+ * copies were deleted at its sign-out and must not come back.
+ */
+export async function simpanAnggota(
+  id: number,
+  data: CollectorMember,
+  epoch: number,
+): Promise<void> {
+  if (!isCurrentEpoch(epoch)) return;
   const isi: Isi = { ...bacaIsi(), [String(id)]: { saved_at: new Date().toISOString(), data } };
   const newestFirst = Object.keys(isi).sort((a, b) =>
     savedAt(isi[b]).localeCompare(savedAt(isi[a])),
@@ -57,7 +67,8 @@ export function cariTersimpan(teks: string): MemberSearchHit[] {
     const data = (isi[key] as { data?: unknown } | null)?.data;
     const member = typeof data === 'object' && data !== null ? hit(data as Isi) : null;
     if (!member) continue;
-    if (member.name.toLowerCase().includes(cari) || member.member_number.includes(cari)) {
+    const nomor = member.member_number.toLowerCase();
+    if (member.name.toLowerCase().includes(cari) || nomor.includes(cari)) {
       found.push(member);
     }
     if (found.length === HASIL_PALING_BANYAK) break;

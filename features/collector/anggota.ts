@@ -6,6 +6,7 @@ import {
   type MemberSearchHit,
 } from '../../contract/collector';
 import { api, ApiError } from '../../core/api';
+import { isCurrentEpoch, sessionEpoch } from '../../core/session-epoch';
 import { anggotaTersimpan, simpanAnggota } from './anggota-tersimpan';
 
 export const CARI_MINIMAL = 3;
@@ -25,12 +26,17 @@ const ISI_PALING_BANYAK = 40;
 
 /**
  * Keeps the first 40 members of the collection list on the phone, one request at a time, for
- * the places without signal; it stops quietly at the first failed load or store.
+ * the places without signal; it stops quietly at the first failed load or store, and once the
+ * session that read the list (`epoch`) has ended.
  */
-export async function isiAnggotaTersimpan(tasks: readonly CollectionTask[]): Promise<void> {
+export async function isiAnggotaTersimpan(
+  tasks: readonly CollectionTask[],
+  epoch: number,
+): Promise<void> {
   try {
     for (const task of tasks.slice(0, ISI_PALING_BANYAK)) {
-      await simpanAnggota(task.member_id, await ambilAnggota(task.member_id));
+      if (!isCurrentEpoch(epoch)) return;
+      await simpanAnggota(task.member_id, await ambilAnggota(task.member_id), epoch);
     }
   } catch (e) {
     console.warn('[anggota] pengisian berhenti', e);
@@ -50,9 +56,12 @@ export async function muatAnggotaPetugas(idTeks: string): Promise<AnggotaDimuat>
   // The server answers a malformed id the same way; it is not worth a request.
   if (!ID_ANGGOTA.test(idTeks)) throw new ApiError(404, ANGGOTA_TIDAK_ADA);
   const id = Number(idTeks);
+  const epoch = sessionEpoch();
   try {
     const member = await ambilAnggota(id);
-    simpanAnggota(id, member).catch((e: unknown) => console.warn('[anggota] tidak tersimpan', e));
+    simpanAnggota(id, member, epoch).catch((e: unknown) =>
+      console.warn('[anggota] tidak tersimpan', e),
+    );
     return { member, tersimpanPada: null };
   } catch (e) {
     const tersimpan = e instanceof ApiError && e.status === 0 ? anggotaTersimpan(id) : null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { api, ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT } from '../../core/api';
+import { sessionEpoch } from '../../core/session-epoch';
 import { simpanAnggota } from '../../features/collector/anggota-tersimpan';
 import CariAnggotaScreen from '../../routes/petugas/cari';
 import { files } from '../support/memory-files';
@@ -64,14 +65,16 @@ test('an online search with no hits says so', async () => {
 });
 
 test.each([
-  ['no connection', MSG_NO_CONNECTION],
-  ['a time-out', MSG_TIMEOUT],
-])('with %s the members kept on the phone answer, under the line', async (_n, message) => {
-  await simpanAnggota(4, { ...hit(4, 'SITI Nurhaliza'), savings: [], financing: [] });
-  await simpanAnggota(5, { ...hit(5, 'Budi'), savings: [], financing: [] });
+  ['no connection', MSG_NO_CONNECTION, 'Siti'],
+  ['a time-out', MSG_TIMEOUT, 'siti'],
+  ['a number typed in capitals, as on the card', MSG_NO_CONNECTION, 'AGT-4'],
+])('with %s the members kept on the phone answer, under the line', async (_n, message, typed) => {
+  const kept = (id: number, name: string) => ({ ...hit(id, name), savings: [], financing: [] });
+  await simpanAnggota(4, kept(4, 'SITI Nurhaliza'), sessionEpoch());
+  await simpanAnggota(5, kept(5, 'Budi'), sessionEpoch());
   await renderScreens(screens, '/petugas/cari');
   get.mockRejectedValueOnce(new ApiError(0, message));
-  await search('Siti');
+  await search(typed);
   expect(screen.getByText(OFFLINE)).toBeTruthy();
   expect(screen.getByText('SITI Nurhaliza')).toBeTruthy();
   expect(screen.queryByText('Budi')).toBeNull();

@@ -35,6 +35,8 @@ const DIBLOKIR = savingsAccount(6, { product_name: 'Tabungan Usaha', blocked: tr
 
 function serve(savings: SavingsAccount[] | Error) {
   get.mockImplementation((path: string) => {
+    // The member's slips, read before sending again after a send without an answer.
+    if (path === '/member/slips') return Promise.resolve({ data: [] });
     if (path !== '/member/summary') throw new Error(`unexpected ${path}`);
     return savings instanceof Error
       ? Promise.reject(savings)
@@ -198,10 +200,10 @@ describe('what a slip sends', () => {
 
 describe('a refused withdrawal keeps the PIN view with its text and an empty pad', () => {
   test.each([
-    ['an answer 423', new ApiError(423, 'PIN diblokir.'), BLOKIR],
-    ['a wrong PIN', new ApiError(422, 'PIN salah.'), 'PIN salah.'],
-    ['no connection', new ApiError(0, MSG_NO_CONNECTION), MSG_NO_CONNECTION],
-  ])('%s', async (_case, failure, shown) => {
+    ['an answer 423', new ApiError(423, 'PIN diblokir.'), BLOKIR, false],
+    ['a wrong PIN', new ApiError(422, 'PIN salah.'), 'PIN salah.', false],
+    ['no connection', new ApiError(0, MSG_NO_CONNECTION), MSG_NO_CONNECTION, true],
+  ])('%s', async (_case, failure, shown, uncertain) => {
     serve([HARIAN]);
     await open('/slip?jenis=tarik');
     amount('5000');
@@ -212,10 +214,12 @@ describe('a refused withdrawal keeps the PIN view with its text and an empty pad
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByLabelText('0 dari 6 angka terisi')).toBeTruthy();
 
-    // Sending again makes a new request.
+    // Sending again makes a new request; after no answer, only once the member's slips hold
+    // none the first request made.
     post.mockResolvedValueOnce({ data: { id: 42 } });
     await type('147258');
     expect(post).toHaveBeenCalledTimes(2);
+    expect(get.mock.calls.some(([path]) => path === '/member/slips')).toBe(uncertain);
   });
 
   test('"Batal" returns to the form with its values and without the text', async () => {

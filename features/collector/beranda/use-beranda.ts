@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CollectorOverview } from '../../../contract/collector';
 import { ApiError } from '../../../core/api';
+import { sessionEpoch } from '../../../core/session-epoch';
 import { useLoad } from '../../../core/use-load';
 import { isiAnggotaTersimpan } from '../anggota';
 import { antreanDisisihkan, daftarAntrean, kirimSekarang, type QueueItem } from '../antrean';
@@ -15,9 +16,10 @@ export const FLUSH_MS = 30000;
 
 /** Today's collection list; the phone keeps its first members for the places without signal. */
 function ambilTugasLaluSimpan() {
+  const epoch = sessionEpoch();
   return ambilTugas()
     .then((tasks) => {
-      void isiAnggotaTersimpan(tasks);
+      void isiAnggotaTersimpan(tasks, epoch);
       return tasks;
     })
     .catch(() => []);
