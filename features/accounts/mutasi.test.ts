@@ -1,5 +1,5 @@
 import { LegacyHistoryAnswer, StatementAnswer } from '../../contract/savings-accounts';
-import { api, ApiError, READ_TIMEOUT_MS } from '../../core/api';
+import { api, ApiError, REQUEST_TIMEOUT_MS } from '../../core/api';
 import { answerWith, FAILED_READS, type FailureCase } from '../../tests/client-replies';
 import {
   ambilMutasi,
@@ -189,7 +189,7 @@ describe('a broken answer through the real client', () => {
       (value) => ({ value }),
       (e: unknown) => e,
     );
-    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
     return settled;
   }
 

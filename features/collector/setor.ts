@@ -16,14 +16,9 @@ export async function ambilIsiSetor(): Promise<IsiSetor> {
   return { transaksi, uangDiTangan: overview.session?.expected_balance ?? null };
 }
 
-/** Closing the session moves no money itself, but the button's busy mark waits for it. */
-const SETOR_TIMEOUT_MS = 30000;
-
 /** Any success has closed the session, whatever its answer holds. */
 export async function setorKeKantor(declaredAmount: number): Promise<void> {
-  await api.post('/collector/session/submit', { declared_amount: declaredAmount }, HandInAnswer, {
-    timeoutMs: SETOR_TIMEOUT_MS,
-  });
+  await api.post('/collector/session/submit', { declared_amount: declaredAmount }, HandInAnswer);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, READ_TIMEOUT_MS } from '../../core/api';
+import { ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT, REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
   answerWith,
   FAILED_READS,
@@ -9,7 +9,6 @@ import {
 } from '../../tests/client-replies';
 import { transferReceipt, transferRecipient } from '../../tests/member-fixtures';
 import { PIN_TERBLOKIR } from '../../ui/PinTransaksi';
-import { BATAS_KIRIM_PIN_MS } from './kiriman';
 import {
   ambilPenerima,
   badanTransfer,
@@ -148,7 +147,7 @@ describe('the remote calls of a transfer', () => {
       ],
     ],
     () => ambilPenerima('1010067890'),
-    READ_TIMEOUT_MS * 2,
+    REQUEST_TIMEOUT_MS * 2,
   );
 
   test('a sent transfer gives its receipt, also when replayed', async () => {
@@ -184,7 +183,7 @@ describe('the remote calls of a transfer', () => {
     answerWith('stalled');
     let settled = false;
     const pending = kirimTransfer(badanTransfer(RECEIPT_BODY)).finally(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(BATAS_KIRIM_PIN_MS - 1);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
     const e = await failureAfter(() => pending, 1);
     expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);

@@ -12,7 +12,7 @@ import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { ambilRingkasan } from '../../home/records';
-import { buatSlip } from '../slip';
+import { pengirimSlip } from '../slip-kirim';
 import {
   badanSlip,
   jenisAwal,
@@ -44,6 +44,8 @@ export function SlipScreen() {
   const [digit, setDigit] = useState('');
   const [saluran, setSaluran] = useState<SlipChannel>('collector');
   const ringkasan = useLoad(ambilRingkasan, { when: 'mount' });
+  // One per visit: a send after one without an answer first looks for the slip it may have made.
+  const [kirimSlip] = useState(pengirimSlip);
 
   const usable = rekeningPakai(rekeningSlip(ringkasan.data?.savings ?? []), jenis);
   const akun = rekeningTerpilih(usable, dipilih);
@@ -51,7 +53,9 @@ export function SlipScreen() {
 
   const konfirmasi = usePinTransaksi(
     (pin: string) =>
-      akun ? buatSlip(badanSlip({ akun, jenis, nominal, saluran }, pin)) : Promise.resolve(null),
+      akun
+        ? kirimSlip(badanSlip({ akun, jenis, nominal, saluran }, pin), akun.account_number)
+        : Promise.resolve(null),
     (id) => {
       if (id !== null) router.replace({ pathname: '/slip/[id]', params: { id } });
     },
