@@ -1,8 +1,7 @@
 import type { DailyReport, Receipt } from '../../contract/collector';
 import { api, ApiError } from '../../core/api';
 import { izinkanKeLatar } from '../../core/background-window';
-import { deleteFileAt } from '../../core/platform/files';
-import { pdfFromHtml } from '../../core/platform/print';
+import { deleteRenderedPdfs, pdfFromHtml } from '../../core/platform/print';
 import { canShareFiles, shareFile } from '../../core/platform/share';
 import { ANGSURAN } from '../../tests/receipt-fixtures';
 import { bagikanLaporanPdf, semuaTransaksi, shareReceiptPdf } from './pdf-bagikan';
@@ -12,15 +11,17 @@ jest.mock('../../core/api', () => ({
   api: { get: jest.fn() },
 }));
 jest.mock('../../core/background-window', () => ({ izinkanKeLatar: jest.fn() }));
-jest.mock('../../core/platform/files', () => ({ deleteFileAt: jest.fn() }));
-jest.mock('../../core/platform/print', () => ({ pdfFromHtml: jest.fn() }));
+jest.mock('../../core/platform/print', () => ({
+  pdfFromHtml: jest.fn(),
+  deleteRenderedPdfs: jest.fn(),
+}));
 jest.mock('../../core/platform/share', () => ({ canShareFiles: jest.fn(), shareFile: jest.fn() }));
 
 const get = jest.mocked(api.get);
 const render = jest.mocked(pdfFromHtml);
 const canShare = jest.mocked(canShareFiles);
 const share = jest.mocked(shareFile);
-const remove = jest.mocked(deleteFileAt);
+const remove = jest.mocked(deleteRenderedPdfs);
 const grant = jest.mocked(izinkanKeLatar);
 
 const FILE = 'file:///data/user/0/id.kspps.vdr.mobile/cache/Print/3f2a.pdf';
@@ -38,7 +39,7 @@ beforeEach(() => {
   canShare.mockResolvedValue(true);
   grant.mockImplementation(() => void steps.push('background window'));
   share.mockImplementation(async (uri, how) => void steps.push(`share ${uri} ${how.title}`));
-  remove.mockImplementation((uri) => void steps.push(`delete ${uri}`));
+  remove.mockImplementation(() => void steps.push('delete rendered'));
 });
 
 const failureOf = (p: Promise<unknown>) =>
@@ -48,13 +49,12 @@ const failureOf = (p: Promise<unknown>) =>
   );
 
 describe('shareReceiptPdf', () => {
-  test('a receipt page, the background window, the share sheet, then the file is deleted', async () => {
+  test('a receipt page, the background window, the share sheet; the file stays for the receiver', async () => {
     await shareReceiptPdf(ANGSURAN);
     expect(steps).toEqual([
       'render 226x400',
       'background window',
       `share ${FILE} Bukti KOL-20260302-00041`,
-      `delete ${FILE}`,
     ]);
     expect(share.mock.calls[0][1]).toEqual({
       mimeType: 'application/pdf',
@@ -68,21 +68,14 @@ describe('shareReceiptPdf', () => {
     canShare.mockResolvedValue(false);
     const failure = await failureOf(shareReceiptPdf(ANGSURAN));
     expect(failure?.message).toBe('HP ini tidak mendukung berbagi berkas.');
-    expect(steps).toEqual(['render 226x400', `delete ${FILE}`]);
+    expect(steps).toEqual(['render 226x400', 'delete rendered']);
   });
 
   test('a share sheet that fails passes its failure on, and the file is deleted', async () => {
     share.mockRejectedValue(new Error('No Activity found to handle Intent'));
     const failure = await failureOf(shareReceiptPdf(ANGSURAN));
     expect(failure?.message).toBe('No Activity found to handle Intent');
-    expect(steps.at(-1)).toBe(`delete ${FILE}`);
-  });
-
-  test('a file the system already removed does not turn a share into a failure', async () => {
-    remove.mockImplementation(() => {
-      throw new Error('File does not exist');
-    });
-    await expect(shareReceiptPdf(ANGSURAN)).resolves.toBeUndefined();
+    expect(steps.at(-1)).toBe('delete rendered');
   });
 
   test('a failed rendering is passed on and nothing is shared', async () => {
@@ -156,14 +149,13 @@ const REPORT: DailyReport = {
 };
 
 describe('bagikanLaporanPdf', () => {
-  test('the day on an A4 page, shared with its title, then deleted', async () => {
+  test('the day on an A4 page, shared with its title, and kept for the receiver', async () => {
     historyOf(1);
     await bagikanLaporanPdf(REPORT);
     expect(steps).toEqual([
       'render 595x842',
       'background window',
       `share ${FILE} Laporan harian 2 Mar 2026`,
-      `delete ${FILE}`,
     ]);
     expect(render.mock.calls[0][0]).toContain('Rincian transaksi (2)');
   });

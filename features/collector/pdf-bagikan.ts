@@ -1,8 +1,7 @@
 import { HistoryPage, type DailyReport, type Receipt } from '../../contract/collector';
 import { api } from '../../core/api';
 import { izinkanKeLatar } from '../../core/background-window';
-import { deleteFileAt } from '../../core/platform/files';
-import { pdfFromHtml, type PageSize } from '../../core/platform/print';
+import { deleteRenderedPdfs, pdfFromHtml, type PageSize } from '../../core/platform/print';
 import { canShareFiles, shareFile } from '../../core/platform/share';
 import { tanggal } from '../../ui/format';
 import { nomorBukti } from './bukti';
@@ -14,8 +13,9 @@ export const PESAN_TIDAK_BISA_BERBAGI = 'HP ini tidak mendukung berbagi berkas.'
 /** The history pages read for one day's report at most. */
 export const HALAMAN_RIWAYAT_MAKS = 50;
 
-// The rendered file holds members' names and amounts: it is deleted once the sheet has closed,
-// whichever way, and also when sharing is not possible.
+// The rendered file stays for the receiving app to read when it likes; the print wrapper deletes
+// it at the next render or app start. A file nobody was handed (no way to share, or a sheet that
+// failed) goes at once.
 async function bagikanPdf(html: string, page: PageSize, title: string): Promise<void> {
   const uri = await pdfFromHtml(html, page);
   if (uri === null) return;
@@ -24,12 +24,9 @@ async function bagikanPdf(html: string, page: PageSize, title: string): Promise<
     // The share sheet takes the app to the background; the session must outlive that.
     izinkanKeLatar();
     await shareFile(uri, { mimeType: 'application/pdf', uti: 'com.adobe.pdf', title });
-  } finally {
-    try {
-      deleteFileAt(uri);
-    } catch {
-      // A file the system has already cleared away is no reason to report a failed share.
-    }
+  } catch (e) {
+    deleteRenderedPdfs();
+    throw e;
   }
 }
 
