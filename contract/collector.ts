@@ -2,13 +2,15 @@
 // the members served and the postings with their receipts.
 import * as v from 'valibot';
 
-import { dataOf, IsoDate, Money } from './wire';
+import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
 const text = v.string();
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
 
-export const Officer = v.object({ name: text, cooperative: text, branch: maybeText });
+/** The home keeps what it knew of a name or cooperative the server leaves out (null). */
+export const Officer = v.object({ name: maybeText, cooperative: maybeText, branch: maybeText });
 export type Officer = v.InferOutput<typeof Officer>;
 
 /** The open cash session as the home sees it: what was brought and what the bag should hold. */
@@ -23,6 +25,7 @@ export type OpenSession = v.InferOutput<typeof OpenSession>;
 export const Settlement = v.object({
   declared_amount: Money,
   status: text,
+  /** null or absent until the office has counted */
   counted_amount: v.optional(v.nullable(Money)),
   difference: v.optional(v.nullable(Money)),
 });
@@ -31,9 +34,9 @@ export type Settlement = v.InferOutput<typeof Settlement>;
 /** GET /collector/overview; 403 while the account still has its temporary password. */
 export const CollectorOverview = v.object({
   officer: Officer,
-  session: v.nullable(OpenSession),
+  session: orNull(OpenSession),
   ready: v.boolean(),
-  last_settlement: v.nullable(Settlement),
+  last_settlement: orNull(Settlement),
 });
 export type CollectorOverview = v.InferOutput<typeof CollectorOverview>;
 
@@ -43,7 +46,14 @@ export const CollectorOverviewAnswer = dataOf(CollectorOverview);
 export const OpenSessionBody = v.object({ opening_balance: v.number() });
 export type OpenSessionBody = v.InferOutput<typeof OpenSessionBody>;
 
-export const OpenSessionAnswer = dataOf(OpenSession);
+/**
+ * The answer of an action that books no money and of which the app reads nothing: any success
+ * is done, whether it carries the record, a message, `{}` or no body at all.
+ */
+const Done = v.unknown();
+
+/** The bag is open once the server says yes; the home loads the session itself. */
+export const OpenSessionAnswer = Done;
 
 export const ReportTotal = v.object({ count: v.number(), amount: Money });
 export type ReportTotal = v.InferOutput<typeof ReportTotal>;
@@ -53,7 +63,7 @@ export const CashSession = v.object({
   opened_at: text,
   closed_at: maybeText,
   opening_balance: Money,
-  settlement: v.nullable(Settlement),
+  settlement: orNull(Settlement),
 });
 export type CashSession = v.InferOutput<typeof CashSession>;
 
@@ -77,8 +87,11 @@ export const CollectorSlip = v.object({
   code: v.pipe(text, v.regex(/^\d{6}$/)),
   type: text,
   amount: Money,
-  member: v.object({ name: text, member_number: text }),
+  /** a missing name reads as empty text */
+  member: v.object({ name: v.optional(text, ''), member_number: text }),
+  /** lookup answer only */
   account: v.optional(v.object({ product_name: maybeText, account_number: text })),
+  /** lookup answer only; absent is within the limit */
   over_collector_limit: v.optional(v.boolean()),
 });
 export type CollectorSlip = v.InferOutput<typeof CollectorSlip>;
@@ -95,17 +108,17 @@ export const CollectionTask = v.object({
   member_number: text,
   days_late: v.number(),
   total_due: Money,
-  financings: v.array(v.object({ next_due_date: v.nullable(IsoDate) })),
+  financings: v.array(v.object({ next_due_date: orNull(IsoDate) })),
   ijarah: v.array(v.unknown()),
   wajib_arrears: Money,
-  last_visit: v.nullable(v.object({ outcome: text, promised_date: v.nullable(IsoDate) })),
+  last_visit: orNull(v.object({ outcome: text, promised_date: orNull(IsoDate) })),
 });
 export type CollectionTask = v.InferOutput<typeof CollectionTask>;
 
 export const CollectionTasksAnswer = dataOf(v.array(CollectionTask));
 
 /** null: not blocked; "debit": withdrawals blocked; "all": every transaction blocked. */
-export const BlockType = v.nullable(v.picklist(['debit', 'all']));
+export const BlockType = orNull(v.picklist(['debit', 'all']));
 export type BlockType = v.InferOutput<typeof BlockType>;
 
 export const CollectorSavings = v.object({
@@ -123,8 +136,14 @@ export const CollectorFinancing = v.object({
   product_name: maybeText,
   account_number: text,
   outstanding_balance: Money,
-  next_installment: v.nullable(
-    v.object({ id, installment_number: v.number(), due_date: IsoDate, total_due: Money }),
+  next_installment: orNull(
+    v.object({
+      id,
+      installment_number: v.number(),
+      due_date: IsoDate,
+      /** absent reads as 0 */
+      total_due: v.optional(Money, '0'),
+    }),
   ),
 });
 export type CollectorFinancing = v.InferOutput<typeof CollectorFinancing>;
@@ -134,13 +153,13 @@ export const CollectorLease = v.object({
   product_name: maybeText,
   contract_number: text,
   asset_description: maybeText,
-  next_period: v.nullable(
+  next_period: orNull(
     v.object({
       id,
       period_number: v.number(),
       due_date: IsoDate,
-      /** the late penalty included */
-      total_due: Money,
+      /** the late penalty included; absent reads as 0 */
+      total_due: v.optional(Money, '0'),
       penalty_due: Money,
     }),
   ),
@@ -150,11 +169,14 @@ export type CollectorLease = v.InferOutput<typeof CollectorLease>;
 /** GET /collector/members/{id}: a member as the collector serves it. */
 export const CollectorMember = v.object({
   id,
-  name: text,
+  /** a missing name reads as empty text */
+  name: v.optional(text, ''),
   member_number: text,
-  address: v.optional(maybeText),
+  /** may be absent */
+  address: v.optional(v.nullable(text)),
   savings: v.array(CollectorSavings),
   financing: v.array(CollectorFinancing),
+  /** may be absent: no lease */
   ijarah: v.optional(v.array(CollectorLease)),
 });
 export type CollectorMember = v.InferOutput<typeof CollectorMember>;
@@ -184,7 +206,8 @@ export const Visit = v.object({
 });
 export type Visit = v.InferOutput<typeof Visit>;
 
-export const VisitAnswer = dataOf(Visit);
+/** The visit is recorded once the server says yes; nothing of its answer is shown. */
+export const VisitAnswer = Done;
 
 export const MemberSearchHit = v.object({
   id,
@@ -206,19 +229,22 @@ export const Receipt = v.object({
   /** "withdrawal" is the cash-out type */
   type: text,
   type_label: text,
-  receipt_number: text,
+  /** "" on a temporary receipt; null when the server gives none */
+  receipt_number: maybeText,
   amount: Money,
   occurred_at: text,
-  cooperative: text,
+  /** null when the server names none */
+  cooperative: maybeText,
   office: maybeText,
   account_number: text,
   product_name: maybeText,
   member_name: maybeText,
   member_number: maybeText,
   officer: maybeText,
-  opening_balance: v.nullable(Money),
+  opening_balance: orNull(Money),
+  /** null or absent counts as 0 */
   penalty_component: v.optional(v.nullable(Money)),
-  balance_after: v.nullable(Money),
+  balance_after: orNull(Money),
   /** only in posting answers: the key had booked before and this is its first answer again */
   replayed: v.optional(v.boolean()),
 });
@@ -248,4 +274,5 @@ export const SessionTransactionsAnswer = dataOf(v.array(Receipt));
 export const HandInBody = v.object({ declared_amount: v.number() });
 export type HandInBody = v.InferOutput<typeof HandInBody>;
 
-export const HandInAnswer = dataOf(CashSession);
+/** The session is closed once the server says yes; the home then loads its new state. */
+export const HandInAnswer = Done;
