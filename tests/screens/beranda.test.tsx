@@ -2,7 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { MemberSummary, SavingsAccount, VerificationStatus } from '../../contract/member';
+import * as v from 'valibot';
+
+import {
+  CreditScoreAnswer,
+  MemberSummaryAnswer,
+  type CreditScore,
+  type MemberSummary,
+  type SavingsAccount,
+  type VerificationStatus,
+} from '../../contract/member';
 import { api, ApiError, INVALID_ANSWER, MSG_NO_CONNECTION } from '../../core/api';
 import { skDisetujui } from '../../features/onboarding/syarat';
 import BerandaScreen from '../../routes/beranda';
@@ -195,11 +204,15 @@ describe('home load', () => {
 });
 
 describe('with answers at hand', () => {
-  async function openHome(summary: MemberSummary, verification: VerificationStatus = UNVERIFIED) {
+  async function openHome(
+    summary: MemberSummary,
+    verification: VerificationStatus = UNVERIFIED,
+    score: CreditScore = SCORE,
+  ) {
     const answers: Record<string, unknown> = {
       '/member/summary': summary,
       '/member/poin': { balance: 0 },
-      '/member/credit-score': SCORE,
+      '/member/credit-score': score,
       '/member/verification': verification,
       '/member/inbox': [],
     };
@@ -239,6 +252,25 @@ describe('with answers at hand', () => {
     expect(screen.queryByText(MASK)).toBeNull();
     expect(screen.getByText('Rp1.200.000')).toBeTruthy();
     expect(screen.getByText('Rp750.000')).toBeTruthy();
+  });
+
+  test('the barest lawful answers draw the home of a member of no known kind', async () => {
+    const summary = v.parse(MemberSummaryAnswer, {
+      data: {
+        cooperative: 'KSPPS VDR',
+        member: { name: 'Siti Rahmawati', member_number: 'A-0001', membership: 'pengurus' },
+        unpaid_wajib_bills: [],
+      },
+    }).data;
+    const score = v.parse(CreditScoreAnswer, {
+      data: { eligible: true, blocked: false, score: 72, grade: 'hijau' },
+    }).data;
+    await openHome(summary, UNVERIFIED, score);
+    expect(screen.getByText('SITI RAHMAWATI')).toBeTruthy();
+    expect(screen.queryByText('Daftar Jadi Anggota')).toBeNull();
+    expect(screen.getByText('Verifikasi data Anda ›')).toBeTruthy();
+    expect(screen.getByText(/^Belum tersedia lewat aplikasi saat ini/)).toBeTruthy();
+    expect(screen.queryByText('Pembiayaan')).toBeNull();
   });
 
   test('the unpaid bills box leads to the mandatory-savings payment', async () => {

@@ -2,11 +2,15 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import type {
-  MemberProfile,
-  MemberSummary,
-  SavingsAccount,
-  TransferLimits,
+import * as v from 'valibot';
+
+import {
+  MemberSummaryAnswer,
+  TransferLimitsAnswer,
+  type MemberProfile,
+  type MemberSummary,
+  type SavingsAccount,
+  type TransferLimits,
 } from '../../contract/member';
 import { api, ApiError } from '../../core/api';
 import KartuScreen from '../../routes/kartu';
@@ -124,6 +128,31 @@ describe('card face', () => {
   test('a missing branch and joining date read "-"', async () => {
     await show(summaryOf({ branch: null, joined_at: null }));
     expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  test('the barest lawful answers draw the card of a member of no known kind', async () => {
+    const summary = v.parse(MemberSummaryAnswer, {
+      data: {
+        cooperative: 'KSPPS VDR',
+        member: { name: 'Siti Rahmawati', member_number: 'A-0001', membership: 'pengurus' },
+        savings: [
+          {
+            id: 1,
+            account_number: '1010000001',
+            balance: '0',
+            blocked: false,
+            category: 'simpanan_sukarela',
+          },
+        ],
+        unpaid_wajib_bills: [],
+      },
+    }).data;
+    await show(summary, v.parse(TransferLimitsAnswer, { data: {} }).data);
+    expect(screen.getByText('KARTU ANGGOTA')).toBeTruthy();
+    expect(screen.getByText('No. Anggota/Nasabah')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getByText('Jadilah Anggota KSPPS VDR')).toBeTruthy();
+    expect(qrOf('1010000001')).toBeTruthy();
   });
 
   test('the invitation and the printed-card link push their screens; back does not reload', async () => {

@@ -12,7 +12,12 @@ import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { Isian } from '../../onboarding/Isian';
-import { ambilBatasTransfer, ambilRingkasan, TRANSFER_NONAKTIF } from '../../home/records';
+import {
+  ambilBatasTransfer,
+  ambilRingkasan,
+  TRANSFER_NONAKTIF,
+  transferAktif,
+} from '../../home/records';
 import { titipBukti } from '../bukti';
 import { nominal, peringatanNominal, siapTransfer, teksBatas } from '../kesiapan';
 import { useKunciKunjungan } from '../kunci';
@@ -82,7 +87,7 @@ export function TransferScreen() {
           contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 16 }}
         >
           <BarisBankLain />
-          {limits?.enabled === false ? (
+          {!transferAktif(limits) ? (
             <T size={13} color={colors.danger}>
               {TRANSFER_NONAKTIF}
             </T>
