@@ -5,6 +5,7 @@ import { createClock } from './clock';
 import { answerDelay } from './delay';
 import type { AppEnv } from './env';
 import { FaultBoard, faultInjector } from './faults';
+import { leanAnswers, type LeanSwitch } from './lean-mode';
 import { bearerGuard } from './guard';
 import { bodyLimits } from './multipart';
 import type { Deps } from './model';
@@ -44,6 +45,8 @@ export type AppOptions = {
   /** Holds every /api answer back this long; for benchmarks, never for a demo. */
   answerDelayMs?: number;
   log?: (line: string) => void;
+  /** Sends every answer as barely as the contract allows (VDR_LEAN); a test may switch it. */
+  lean?: boolean;
   /** The clock the stand-in runs from; the real one unless a test gives its own. */
   now?: () => Date;
   /** The moment the stand-in's clock starts at (VDR_NOW); time runs on from there. */
@@ -62,6 +65,7 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
     now: clock.now,
     log: options.log ?? console.log,
   };
+  const lean: LeanSwitch = { on: options.lean ?? false };
   const app = new Hono<AppEnv>();
 
   if (options.logRequests) app.use(logger());
@@ -70,11 +74,12 @@ export function createApp(options: AppOptions = {}): Hono<AppEnv> {
   if (options.testControl) {
     const faults = new FaultBoard();
     app.use('/api/*', faultInjector(faults));
-    app.route('/__test', testControlRoutes(deps, faults, clock));
+    app.route('/__test', testControlRoutes(deps, faults, clock, lean));
   } else {
     app.all('/__test/*', (c) => c.json(notFound, 404));
   }
 
+  app.use('/api/*', leanAnswers(lean));
   app.use('/api/*', bodyLimits);
   app.use('/api/*', bearerGuard(deps.state));
   app.route('/api/public', publicRoutes(deps));

@@ -1,49 +1,7 @@
 // Every answer the app reads from this server, for every seeded member, against the shape the app
 // checks it with: the contract and the stand-in cannot drift apart unnoticed.
 import * as v from 'valibot';
-import {
-  CardRequestsAnswer,
-  CooperativesAnswer,
-  CreditScoreAnswer,
-  InboxAnswer,
-  MemberSummaryAnswer,
-  MembershipApplicationAnswer,
-  PointsAnswer,
-  ProgrammesAnswer,
-  SecurityAnswer,
-  TransferLimitsAnswer,
-  VerificationAnswer,
-} from '../contract/member';
-import {
-  ActivationAnswer,
-  CodeRequestAnswer,
-  LoginAnswer,
-  VerifyDeviceAnswer,
-} from '../contract/member-auth';
-import {
-  ArumGroupsAnswer,
-  ArumInviteAnswer,
-  ArumProposalBoardAnswer,
-} from '../contract/member-arum';
-import { InstallmentsAnswer, LegacyInstallmentsAnswer } from '../contract/financing-accounts';
-import { LeasePeriodsAnswer } from '../contract/ijarah-contracts';
-import { FinancingApplicationsAnswer, FinancingOptionsAnswer } from '../contract/member-financing';
-import { GoldFinanceAnswer, GoldHoldingsAnswer } from '../contract/member-gold';
-import { ObligationsAnswer, TransferRecipientAnswer } from '../contract/member-payments';
-import { SlipsAnswer } from '../contract/member-slips';
-import { TawkilAnswer } from '../contract/member-tawkil';
-import {
-  CollectionTasksAnswer,
-  CollectorMemberAnswer,
-  CollectorOverviewAnswer,
-  DailyReportAnswer,
-  MemberSearchAnswer,
-  PendingSlipsAnswer,
-} from '../contract/collector';
-import { AppContentAnswer } from '../contract/public';
-import { CharityAnswer } from '../contract/public-peduli';
-import { LegacyHistoryAnswer, StatementAnswer } from '../contract/savings-accounts';
-import { SavingsCatalogueAnswer } from '../contract/savings-products';
+import { answerShape } from './answer-shapes';
 import { hari } from './calendar';
 import type { Anggota } from './model';
 import { seed } from './seed';
@@ -53,48 +11,55 @@ import { createTestApp, type TestApp } from './testing';
 const START = new Date('2026-03-02T09:00:00+07:00');
 const DEVICE = { device_id: 'c'.repeat(32), device_name: 'Pixel 8' };
 
-const GETS: [path: string, shape: v.GenericSchema][] = [
-  ['/api/public/app-content', AppContentAnswer],
-  ['/api/public/peduli', CharityAnswer],
-  ['/api/member/cooperatives', CooperativesAnswer],
-  ['/api/member/summary', MemberSummaryAnswer],
-  ['/api/member/credit-score', CreditScoreAnswer],
-  ['/api/member/transfer/limits', TransferLimitsAnswer],
-  ['/api/member/verification', VerificationAnswer],
-  ['/api/member/inbox', InboxAnswer],
-  ['/api/member/card-requests', CardRequestsAnswer],
-  ['/api/member/poin', PointsAnswer],
-  ['/api/member/vouchers', ProgrammesAnswer],
-  ['/api/member/membership-application', MembershipApplicationAnswer],
-  ['/api/member/security', SecurityAnswer],
-  ['/api/member/slips', SlipsAnswer],
-  ['/api/member/tawkil', TawkilAnswer],
-  ['/api/member/savings-opening', SavingsCatalogueAnswer],
-  ['/api/public/savings-products', SavingsCatalogueAnswer],
-  ['/api/member/obligations', ObligationsAnswer],
-  ['/api/member/transfer/recipient?account=1010067890', TransferRecipientAnswer],
-  ['/api/member/gold', GoldHoldingsAnswer],
-  ['/api/member/gold-finance', GoldFinanceAnswer],
-  ['/api/member/arum', ArumGroupsAnswer],
-  ['/api/member/arum-proposals', ArumProposalBoardAnswer],
-  [`/api/member/arum-invites/${KODE_USULAN_DEMO}`, ArumInviteAnswer],
-  [`/api/public/arum-invites/${KODE_USULAN_DEMO}?cooperative=vdr`, ArumInviteAnswer],
-  ['/api/member/financing-options', FinancingOptionsAnswer],
-  ['/api/member/financing-applications', FinancingApplicationsAnswer],
+const GETS = [
+  '/api/public/app-content',
+  '/api/public/peduli',
+  '/api/member/cooperatives',
+  '/api/member/summary',
+  '/api/member/credit-score',
+  '/api/member/transfer/limits',
+  '/api/member/verification',
+  '/api/member/inbox',
+  '/api/member/card-requests',
+  '/api/member/poin',
+  '/api/member/vouchers',
+  '/api/member/membership-application',
+  '/api/member/security',
+  '/api/member/slips',
+  '/api/member/tawkil',
+  '/api/member/savings-opening',
+  '/api/public/savings-products',
+  '/api/member/obligations',
+  '/api/member/transfer/recipient?account=1010067890',
+  '/api/member/gold',
+  '/api/member/gold-finance',
+  '/api/member/arum',
+  '/api/member/arum-proposals',
+  `/api/member/arum-invites/${KODE_USULAN_DEMO}`,
+  `/api/public/arum-invites/${KODE_USULAN_DEMO}?cooperative=vdr`,
+  '/api/member/financing-options',
+  '/api/member/financing-applications',
 ];
 
 // Far enough back to reach the rows of the bookkeeping system before this one.
 const PERIOD = `from=${hari(START, -300)}&to=${hari(START, 0)}`;
 
-const ACCOUNT_GETS: [path: (id: number) => string, shape: v.GenericSchema][] = [
-  [(id) => `/api/savings-accounts/${id}/statement?${PERIOD}`, StatementAnswer],
-  [(id) => `/api/savings-accounts/${id}/legacy-history?${PERIOD}`, LegacyHistoryAnswer],
+const ACCOUNT_GETS = [
+  (id: number) => `/api/savings-accounts/${id}/statement?${PERIOD}`,
+  (id: number) => `/api/savings-accounts/${id}/legacy-history?${PERIOD}`,
 ];
 
-const FINANCING_GETS: [path: (id: number) => string, shape: v.GenericSchema][] = [
-  [(id) => `/api/financing-accounts/${id}/installments`, InstallmentsAnswer],
-  [(id) => `/api/financing-accounts/${id}/legacy-history`, LegacyInstallmentsAnswer],
+const FINANCING_GETS = [
+  (id: number) => `/api/financing-accounts/${id}/installments`,
+  (id: number) => `/api/financing-accounts/${id}/legacy-history`,
 ];
+
+/** The schema the app checks the answer to `method path` with, from the one table of them. */
+function shapeOf(method: 'GET' | 'POST', path: string): v.GenericSchema {
+  const shape = answerShape(method, path);
+  if (!shape) throw new Error(`no answer shape for ${method} ${path}`);
+  return shape;
+}
 
 /** What is wrong with `body` as `shape` sees it, one line per problem; empty when it fits. */
 function problems(shape: v.GenericSchema, body: unknown): string[] {
@@ -104,7 +69,8 @@ function problems(shape: v.GenericSchema, body: unknown): string[] {
     : read.issues.map((i) => `${v.getDotPath(i) ?? '(answer)'}: ${i.message}`);
 }
 
-async function fits(t: TestApp, path: string, shape: v.GenericSchema, token?: string) {
+async function fits(t: TestApp, path: string, token?: string) {
+  const shape = shapeOf('GET', path);
   const answer = await t.call('GET', path, undefined, token);
   expect({ path, status: answer.status }).toEqual({ path, status: 200 });
   expect({ path, problems: problems(shape, answer.body) }).toEqual({ path, problems: [] });
@@ -114,40 +80,32 @@ async function fits(t: TestApp, path: string, shape: v.GenericSchema, token?: st
 /** Signs the member in the way the app does, checking each answer on the way. */
 async function signIn(t: TestApp, anggota: Anggota): Promise<string> {
   const person = { cooperative: anggota.koperasi, phone: anggota.hp };
-  const post = async (path: string, body: object, shape: v.GenericSchema) => {
+  const post = async (path: string, body: object) => {
     const answer = await t.call('POST', path, body);
+    const shape = shapeOf('POST', path);
     expect({ path, problems: problems(shape, answer.body) }).toEqual({ path, problems: [] });
     return answer.body;
   };
   if (anggota.sandi === null) {
-    await post(
-      '/api/member/auth/request-otp',
-      { ...person, purpose: 'activate' },
-      CodeRequestAnswer,
-    );
+    await post('/api/member/auth/request-otp', { ...person, purpose: 'activate' });
     const secrets = { password: 'Rahasia2026', pin: '258025' };
-    const activated = await post(
-      '/api/member/auth/activate',
-      {
-        ...person,
-        code: t.lastCode(anggota.hp),
-        password: secrets.password,
-        password_confirmation: secrets.password,
-        pin: secrets.pin,
-        pin_confirmation: secrets.pin,
-        ...DEVICE,
-      },
-      ActivationAnswer,
-    );
+    const activated = await post('/api/member/auth/activate', {
+      ...person,
+      code: t.lastCode(anggota.hp),
+      password: secrets.password,
+      password_confirmation: secrets.password,
+      pin: secrets.pin,
+      pin_confirmation: secrets.pin,
+      ...DEVICE,
+    });
     return activated.token;
   }
   const login = { ...person, password: anggota.sandi, ...DEVICE };
-  await post('/api/member/auth/login', login, LoginAnswer);
-  const verified = await post(
-    '/api/member/auth/verify-device',
-    { ...login, code: t.lastCode(anggota.hp) },
-    VerifyDeviceAnswer,
-  );
+  await post('/api/member/auth/login', login);
+  const verified = await post('/api/member/auth/verify-device', {
+    ...login,
+    code: t.lastCode(anggota.hp),
+  });
   return verified.token;
 }
 
@@ -157,19 +115,19 @@ describe.each(seed(START).anggota.map((a) => [a.profil.name, a] as const))(
     test('fits the contract, answer by answer', async () => {
       const t = createTestApp({ now: () => START });
       const token = await signIn(t, anggota);
-      for (const [path, shape] of GETS) await fits(t, path, shape, token);
+      for (const path of GETS) await fits(t, path, token);
 
-      const summary = await fits(t, '/api/member/summary', MemberSummaryAnswer, token);
+      const summary = await fits(t, '/api/member/summary', token);
       const ids: number[] = summary.data.savings.map((a: { id: number }) => a.id);
       expect(ids).toEqual(anggota.tabungan.map((a) => a.id));
       for (const id of ids) {
-        for (const [path, shape] of ACCOUNT_GETS) await fits(t, path(id), shape, token);
+        for (const path of ACCOUNT_GETS) await fits(t, path(id), token);
       }
       for (const f of summary.data.financing as { id: number }[]) {
-        for (const [path, shape] of FINANCING_GETS) await fits(t, path(f.id), shape, token);
+        for (const path of FINANCING_GETS) await fits(t, path(f.id), token);
       }
       for (const k of summary.data.ijarah as { id: number }[]) {
-        await fits(t, `/api/ijarah-contracts/${k.id}/periods`, LeasePeriodsAnswer, token);
+        await fits(t, `/api/ijarah-contracts/${k.id}/periods`, token);
       }
     });
   },
@@ -179,16 +137,16 @@ test('the table reaches past empty answers: entries, legacy rows and messages ar
   const t = createTestApp({ now: () => START });
   const siti = seed(START).anggota[0];
   const token = await signIn(t, siti);
-  const statement = await fits(t, ACCOUNT_GETS[0][0](11), StatementAnswer, token);
-  const legacy = await fits(t, ACCOUNT_GETS[1][0](11), LegacyHistoryAnswer, token);
-  const inbox = await fits(t, '/api/member/inbox', InboxAnswer, token);
-  const obligations = await fits(t, '/api/member/obligations', ObligationsAnswer, token);
+  const statement = await fits(t, ACCOUNT_GETS[0](11), token);
+  const legacy = await fits(t, ACCOUNT_GETS[1](11), token);
+  const inbox = await fits(t, '/api/member/inbox', token);
+  const obligations = await fits(t, '/api/member/obligations', token);
   expect(statement.data.transactions.length).toBeGreaterThan(0);
   expect(obligations.data.length).toBeGreaterThan(0);
   expect(legacy.data.rows.length).toBeGreaterThan(0);
   expect(inbox.data.length).toBeGreaterThan(0);
-  const installments = await fits(t, FINANCING_GETS[0][0](21), InstallmentsAnswer, token);
-  const oldRows = await fits(t, FINANCING_GETS[1][0](21), LegacyInstallmentsAnswer, token);
+  const installments = await fits(t, FINANCING_GETS[0](21), token);
+  const oldRows = await fits(t, FINANCING_GETS[1](21), token);
   expect(installments.data.length).toBeGreaterThan(0);
   expect(oldRows.data.rows.length).toBeGreaterThan(0);
 });
@@ -196,19 +154,19 @@ test('the table reaches past empty answers: entries, legacy rows and messages ar
 test('what a collector reads fits the contract, for the bag closed and open and every member', async () => {
   const t = createTestApp({ now: () => START });
   const token = await t.signInCollector();
-  const reads: [string, v.GenericSchema][] = [
-    ['/api/collector/overview', CollectorOverviewAnswer],
-    [`/api/collector/report?date=${hari(START, 0)}`, DailyReportAnswer],
-    [`/api/collector/report?date=${hari(START, -1)}`, DailyReportAnswer],
-    ['/api/collector/slips/pending', PendingSlipsAnswer],
-    ['/api/collector/visits', CollectionTasksAnswer],
-    ['/api/collector/members?q=vdr', MemberSearchAnswer],
-    ['/api/collector/members?q=AGT', MemberSearchAnswer],
+  const reads = [
+    '/api/collector/overview',
+    `/api/collector/report?date=${hari(START, 0)}`,
+    `/api/collector/report?date=${hari(START, -1)}`,
+    '/api/collector/slips/pending',
+    '/api/collector/visits',
+    '/api/collector/members?q=vdr',
+    '/api/collector/members?q=AGT',
   ];
-  for (const [path, shape] of reads) await fits(t, path, shape, token);
+  for (const path of reads) await fits(t, path, token);
   await t.call('POST', '/api/collector/session', { opening_balance: 100_000 }, token);
-  await fits(t, '/api/collector/overview', CollectorOverviewAnswer, token);
+  await fits(t, '/api/collector/overview', token);
   for (const anggota of seed(START).anggota) {
-    await fits(t, `/api/collector/members/${anggota.id}`, CollectorMemberAnswer, token);
+    await fits(t, `/api/collector/members/${anggota.id}`, token);
   }
 });

@@ -11,6 +11,7 @@ const app = createApp({
   testControl: process.env.VDR_TEST_CONTROL === '1',
   logRequests: process.env.VDR_LOG_REQUESTS === '1',
   answerDelayMs: delayFromEnv(process.env.VDR_DELAY_MS),
+  lean: process.env.VDR_LEAN === '1',
   startAt: momentFromSetting(process.env.VDR_NOW),
 });
 

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { momentFromSetting, type Clock } from '../clock';
 import type { AppEnv } from '../env';
 import { FAULT_KINDS, type FaultBoard } from '../faults';
+import type { LeanSwitch } from '../lean-mode';
 import type { Deps } from '../model';
 import { normalizePhone } from '../phone';
 import { resetState } from '../state';
@@ -42,8 +43,16 @@ const flag: Rule<boolean> = (value) =>
 
 const clockRules = { now: moment, reseed: optional(flag) };
 
+const leanFlag: Rule<boolean> = (value) =>
+  typeof value === 'boolean' ? pass(value) : fail('Isi on dengan true atau false.');
+
 /** Controls for automated tests only; mounted at /__test when the run asks for it. */
-export function testControlRoutes(deps: Deps, faults: FaultBoard, clock: Clock): Hono<AppEnv> {
+export function testControlRoutes(
+  deps: Deps,
+  faults: FaultBoard,
+  clock: Clock,
+  lean: LeanSwitch,
+): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   routes.route('/slips', slipControlRoutes(deps));
 
@@ -79,6 +88,14 @@ export function testControlRoutes(deps: Deps, faults: FaultBoard, clock: Clock):
     clock.set(input.now);
     if (input.reseed) resetState(deps.state, deps.now());
     return c.json({ now: deps.now().toISOString() });
+  });
+
+  // Answers as bare as the contract allows (see lean.ts), until a run switches them off.
+  routes.post('/lean', async (c) => {
+    const input = await readBody(c, { on: leanFlag });
+    if (input instanceof Response) return input;
+    lean.on = input.on;
+    return c.json({ on: lean.on });
   });
 
   routes.get('/otp', (c) => {
