@@ -2,11 +2,12 @@
 // instalments and mandatory-savings bills.
 import * as v from 'valibot';
 
-import { dataOf, IsoDate, Money } from './wire';
+import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
 const text = v.string();
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
 
 /** GET /member/transfer/recipient?account=: an account that may receive a transfer. */
 export const TransferRecipient = v.object({
@@ -22,7 +23,7 @@ export const TransferBody = v.object({
   from_account_id: id,
   to_account_number: text,
   amount: v.number(),
-  note: maybeText,
+  note: v.nullable(text),
   pin: text,
   idempotency_key: text,
   via_qr: v.boolean(),
@@ -32,19 +33,18 @@ export type TransferBody = v.InferOutput<typeof TransferBody>;
 /** The answer of a booked transfer, shown as its receipt. */
 export const TransferReceipt = v.object({
   amount: Money,
+  /** absent: the receipt has no date line */
   occurred_at: v.optional(text),
   reference: text,
-  note: v.optional(maybeText),
+  /** null or empty: no "Catatan" row */
+  note: maybeText,
   to: v.object({ member_name: text, product_name: maybeText, account_number: text }),
   from: v.object({ product_name: maybeText, account_number: text, balance_after: Money }),
 });
 export type TransferReceipt = v.InferOutput<typeof TransferReceipt>;
 
-/** `replayed` is true when the key had booked before and this is the first answer again. */
-export const TransferAnswer = v.object({
-  data: TransferReceipt,
-  replayed: v.optional(v.boolean()),
-});
+/** A repeat of the key answers the first receipt again; the app reads only `data`. */
+export const TransferAnswer = dataOf(TransferReceipt);
 
 export const ObligationInstallment = v.object({
   id,

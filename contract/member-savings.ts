@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { RenewalType } from './savings-products';
-import { IsoDate, Money } from './wire';
+import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
 const text = v.string();
@@ -26,33 +26,32 @@ export const SavingsOpeningBody = v.object({
 });
 export type SavingsOpeningBody = v.InferOutput<typeof SavingsOpeningBody>;
 
+/** The new account; a field that may be null may also be left out. */
 export const OpenedSavingsAccount = v.object({
   product_name: text,
-  nickname: maybeText,
+  nickname: orNull(text),
   account_number: text,
   balance: Money,
   /** set for a deposit */
-  maturity_date: v.nullable(IsoDate),
-  certificate_number: maybeText,
-  tenor_months: v.nullable(v.number()),
-  nisbah_member_percentage: v.nullable(v.number()),
-  /** "aro" or another value */
-  renewal_type: maybeText,
-  profit_payout_account_number: maybeText,
-  locked_until: v.nullable(IsoDate),
+  maturity_date: orNull(IsoDate),
+  certificate_number: orNull(text),
+  tenor_months: orNull(v.number()),
+  nisbah_member_percentage: orNull(v.number()),
+  /** "aro", or any other value or none: paid out at the office */
+  renewal_type: orNull(text),
+  profit_payout_account_number: orNull(text),
+  locked_until: orNull(IsoDate),
 });
 export type OpenedSavingsAccount = v.InferOutput<typeof OpenedSavingsAccount>;
 
 export const OpenedAccount = v.object({
   account: OpenedSavingsAccount,
   /** the account the money came from, null when nothing was taken */
-  from: v.nullable(v.object({ account_number: text, balance_after: Money })),
-  initial_amount: v.number(),
+  from: orNull(v.object({ account_number: text, balance_after: Money })),
+  /** the amount taken */
+  initial_amount: Money,
 });
 export type OpenedAccount = v.InferOutput<typeof OpenedAccount>;
 
-/** `replayed` is true when the key had opened the account before and this is its first answer. */
-export const OpenedAccountAnswer = v.object({
-  data: OpenedAccount,
-  replayed: v.optional(v.boolean()),
-});
+/** A repeat of the key answers the first opening again; the app reads only `data`. */
+export const OpenedAccountAnswer = dataOf(OpenedAccount);

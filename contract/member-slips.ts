@@ -1,12 +1,13 @@
 // Deposit and withdrawal slips a member prepares on the phone and an officer books later.
 import * as v from 'valibot';
 
-import { dataOf, Money } from './wire';
+import { dataOf, Money, notList, orNull } from './wire';
 
 /** The server's own identity of a slip; the app only sends it back in a path. */
 const slipId = v.union([v.number(), v.string()]);
 const text = v.string();
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
 
 export const SLIP_TYPES = ['deposit', 'withdrawal'] as const;
 export type SlipType = (typeof SLIP_TYPES)[number];
@@ -38,14 +39,22 @@ export const Slip = v.object({
   channel: text,
   amount: Money,
   created_at: text,
-  posted_at: v.optional(maybeText),
-  posted_by: v.optional(maybeText),
+  posted_at: maybeText,
+  /** null: booked by "petugas" */
+  posted_by: maybeText,
+  /** may be left out: "-" for the account */
   account: v.optional(SlipAccount),
 });
 export type Slip = v.InferOutput<typeof Slip>;
 
-/** GET /member/slips/{id} and POST /member/slips/{id}/cancel. */
+/** GET /member/slips/{id}. */
 export const SlipAnswer = dataOf(Slip);
+
+/**
+ * POST /member/slips/{id}/cancel: the slip after cancelling, which the server may leave out;
+ * the slip is then read again.
+ */
+export const SlipCancelAnswer = notList(v.object({ data: v.optional(Slip) }));
 
 /** GET /member/slips: the last 30 days, in the server's order. */
 export const SlipsAnswer = dataOf(v.array(Slip));

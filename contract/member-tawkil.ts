@@ -1,16 +1,18 @@
 // The business cash-management service VDR-TAWKIL, as the member sees it: read only.
 import * as v from 'valibot';
 
-import { dataOf, Money } from './wire';
+import { dataOf, Money, notList, orNull } from './wire';
 
 const id = v.union([v.number(), v.string()]);
 const text = v.string();
 
 /** An account of the service; either field may be missing ("-" and Rp0 on screen). */
-export const TawkilAccount = v.object({
-  account_number: v.optional(v.nullable(text)),
-  balance: v.optional(v.nullable(Money)),
-});
+export const TawkilAccount = notList(
+  v.object({
+    account_number: orNull(text),
+    balance: orNull(Money),
+  }),
+);
 export type TawkilAccount = v.InferOutput<typeof TawkilAccount>;
 
 /** A post the SALES balance is split into, by its share in percent. */
@@ -20,7 +22,8 @@ export const TawkilAllocation = v.object({
   percent: v.number(),
   /** the profit post pays out only at the start of a quarter */
   is_profit: v.boolean(),
-  account: v.nullable(TawkilAccount),
+  /** null: the post has no account yet */
+  account: orNull(TawkilAccount),
 });
 export type TawkilAllocation = v.InferOutput<typeof TawkilAllocation>;
 
@@ -30,9 +33,11 @@ export type TawkilRun = v.InferOutput<typeof TawkilRun>;
 export const TawkilUnit = v.object({
   id,
   name: text,
-  sales: v.nullable(TawkilAccount),
+  /** null: the unit has no SALES account yet */
+  sales: orNull(TawkilAccount),
   allocations: v.array(TawkilAllocation),
-  last_run: v.nullable(TawkilRun),
+  /** null: nothing allocated yet */
+  last_run: orNull(TawkilRun),
 });
 export type TawkilUnit = v.InferOutput<typeof TawkilUnit>;
 

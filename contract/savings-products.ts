@@ -2,13 +2,15 @@
 // GET /public/savings-products for everyone else answer in this one shape.
 import * as v from 'valibot';
 
-import { dataOf, Membership, Money } from './wire';
+import { dataOf, Money, orNull } from './wire';
 
 const id = v.number();
 const text = v.string();
-const maybeText = v.nullable(v.string());
-/** whole rupiah */
-const rupiah = v.number();
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(text);
+/** Whole rupiah, read as a number whether it came as one or as decimal text: pages compute. */
+const rupiah = v.pipe(Money, v.transform(Number));
+const maybeNumber = orNull(v.number());
 
 export const SAVINGS_KINDS = ['wadiah', 'mudharabah', 'berjangka'] as const;
 export type SavingsKind = (typeof SAVINGS_KINDS)[number];
@@ -33,27 +35,30 @@ export const SavingsProduct = v.object({
   open_in_app: v.boolean(),
   institution_only: v.boolean(),
   opening_minimum: rupiah,
-  min_deposit: v.nullable(rupiah),
+  /** null: later deposits of any amount */
+  min_deposit: orNull(rupiah),
   minimum_balance: rupiah,
   monthly_admin_fee: rupiah,
   closing_fee: rupiah,
   passbook_fee: rupiah,
   withdrawal_windows_text: v.array(text),
   /** null or 0: not locked */
-  min_lock_months: v.nullable(v.number()),
-  max_lock_months: v.nullable(v.number()),
-  tenor_months: v.nullable(v.number()),
+  min_lock_months: maybeNumber,
+  /** null: no upper bound of its own */
+  max_lock_months: maybeNumber,
+  tenor_months: maybeNumber,
   early_withdrawal_allowed: v.boolean(),
-  default_renewal_type: v.nullable(RenewalType),
+  /** null: the opening form starts at "manual" */
+  default_renewal_type: orNull(RenewalType),
   /** the member's share of the profit in percent; null when the opening contract fixes it */
-  nisbah_member_percentage: v.nullable(v.number()),
+  nisbah_member_percentage: maybeNumber,
   nisbah_tiers: v.array(NisbahTier),
   /** "net_profit", else shared from revenue */
   profit_sharing_basis: text,
-  profit_min_balance: v.nullable(rupiah),
+  profit_min_balance: orNull(rupiah),
   profit_held: v.boolean(),
   investment_pool: maybeText,
-  indicative_annual_rate: v.nullable(v.number()),
+  indicative_annual_rate: maybeNumber,
   indicative_month: maybeText,
   rule_reference: maybeText,
 });
@@ -80,12 +85,16 @@ export type PayoutAccount = v.InferOutput<typeof PayoutAccount>;
 export const SavingsCatalogue = v.object({
   /** false while the cooperative has switched opening through the app off */
   enabled: v.boolean(),
-  /** null in the public answer */
-  membership: v.nullable(Membership),
+  /**
+   * The member's membership, null in the public answer. A word the app does not know is kept
+   * as it came: it is neither a candidate nor a visitor.
+   */
+  membership: orNull(text),
   products: v.array(SavingsProduct),
   /** empty in the public answer */
   source_accounts: v.array(OpeningSourceAccount),
-  payout_accounts: v.optional(v.array(PayoutAccount)),
+  /** may be left out: no account to pay a deposit's profit into */
+  payout_accounts: v.optional(v.array(PayoutAccount), []),
 });
 export type SavingsCatalogue = v.InferOutput<typeof SavingsCatalogue>;
 

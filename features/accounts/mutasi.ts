@@ -6,7 +6,7 @@ import {
 } from '../../contract/savings-accounts';
 import { NAMA_BULAN, type Money } from '../../contract/wire';
 import { api } from '../../core/api';
-import { angkaUang, isoDate } from '../../ui/format';
+import { angkaUang, isoDate, rekening } from '../../ui/format';
 
 export const REKENING_TIDAK_DITEMUKAN = 'Rekening tidak ditemukan.';
 
@@ -64,6 +64,11 @@ export function ambilRiwayatLama(
   return api
     .get(`/savings-accounts/${id}/legacy-history?from=${dari}&to=${sampai}`, LegacyHistoryAnswer)
     .then((a) => a.data?.rows ?? []);
+}
+
+/** The statement's account line: nothing before the number when the product is not named. */
+export function identitasRekening(account: AccountStatement['account']): string {
+  return `${account.product_name ?? ''} · ${rekening(account.account_number)}`;
 }
 
 const MASUK = new Set(['deposit', 'profit_sharing', 'opening_balance']);

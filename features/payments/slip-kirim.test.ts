@@ -1,5 +1,5 @@
 import type { Slip, SlipBody } from '../../contract/member-slips';
-import { api, ApiError, MSG_NO_CONNECTION, MSG_TIMEOUT } from '../../core/api';
+import { api, ApiError, INVALID_ANSWER, MSG_NO_CONNECTION, MSG_TIMEOUT } from '../../core/api';
 import { pengirimSlip, SELISIH_JAM_MS } from './slip-kirim';
 
 jest.mock('../../core/api', () => ({
@@ -29,6 +29,8 @@ const dibuat = (over: Partial<Slip> = {}): Slip => ({
   channel: 'collector',
   amount: '150000.00',
   created_at: new Date(NOW + 2000).toISOString(),
+  posted_at: null,
+  posted_by: null,
   account: { nickname: null, product_name: 'Tabungan Mirata', account_number: NOMOR, balance: 0 },
   ...over,
 });
@@ -109,6 +111,27 @@ test.each([
   post.mockResolvedValueOnce(made(78));
   await expect(kirim(TARIK, NOMOR)).resolves.toBe('78');
   expect(get).toHaveBeenCalledTimes(looks ? 1 : 0);
+});
+
+describe('a success whose id cannot be read: the slip was made', () => {
+  const unreadable = () => new ApiError(201, 'Terjadi kesalahan.', undefined, INVALID_ANSWER, {});
+
+  test('it is found among the slips at once and its id given', async () => {
+    post.mockRejectedValueOnce(unreadable());
+    get.mockResolvedValueOnce({ data: [dibuat()] });
+    await expect(pengirimSlip()(TARIK, NOMOR)).resolves.toBe('77');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  test('not found yet, the send fails and the next one looks again before posting', async () => {
+    const kirim = pengirimSlip();
+    const failure = unreadable();
+    post.mockRejectedValueOnce(failure);
+    get.mockResolvedValueOnce({ data: [] }).mockResolvedValueOnce({ data: [dibuat()] });
+    await expect(kirim(TARIK, NOMOR)).rejects.toBe(failure);
+    await expect(kirim(TARIK, NOMOR)).resolves.toBe('77');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('once a send went through, the next one posts without looking', async () => {

@@ -12,9 +12,13 @@ export const SELISIH_JAM_MS = 5 * 60000;
 /** A slip post without an answer, and when it left: the server may have made the slip. */
 type Terkirim = { body: SlipBody; nomorRekening: string; sejak: number };
 
-/** No answer, or a fault of the server: the slip may exist. A refusal made nothing. */
+/** An answer of success the app could not read: the slip was made, its id is unknown. */
+const dibuatTanpaId = (e: unknown): boolean =>
+  e instanceof ApiError && e.status >= 200 && e.status < 300;
+
+/** No answer, a fault of the server, or an unreadable success: the slip may exist. */
 function tidakPasti(e: unknown): boolean {
-  return !(e instanceof ApiError) || e.status === 0 || e.status >= 500;
+  return !(e instanceof ApiError) || e.status === 0 || e.status >= 500 || dibuatTanpaId(e);
 }
 
 function slipDari(slip: Slip, kiriman: Terkirim): boolean {
@@ -32,19 +36,23 @@ function slipDari(slip: Slip, kiriman: Terkirim): boolean {
 /**
  * The slip posts of one visit of the new-slip screen. Slips carry no idempotency key, so after a
  * post whose answer never came the next send first reads the member's slips: when the server
- * made such a slip after all, its id is given instead of making another. A failed read fails
- * the send, since posting blind could leave two slips.
+ * made such a slip after all, its id is given instead of making another. A success whose id
+ * cannot be read is looked up the same way at once. A failed read fails the send, since posting
+ * blind could leave two slips.
  */
 export function pengirimSlip(): (body: SlipBody, nomorRekening: string) => Promise<string> {
   let belumPasti: Terkirim[] = [];
+  const cariTerkirim = async (): Promise<string | null> => {
+    const daftar = await ambilDaftarSlip();
+    const ada = daftar.find((s) => belumPasti.some((k) => slipDari(s, k)));
+    if (!ada) return null;
+    belumPasti = [];
+    return String(ada.id);
+  };
   return async (body, nomorRekening) => {
     if (belumPasti.length > 0) {
-      const daftar = await ambilDaftarSlip();
-      const ada = daftar.find((s) => belumPasti.some((k) => slipDari(s, k)));
-      if (ada) {
-        belumPasti = [];
-        return String(ada.id);
-      }
+      const ada = await cariTerkirim();
+      if (ada !== null) return ada;
     }
     const sejak = Date.now();
     try {
@@ -52,7 +60,10 @@ export function pengirimSlip(): (body: SlipBody, nomorRekening: string) => Promi
       belumPasti = [];
       return id;
     } catch (e) {
-      if (tidakPasti(e)) belumPasti = [...belumPasti, { body, nomorRekening, sejak }];
+      if (!tidakPasti(e)) throw e;
+      belumPasti = [...belumPasti, { body, nomorRekening, sejak }];
+      const ada = dibuatTanpaId(e) ? await cariTerkirim() : null;
+      if (ada !== null) return ada;
       throw e;
     }
   };

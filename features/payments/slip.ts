@@ -1,5 +1,6 @@
 import {
   SlipAnswer,
+  SlipCancelAnswer,
   SlipCreatedAnswer,
   SlipsAnswer,
   SLIP_STATUSES,
@@ -119,6 +120,8 @@ export async function ambilDaftarSlip(): Promise<Slip[]> {
   return (await api.get('/member/slips', SlipsAnswer)).data;
 }
 
+/** The slip after cancelling: as the answer gives it, else as the server now reads it. */
 export async function batalkanSlip(id: string): Promise<Slip> {
-  return (await api.post(`${jalurSlip(id)}/cancel`, {}, SlipAnswer)).data;
+  const answer = await api.post(`${jalurSlip(id)}/cancel`, {}, SlipCancelAnswer);
+  return answer.data ?? ambilSlip(id);
 }

@@ -3,7 +3,7 @@
 import type { SavingsKind, SavingsProduct } from '../../contract/savings-products';
 import { rupiah } from '../../ui/format';
 import type { ExplanationSection } from '../../ui/Penjelasan';
-import { bagianVdr, deposito, persen, terkunci } from './produk';
+import { bagianVdr, bulanIndikasi, deposito, persen, terkunci } from './produk';
 
 type Bagian = ExplanationSection;
 
@@ -102,7 +102,7 @@ function poinBagiHasil(p: SavingsProduct, n: number): string[] {
   if (p.profit_held) poin.push('Bagi hasil ditahan VDR dan dibagikan di akhir masa pencairan.');
   if (p.indicative_annual_rate !== null) {
     poin.push(
-      `Indikasi bulan ${p.indicative_month ?? 'lalu'}: setara ${persen(p.indicative_annual_rate)}% setahun. Hanya gambaran hasil lalu, bukan janji.`,
+      `Indikasi bulan ${bulanIndikasi(p)}: setara ${persen(p.indicative_annual_rate)}% setahun. Hanya gambaran hasil lalu, bukan janji.`,
     );
   }
   if (deposito(p)) poin.push('Dibayarkan tiap bulan ke rekening wadiah pilihan Anda.');

@@ -3,6 +3,7 @@
 import {
   OpenedAccountAnswer,
   type OpenedAccount,
+  type OpenedSavingsAccount,
   type SavingsOpeningBody,
 } from '../../contract/member-savings';
 import type {
@@ -14,6 +15,7 @@ import type {
 } from '../../contract/savings-products';
 import { api } from '../../core/api';
 import { angkaUang, rekening, rupiah, tanggal } from '../../ui/format';
+import { tenorProduk } from './halaman';
 import { deposito, terkunci } from './produk';
 
 export const NAMA_MAKS = 40;
@@ -31,7 +33,7 @@ export function formAwal(katalog: SavingsCatalogue, p: SavingsProduct): FormBuka
     sumberId: katalog.source_accounts[0]?.id ?? null,
     nama: '',
     perpanjangan: p.default_renewal_type ?? 'manual',
-    penerimaId: katalog.payout_accounts?.[0]?.id ?? null,
+    penerimaId: katalog.payout_accounts[0]?.id ?? null,
   };
 }
 
@@ -49,7 +51,7 @@ export function penerimaTerpilih(
   katalog: SavingsCatalogue,
   form: Pick<FormBuka, 'penerimaId'>,
 ): PayoutAccount | undefined {
-  return katalog.payout_accounts?.find((a) => a.id === form.penerimaId);
+  return katalog.payout_accounts.find((a) => a.id === form.penerimaId);
 }
 
 const namaProdukSumber = (a: Pick<OpeningSourceAccount, 'product_name'>): string =>
@@ -130,7 +132,7 @@ export function keteranganPin(b: Pembukaan): string {
     ? `${bilyet ? 'penempatan' : 'setoran awal'} dari ${namaProdukSumber(sumber)} · ${rekening(sumber.account_number)}`
     : 'tanpa setoran awal';
   if (bilyet) {
-    const tenor = b.produk.tenor_months ?? 12;
+    const tenor = tenorProduk(b.produk);
     teks +=
       b.form.perpanjangan === 'aro'
         ? ` · ${tenor} bulan · ARO`
@@ -148,4 +150,25 @@ export function barisSetoranHasil(hasil: OpenedAccount, bilyet: boolean): string
     `${bilyet ? 'Penempatan' : 'Setoran awal'} ${rupiah(hasil.initial_amount)} dari ` +
     `${rekening(account_number)} (sisa ${rupiah(balance_after)}). Bukti di Kotak Surat.`
   );
+}
+
+/** No money came in: the result offers the ways to make a first deposit. */
+export const masihKosong = (hasil: Pick<OpenedAccount, 'initial_amount'>): boolean =>
+  angkaUang(hasil.initial_amount) === 0;
+
+export type BarisHasil = { label: string; nilai: string };
+
+/** A deposit's certificate rows; what the answer leaves out reads as "-". */
+export function barisBilyet(akun: OpenedSavingsAccount): BarisHasil[] {
+  return [
+    { label: 'No. bilyet', nilai: akun.certificate_number || '-' },
+    { label: 'Tenor', nilai: `${akun.tenor_months ?? '-'} bulan` },
+    { label: 'Jatuh tempo', nilai: tanggal(akun.maturity_date) },
+    { label: 'Nisbah Anda', nilai: `${akun.nisbah_member_percentage ?? '-'}%` },
+    {
+      label: 'Saat jatuh tempo',
+      nilai: akun.renewal_type === 'aro' ? 'Diperpanjang otomatis (ARO)' : 'Dicairkan di kantor',
+    },
+    { label: 'Bagi hasil ke', nilai: rekening(akun.profit_payout_account_number) },
+  ];
 }

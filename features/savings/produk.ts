@@ -90,6 +90,10 @@ export function kegunaan(
   return Object.hasOwn(KEGUNAAN, p.product_code) ? KEGUNAAN[p.product_code] : kegunaanJenis(p);
 }
 
+/** The month of the indicative result; "lalu" (last) when the catalogue names none. */
+export const bulanIndikasi = (p: Pick<SavingsProduct, 'indicative_month'>): string =>
+  p.indicative_month ?? 'lalu';
+
 export function namaAkad(p: Pick<SavingsProduct, 'kind' | 'investment_pool'>): string {
   if (p.kind === 'wadiah') return "Wadi'ah yad dhamanah (titipan)";
   if (p.kind === 'berjangka') {

@@ -24,6 +24,8 @@ const slip = (id: number, over: Partial<Slip> = {}): Slip => ({
   channel: 'collector',
   amount: 50000,
   created_at: '2026-03-02T09:15:00+07:00',
+  posted_at: null,
+  posted_by: null,
   ...over,
 });
 

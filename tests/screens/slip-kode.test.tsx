@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SlipAnswer, type Slip } from '../../contract/member-slips';
+import { SlipAnswer, SlipCancelAnswer, type Slip } from '../../contract/member-slips';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { showAlert, type DialogButton } from '../../core/platform/dialog';
 import SlipKode from '../../routes/slip/[id]';
@@ -228,7 +228,7 @@ describe('cancelling', () => {
   test('"Batalkan" posts the cancel; the cancelled slip has no QR and stops the poll', async () => {
     await ask();
     choose('Batalkan');
-    expect(post).toHaveBeenCalledWith('/member/slips/9/cancel', {}, SlipAnswer);
+    expect(post).toHaveBeenCalledWith('/member/slips/9/cancel', {}, SlipCancelAnswer);
     expect(button('Batalkan Slip')).toBeDisabled();
     await answer(slip({ status: 'cancelled' }));
     expect(screen.getByText('DIBATALKAN')).toBeTruthy();
@@ -238,6 +238,23 @@ describe('cancelling', () => {
     await tick(3 * POLL_MS);
     expect(get).toHaveBeenCalledTimes(1);
   });
+
+  test.each([[{}], [{ message: 'Slip dibatalkan.' }]])(
+    'a cancel answered %p without the slip reads it again and shows it cancelled',
+    async (body) => {
+      await ask();
+      choose('Batalkan');
+      const [sent] = waiting.splice(0, 1);
+      await act(async () => sent.resolve(body));
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(get).toHaveBeenLastCalledWith('/member/slips/9', SlipAnswer);
+      await answer(slip({ status: 'cancelled' }));
+      expect(screen.getByText('DIBATALKAN')).toBeTruthy();
+      expect(screen.queryByText('Terjadi kesalahan.')).toBeNull();
+      await tick(3 * POLL_MS);
+      expect(get).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a poll sent before the cancel that answers after it cannot bring the slip back', async () => {
     await ask();

@@ -9,7 +9,7 @@ import { Kotak, Lembar, Pill } from '../../../ui/member-kit';
 import { SalinNomor } from '../../../ui/salin';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { barisSetoranHasil } from '../pembukaan';
+import { barisBilyet, barisSetoranHasil, masihKosong } from '../pembukaan';
 
 type Props = { hasil: OpenedAccount; bilyet: boolean };
 
@@ -40,18 +40,11 @@ function Baris({ label, nilai }: { label: string; nilai: string }) {
 }
 
 function RincianBilyet({ akun }: { akun: OpenedAccount['account'] }) {
-  const nisbah = akun.nisbah_member_percentage;
   return (
     <View style={{ gap: 6, alignSelf: 'stretch' }}>
-      <Baris label="No. bilyet" nilai={akun.certificate_number || '-'} />
-      <Baris label="Tenor" nilai={`${akun.tenor_months ?? '-'} bulan`} />
-      <Baris label="Jatuh tempo" nilai={tanggal(akun.maturity_date)} />
-      <Baris label="Nisbah Anda" nilai={`${nisbah ?? '-'}%`} />
-      <Baris
-        label="Saat jatuh tempo"
-        nilai={akun.renewal_type === 'aro' ? 'Diperpanjang otomatis (ARO)' : 'Dicairkan di kantor'}
-      />
-      <Baris label="Bagi hasil ke" nilai={rekening(akun.profit_payout_account_number)} />
+      {barisBilyet(akun).map((b) => (
+        <Baris key={b.label} label={b.label} nilai={b.nilai} />
+      ))}
     </View>
   );
 }
@@ -85,7 +78,7 @@ export function HasilBuka({ hasil, bilyet }: Props) {
               <T size={13}>Tanggal cair yang disepakati: {tanggal(akun.locked_until)}</T>
             ) : null}
             {setoran ? <T size={13}>{setoran}</T> : null}
-            {hasil.initial_amount === 0 ? (
+            {masihKosong(hasil) ? (
               <T size={13} color={colors.warn}>
                 Rekening masih kosong. Setor lewat Slip Setor (kolektor/kantor) atau Transfer dari
                 Tabungan Mirata.

@@ -48,7 +48,7 @@ export function PilihanDeposito({ katalog, form, ubah, tenor, jatuhTempo }: Prop
         </KartuRadio>
       </GrupRadio>
       <GrupRadio label="Bagi hasil dibayarkan ke">
-        {(katalog.payout_accounts ?? []).map((a) => (
+        {katalog.payout_accounts.map((a) => (
           <KartuRadio
             key={a.id}
             on={a.id === form.penerimaId}

@@ -6,7 +6,7 @@ import { Judul, Kotak } from '../../../ui/member-kit';
 import { InputRupiah, Seg } from '../../../ui/produk-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { angkaPersen, bagianVdr } from '../produk';
+import { angkaPersen, bagianVdr, bulanIndikasi } from '../produk';
 import { labelPersen, pilihanPersen, simulasiDeposito } from '../simulasi';
 import { Baris, KartuHasil } from './KartuHasil';
 
@@ -22,8 +22,7 @@ type Props = {
 
 function labelPilihanPersen(p: SavingsProduct): string {
   if (p.indicative_annual_rate === null) return 'Contoh hasil setara setahun';
-  const bulan = p.indicative_month ?? 'lalu';
-  return `Hasil setara setahun (indikasi bulan ${bulan}: ${angkaPersen(p.indicative_annual_rate)}%)`;
+  return `Hasil setara setahun (indikasi bulan ${bulanIndikasi(p)}: ${angkaPersen(p.indicative_annual_rate)}%)`;
 }
 
 function nisbah(p: SavingsProduct): string {
