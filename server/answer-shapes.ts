@@ -78,7 +78,12 @@ import {
   WajibPaymentAnswer,
 } from '../contract/member-payments';
 import { OpenedAccountAnswer } from '../contract/member-savings';
-import { SlipAnswer, SlipCreatedAnswer, SlipsAnswer } from '../contract/member-slips';
+import {
+  SlipAnswer,
+  SlipCancelAnswer,
+  SlipCreatedAnswer,
+  SlipsAnswer,
+} from '../contract/member-slips';
 import { TawkilAnswer } from '../contract/member-tawkil';
 import {
   AppContentAnswer,
@@ -139,7 +144,7 @@ export const ANSWER_SHAPES: Record<Route, v.GenericSchema> = {
   'POST /api/member/slips': SlipCreatedAnswer,
   'GET /api/member/slips': SlipsAnswer,
   'GET /api/member/slips/:id': SlipAnswer,
-  'POST /api/member/slips/:id/cancel': SlipAnswer,
+  'POST /api/member/slips/:id/cancel': SlipCancelAnswer,
   'GET /api/member/tawkil': TawkilAnswer,
   'GET /api/member/transfer/recipient': TransferRecipientAnswer,
   'POST /api/member/transfers': TransferAnswer,
