@@ -57,6 +57,11 @@ export function isMemberSession(token: string | null | undefined, role: string |
   return !!token && role === null;
 }
 
+/** A staff session: the only staff the app lets sign in are collectors. */
+export function isCollectorSession(token: string | null | undefined, role: string | null): boolean {
+  return !!token && role !== null;
+}
+
 type State = Pick<Session, 'token' | 'role' | 'notice'>;
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {

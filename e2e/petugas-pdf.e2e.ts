@@ -216,10 +216,15 @@ describe('in the browser build', () => {
       });
     });
     await signIn(page);
-    // A receipt link from outside the app, as another app or the history would open it.
+    // A receipt link from outside the app shows nothing as booked; the history hands it over.
     await page.goto(
       `${run.standIn.url}/petugas/bukti?receipt=${encodeURIComponent(JSON.stringify(receipt))}`,
     );
+    await text(page, 'Bukti transaksi tidak dapat ditampilkan. Buka lagi dari riwayat.').waitFor();
+    await page.goto(`${run.standIn.url}/petugas`);
+    await button(page, 'Riwayat').click();
+    await page.waitForURL((u) => u.pathname === '/petugas/riwayat');
+    await text(page, 'Setoran Rp125.000').click();
     await text(page, 'Transaksi tercatat').waitFor();
     await button(page, 'Bagikan PDF').click();
     await page.waitForFunction(() => window.__dicetak!.length === 1);

@@ -5,6 +5,7 @@ import type { Receipt } from '../../contract/collector';
 import { rupiah } from '../../ui/format';
 import { Card } from '../../ui/second-kit';
 import { colors } from '../../ui/theme';
+import { titipBukti } from './titip-bukti';
 
 type Props = { receipt: Receipt; /** the muted lines under the title, in order */ baris: string[] };
 
@@ -15,7 +16,7 @@ export function KartuTransaksi({ receipt, baris }: Props) {
     <Pressable
       role="button"
       onPress={() =>
-        router.push({ pathname: '/petugas/bukti', params: { receipt: JSON.stringify(receipt) } })
+        router.push({ pathname: '/petugas/bukti', params: { receipt: titipBukti(receipt) } })
       }
     >
       <Card>

@@ -16,12 +16,11 @@ export function ambilIkhtisar(): Promise<CollectorOverview> {
   return api.get('/collector/overview', CollectorOverviewAnswer).then((a) => a.data);
 }
 
-/** Today's report for the bag's tiles; without one they read 0. */
-export function ambilLaporanHariIni(): Promise<DailyReport | null> {
+/** Today's report for the bag's tiles. */
+export function ambilLaporanHariIni(): Promise<DailyReport> {
   return api
     .get(`/collector/report?date=${isoDate(new Date())}`, DailyReportAnswer)
-    .then((a) => a.data)
-    .catch(() => null);
+    .then((a) => a.data);
 }
 
 export function ambilSlipMenunggu(): Promise<CollectorSlip[]> {
@@ -42,8 +41,7 @@ export async function bukaTas(openingBalance: number): Promise<void> {
 export type Arus = { masuk: number; keluar: number };
 
 /** Cash in (deposits, instalments, rents) and out (withdrawals) of today's report. */
-export function arusHariIni(report: DailyReport | null): Arus {
-  if (!report) return { masuk: 0, keluar: 0 };
+export function arusHariIni(report: DailyReport): Arus {
   const masuk = [report.deposits, report.installments, report.rents].reduce(
     (sum, total) => sum + angkaUang(total?.amount),
     0,

@@ -1,6 +1,4 @@
-import * as v from 'valibot';
-
-import { Receipt } from '../../contract/collector';
+import type { Receipt } from '../../contract/collector';
 import { angkaUang, rekening, rupiah } from '../../ui/format';
 
 export type BarisBukti = { label: string; value: string };
@@ -35,17 +33,4 @@ export function receiptRows(r: Receipt): BarisBukti[] {
   }
   rows.push({ label: 'PETUGAS', value: r.officer ?? '-' });
   return rows;
-}
-
-const KINDS = new Set(['savings', 'financing', 'ijarah']);
-
-/** The receipt the route carries, or null when it is not one: nothing else is shown as booked. */
-export function bacaBukti(param: string | string[] | undefined): Receipt | null {
-  if (typeof param !== 'string') return null;
-  try {
-    const read = v.safeParse(Receipt, JSON.parse(param));
-    return read.success && KINDS.has(read.output.kind) && read.output.id > 0 ? read.output : null;
-  } catch {
-    return null;
-  }
 }

@@ -106,19 +106,28 @@ describe('what the screen shows', () => {
     ['the transactions', new ApiError(0, MSG_NO_CONNECTION), OVERVIEW],
     ['the overview', [receipt(1)], new ApiError(0, MSG_NO_CONNECTION)],
   ])(
-    'a failure of %s shows the error over Rp0 and an empty list; the hand-in is still sent',
+    'a failure of %s shows the error beside an expected cash of "-"; nothing can be handed in',
     async (_n, trx, ov) => {
       await open(trx, ov);
       expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
-      expect(screen.getByText('Rp0')).toBeTruthy();
+      expect(screen.getByText('-')).toBeTruthy();
+      expect(screen.queryByText('Rp0')).toBeNull();
       expect(screen.queryByText('Setoran Rp150.000')).toBeNull();
       expect(screen.queryByText('Belum ada transaksi.')).toBeNull();
       type('100');
+      expect(setorButton()).toBeDisabled();
       await pressSetor();
-      await answerAlert('Setor');
-      expect(post).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
     },
   );
+
+  test('with no session open there is no expected cash to hand in against', async () => {
+    await open([], { ...OVERVIEW, session: null });
+    expect(screen.getByText('-')).toBeTruthy();
+    type('100');
+    expect(setorButton()).toBeDisabled();
+  });
 });
 
 describe('the counted amount', () => {

@@ -148,12 +148,25 @@ describe('header and bag', () => {
     expect(screen.getByText('300.000')).toBeTruthy();
   });
 
-  test('a report without rents: "Masuk" is deposits plus instalments; no report reads 0', async () => {
+  test('a report without rents: "Masuk" is deposits plus instalments', async () => {
     await open({ '/collector/report': { ...REPORT, rents: undefined } });
     expect(screen.getByText('800.000')).toBeTruthy();
-    screen.unmount();
-    await open({ '/collector/report': new ApiError(500, 'x') });
-    expect(screen.getAllByText('0')).toHaveLength(2);
+  });
+
+  test('a report that did not load: "Masuk" and "Keluar" read "-" beside its error', async () => {
+    await open({ '/collector/report': new ApiError(0, MSG_NO_CONNECTION) });
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
+    expect(screen.getByText('500.000')).toBeTruthy();
+  });
+
+  test("without an open session the report's failure says nothing: there are no tiles", async () => {
+    await open({
+      '/collector/overview': { ...OVERVIEW, session: null },
+      '/collector/report': new ApiError(500, 'Terjadi kesalahan pada server.'),
+    });
+    expect(screen.queryByText('Terjadi kesalahan pada server.')).toBeNull();
   });
 });
 

@@ -6,14 +6,15 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { arusHariIni, jamBuka } from '../beranda';
 
-function Angka({ label, nilai, color }: { label: string; nilai: number; color: string }) {
+/** A figure of the bag; one that is not known (its report did not load) reads "-". */
+function Angka({ label, nilai, color }: { label: string; nilai: number | null; color: string }) {
   return (
     <View style={{ flex: 1, backgroundColor: colors.darkSoft, borderRadius: 12, padding: 8 }}>
       <T size={11} color={colors.onAccentMuted}>
         {label}
       </T>
       <T w="bold" size={14} color={color} numberOfLines={1}>
-        {angka(Math.round(nilai))}
+        {nilai === null ? '-' : angka(Math.round(nilai))}
       </T>
     </View>
   );
@@ -22,7 +23,7 @@ function Angka({ label, nilai, color }: { label: string; nilai: number; color: s
 type Props = { session: OpenSession; laporan: DailyReport | null };
 
 export function KartuTas({ session, laporan }: Props) {
-  const { masuk, keluar } = arusHariIni(laporan);
+  const arus = laporan ? arusHariIni(laporan) : null;
   return (
     <View style={{ marginTop: 14, gap: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -47,8 +48,8 @@ export function KartuTas({ session, laporan }: Props) {
       </T>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <Angka label="Modal" nilai={angkaUang(session.opening_balance)} color="#fff" />
-        <Angka label="Masuk" nilai={masuk} color="#86EFAC" />
-        <Angka label="Keluar" nilai={keluar} color="#FCA5A5" />
+        <Angka label="Masuk" nilai={arus?.masuk ?? null} color="#86EFAC" />
+        <Angka label="Keluar" nilai={arus?.keluar ?? null} color="#FCA5A5" />
       </View>
     </View>
   );

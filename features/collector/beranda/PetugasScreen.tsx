@@ -95,7 +95,9 @@ export function PetugasScreen() {
       { text: 'Keluar', style: 'destructive', onPress: () => void keluarPetugas(signOut) },
     ]);
 
-  const galat = [...new Set([galatAksi, b.galatIkhtisar].filter((g) => g !== null))];
+  const galat = [
+    ...new Set([galatAksi, b.galatIkhtisar, b.galatLaporan].filter((g) => g !== null)),
+  ];
   return (
     <View style={{ flex: 1, backgroundColor: colors.dark }}>
       <KepalaBeranda overview={b.overview} laporan={b.laporan} onKeluar={keluar} />

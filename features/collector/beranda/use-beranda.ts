@@ -134,6 +134,8 @@ export function useBeranda() {
     overview,
     galatIkhtisar: ikhtisar.error,
     laporan: laporan.data,
+    /** Why the bag's tiles read "-": only while a session shows them. */
+    galatLaporan: overview?.session ? laporan.error : null,
     slip: slip.data ?? [],
     tugas: tugas.data,
     ...tersimpan,

@@ -21,6 +21,7 @@ import {
   pesanCari,
   slipSetor,
 } from '../slip';
+import { titipBukti } from '../titip-bukti';
 import { CentangUang, KartuSlip } from './KartuSlip';
 import { KotakKode } from './KotakKode';
 import { PanelKamera } from './PanelKamera';
@@ -131,7 +132,7 @@ export function KodeSlip() {
       if (hasil.kind === 'bukti') {
         router.replace({
           pathname: '/petugas/bukti',
-          params: { receipt: JSON.stringify(hasil.receipt) },
+          params: { receipt: titipBukti(hasil.receipt) },
         });
       } else if (hasil.kind === 'belum-pasti') {
         setBelumPasti(true);

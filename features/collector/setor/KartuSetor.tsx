@@ -9,6 +9,7 @@ import { digitSaja } from '../isian';
 const MAKS_DIGIT = 12;
 
 type Props = {
+  /** null while it is not known: the load failed, or no session is open */
   uangDiTangan: Money | null;
   /** the digits typed */
   dihitung: string;
@@ -17,13 +18,16 @@ type Props = {
   onSetor: () => void;
 };
 
-/** What the system expects in the bag beside what the collector counted, and the hand-in. */
+/**
+ * What the system expects in the bag beside what the collector counted, and the hand-in. An
+ * expected cash that is not known reads "-", and nothing can be handed in against it.
+ */
 export function KartuSetor({ uangDiTangan, dihitung, onDihitung, busy, onSetor }: Props) {
   return (
     <Card style={{ gap: 10 }}>
       <Text style={{ fontSize: 14, color: colors.muted }}>Uang di tangan menurut sistem</Text>
       <Text style={{ fontSize: 28, fontWeight: '800', color: colors.ink }}>
-        {rupiah(uangDiTangan ?? 0)}
+        {uangDiTangan === null ? '-' : rupiah(uangDiTangan)}
       </Text>
       <Field
         label="Uang yang Anda hitung (Rp)"
@@ -31,7 +35,12 @@ export function KartuSetor({ uangDiTangan, dihitung, onDihitung, busy, onSetor }
         value={dihitung === '' ? '' : angka(Number(dihitung))}
         onChangeText={(text) => onDihitung(digitSaja(text, MAKS_DIGIT))}
       />
-      <Button label="Setor ke Kantor" onPress={onSetor} disabled={dihitung === ''} loading={busy} />
+      <Button
+        label="Setor ke Kantor"
+        onPress={onSetor}
+        disabled={dihitung === '' || uangDiTangan === null}
+        loading={busy}
+      />
     </Card>
   );
 }
