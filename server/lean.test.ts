@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { Money, notList, orNull } from '../contract/wire';
+import { knownOrNull, Money, notList, orNull } from '../contract/wire';
 import { leanValue } from './lean';
 
 const Account = v.object({
@@ -90,6 +90,36 @@ describe('the lean form of an answer', () => {
       v.object({ a: v.optional(v.string()) }),
       { a: 'x', replayed: true },
       { replayed: true },
+    ],
+    [
+      'a yes/no goes only where its absence reads the same',
+      v.object({
+        enabled: v.optional(v.boolean(), true),
+        must_change: v.optional(v.boolean(), false),
+      }),
+      { enabled: true, must_change: true },
+      { must_change: true },
+    ],
+    [
+      'a yes/no that may be null stays: null reads as no answer',
+      v.object({ over_limit: v.nullable(v.boolean()) }),
+      { over_limit: false },
+      { over_limit: false },
+    ],
+    [
+      'a known word stays, any other word goes',
+      v.object({
+        kind: knownOrNull(v.picklist(['sukarela', 'wajib'])),
+        other: knownOrNull(v.picklist(['a'])),
+      }),
+      { kind: 'sukarela', other: 'lain' },
+      { kind: 'sukarela' },
+    ],
+    [
+      'a state of a fixed set of words stays when it may be null',
+      v.object({ block: v.nullable(v.picklist(['debit', 'all'])), note: v.nullable(v.string()) }),
+      { block: 'debit', note: 'Diblokir kantor' },
+      { block: 'debit', note: null },
     ],
     [
       'money as text is a plain value like any other',

@@ -49,13 +49,45 @@ function leanUnion(options: readonly Walked[], value: unknown): unknown {
   return options.findIndex((o) => accepts(o, leaned)) === chosen ? leaned : value;
 }
 
+const WORDS = new Set(['picklist', 'literal', 'enum']);
+
+/** Whether `schema` takes `value` as one of the fixed words it knows, a kind or a state. */
+function isKnownWord(schema: Walked, value: unknown): boolean {
+  const s = root(schema);
+  if (WORDS.has(s.type)) return accepts(s, value);
+  if (s.type === 'union' || s.type === 'variant') {
+    return (s.options ?? []).some((o) => isKnownWord(o, value));
+  }
+  return s.wrapped ? isKnownWord(s.wrapped, value) : false;
+}
+
+/** What the app reads from a field sent as `value` (undefined: left out). */
+function readAs(entry: Walked, value: unknown): unknown {
+  const read = v.safeParse(entry as v.GenericSchema, value);
+  return read.success ? read.output : read;
+}
+
+const LEFT_OUT = Symbol('left out');
+
+// A yes/no or a known word steers the app (a category, a membership, a switch) rather than
+// filling a line: it goes only where the app reads the same without it.
+function leanPlain(entry: Walked, value: unknown): unknown {
+  const barer = mayBeAbsent(entry) ? undefined : mayBeNull(entry) ? null : value;
+  if (barer === value) return value;
+  const steers = typeof value === 'boolean' || isKnownWord(entry, value);
+  if (steers && readAs(entry, barer) !== readAs(entry, value)) return value;
+  return barer === undefined ? LEFT_OUT : barer;
+}
+
 function leanObject(entries: Record<string, Walked>, value: Record<string, unknown>) {
   const out: Record<string, unknown> = { ...value };
   for (const [key, entry] of Object.entries(entries)) {
     if (!(key in value)) continue;
-    if (isScalar(value[key]) && mayBeAbsent(entry)) delete out[key];
-    else if (isScalar(value[key]) && mayBeNull(entry)) out[key] = null;
-    else out[key] = leanValue(entry, value[key]);
+    const leaned = isScalar(value[key])
+      ? leanPlain(entry, value[key])
+      : leanValue(entry, value[key]);
+    if (leaned === LEFT_OUT) delete out[key];
+    else out[key] = leaned;
   }
   return out;
 }
@@ -65,10 +97,11 @@ const mapValues = (record: Record<string, unknown>, f: (x: unknown) => unknown) 
 
 /**
  * `value` as the barest answer `schema` takes that means the same: each optional field holding
- * a plain value (text, number, yes/no) is left out and each nullable one sent as null. A list or
- * object that is there stays, leaned inside, because its being there is itself news (an open
- * cash session, the accounts to pay from) while its absence is one more fallback the contract
- * tests already meet. Fields the schema does not name pass as they are.
+ * a plain value (text, number, date, money) is left out and each nullable one sent as null. A
+ * yes/no or a known word (a category, a membership) goes only where the schema reads its absence
+ * as the same value. A list or object that is there stays, leaned inside, because its being there
+ * is itself news (an open cash session, the accounts to pay from); that a missing one reads
+ * right is for the contract's own tests. Fields the schema does not name pass as they are.
  */
 export function leanValue(schema: v.GenericSchema | Walked, value: unknown): unknown {
   const s = root(schema as Walked);
