@@ -1,7 +1,7 @@
 // A running lease's rent periods.
 import * as v from 'valibot';
 
-import { dataOf, IsoDate, Money } from './wire';
+import { dataOf, IsoDate, Money, orNull } from './wire';
 
 export const LeasePeriod = v.object({
   id: v.union([v.number(), v.string()]),
@@ -10,10 +10,11 @@ export const LeasePeriod = v.object({
   /** the period's rent */
   ujrah_due: Money,
   /** the late charge (ta'zir); null or absent for none */
-  penalty_due: v.optional(v.nullable(Money)),
+  penalty_due: orNull(Money),
   /** "paid", "unpaid" or another state */
   status: v.string(),
-  paid_at: v.nullable(v.string()),
+  /** date or date-time of the payment; null while there is none to show */
+  paid_at: orNull(v.string()),
 });
 export type LeasePeriod = v.InferOutput<typeof LeasePeriod>;
 

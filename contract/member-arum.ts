@@ -2,11 +2,15 @@
 // codes, and the invitation preview that members and visitors read.
 import * as v from 'valibot';
 
-import { dataOf, IsoDate, Money } from './wire';
+import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
 const text = v.string();
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
+const maybeDate = orNull(IsoDate);
+/** Money or null; null reads as 0. */
+const maybeMoney = orNull(Money);
 const whole = v.pipe(v.number(), v.integer());
 
 /** Ten characters, each A to Z or 0 to 9. */
@@ -21,7 +25,7 @@ export const ArumDues = v.object({
   arrears: Money,
   /** approximate, as the server counts it */
   arrears_months: v.number(),
-  departed_at: v.nullable(IsoDate),
+  departed_at: maybeDate,
 });
 export type ArumDues = v.InferOutput<typeof ArumDues>;
 
@@ -30,7 +34,7 @@ export const ArumGroupMember = v.object({
   turn: whole,
   name: text,
   is_me: v.boolean(),
-  departed_at: v.nullable(IsoDate),
+  departed_at: maybeDate,
 });
 export type ArumGroupMember = v.InferOutput<typeof ArumGroupMember>;
 
@@ -44,7 +48,8 @@ export const ArumGroup = v.object({
   monthly_amount: Money,
   package_price: Money,
   next_turn: whole,
-  mine: v.nullable(ArumDues),
+  /** the member's own standing; null leaves the turn badge and the dues out */
+  mine: orNull(ArumDues),
   /** in the server's order */
   members: v.array(ArumGroupMember),
 });
@@ -88,11 +93,11 @@ export const ArumProposal = v.object({
   group_size: whole,
   /** null while dues and price are not yet set */
   package_label: maybeText,
-  monthly_amount: v.nullable(Money),
-  package_price: v.nullable(Money),
+  monthly_amount: maybeMoney,
+  package_price: maybeMoney,
   review_note: maybeText,
   invite_code: maybeText,
-  /** worded by the server, with the invitation link; sent on unchanged */
+  /** worded by the server, with the invitation link; sent on unchanged, empty when null */
   share_text: maybeText,
 });
 export type ArumProposal = v.InferOutput<typeof ArumProposal>;
@@ -128,8 +133,8 @@ export const ArumInvite = v.object({
   cooperative: v.object({ name: text }),
   proposer: text,
   package_label: maybeText,
-  monthly_amount: v.nullable(Money),
-  package_price: v.nullable(Money),
+  monthly_amount: maybeMoney,
+  package_price: maybeMoney,
   /** the proposal takes participants */
   open: v.boolean(),
   participants: whole,

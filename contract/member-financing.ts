@@ -2,10 +2,11 @@
 // server's products, the history, and the application confirmed with the transaction PIN.
 import * as v from 'valibot';
 
-import { dataOf, DECIMAL_TEXT, Money } from './wire';
+import { dataOf, DECIMAL_TEXT, Money, orNull } from './wire';
 
 const id = v.union([v.number(), v.string()]);
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
 const whole = v.pipe(v.number(), v.integer());
 /** A rate sent as a number or as decimal text ("0.0175"), read as a number. */
 const rate = v.union([v.number(), v.pipe(v.string(), v.regex(DECIMAL_TEXT), v.transform(Number))]);
@@ -16,7 +17,7 @@ export const FinancingProduct = v.object({
   /** the contract kind it belongs to: murabahah, istishna, ijarah_multijasa or mudharabah */
   akad_type: v.string(),
   /** the product's ceiling; null for none */
-  max_principal: v.nullable(Money),
+  max_principal: orNull(Money),
   /** "anuitas", "proporsional" or null; anything but "proporsional" splits as an annuity */
   margin_allocation: maybeText,
 });
@@ -33,12 +34,14 @@ export type PendingFinancing = v.InferOutput<typeof PendingFinancing>;
 /** GET /member/financing-options. */
 export const FinancingOptions = v.object({
   eligible: v.boolean(),
+  /** why not, when not eligible; null gives the general reason */
   reason: maybeText,
-  pending: v.nullable(PendingFinancing),
+  /** the application under review; null for none */
+  pending: orNull(PendingFinancing),
   /** the reference monthly margin rate; null leaves it to the app content */
-  margin_per_month: v.nullable(rate),
+  margin_per_month: orNull(rate),
   /** the longest tenor in months; null leaves it to the app content */
-  tenor_max: v.nullable(v.pipe(whole, v.minValue(1))),
+  tenor_max: orNull(v.pipe(whole, v.minValue(1))),
   products: v.array(FinancingProduct),
 });
 export type FinancingOptions = v.InferOutput<typeof FinancingOptions>;
@@ -71,5 +74,5 @@ export type FinancingApplicationRequest = {
   pin: string;
 };
 
-/** The answer of POST /member/financing-applications: the application as booked. */
-export const FinancingApplicationAnswer = dataOf(FinancingApplication);
+/** The answer of POST /member/financing-applications: only whether it went through is read. */
+export const FinancingApplicationAnswer = v.unknown();

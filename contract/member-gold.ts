@@ -2,11 +2,14 @@
 // gold-loan applications confirmed with the transaction PIN.
 import * as v from 'valibot';
 
-import { dataOf, IsoDate, Money } from './wire';
+import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
 const text = v.string();
-const maybeText = v.nullable(v.string());
+/** Text or null; an encoder may leave the null out. */
+const maybeText = orNull(v.string());
+const maybeDate = orNull(IsoDate);
+const maybeMoney = orNull(Money);
 const whole = v.pipe(v.number(), v.integer());
 
 export const GoldTarget = v.object({
@@ -14,10 +17,12 @@ export const GoldTarget = v.object({
   target_grams: v.number(),
   balance: Money,
   /** null or 0 when no price of that size is known */
-  target_price: v.nullable(Money),
-  /** a fraction; 1 or more means enough, and it may exceed 1 */
-  progress: v.nullable(v.number()),
-  shortfall: v.nullable(Money),
+  target_price: maybeMoney,
+  /** a fraction; 1 or more means enough, and it may exceed 1; null fills nothing */
+  progress: orNull(v.number()),
+  /** null: nothing is said of what is missing */
+  shortfall: maybeMoney,
+  /** null reads as a plain savings account */
   product_name: maybeText,
   account_number: text,
 });
@@ -31,20 +36,20 @@ export const GoldBar = v.object({
   certificate_number: text,
   status: text,
   custody_location: maybeText,
-  delivered_on: v.nullable(IsoDate),
+  delivered_on: maybeDate,
   delivered_to: maybeText,
-  sold_on: v.nullable(IsoDate),
-  sale_price: v.nullable(Money),
+  sold_on: maybeDate,
+  sale_price: maybeMoney,
 });
 export type GoldBar = v.InferOutput<typeof GoldBar>;
 
 /** The cooperative's selling price of one bar size; null while no price is set. */
 export const GoldPrice = v.object({
   grams: v.number(),
-  sale_price: v.nullable(Money),
+  sale_price: maybeMoney,
   /** true when the price is not today's */
   stale: v.boolean(),
-  price_date: v.nullable(IsoDate),
+  price_date: maybeDate,
 });
 export type GoldPrice = v.InferOutput<typeof GoldPrice>;
 
@@ -52,6 +57,7 @@ export type GoldPrice = v.InferOutput<typeof GoldPrice>;
 export const GoldHoldings = v.object({
   targets: v.array(GoldTarget),
   bars: v.array(GoldBar),
+  /** may be left out: no prices */
   prices: v.optional(v.array(GoldPrice), []),
 });
 export type GoldHoldings = v.InferOutput<typeof GoldHoldings>;
@@ -122,7 +128,7 @@ export const GoldLoan = v.object({
   contract_number: maybeText,
   created_at: text,
   /** 0 or null until the loan is granted */
-  grams: v.nullable(v.number()),
+  grams: orNull(v.number()),
   requested_grams: v.number(),
   status: text,
   grams_outstanding: v.number(),
@@ -138,7 +144,8 @@ export const GoldFinance = v.object({
   rahn: RahnTerms,
   /** an active full member, who may apply for a pawn or a gold loan */
   eligible: v.boolean(),
-  price: v.nullable(GoldQuote),
+  /** today's or the latest price; null when there is none */
+  price: orNull(GoldQuote),
   bars: v.array(PledgeableBar),
   accounts: v.array(GoldPayoutAccount),
   rahn_contracts: v.array(RahnContract),

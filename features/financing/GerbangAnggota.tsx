@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Kotak, Pill } from '../../ui/member-kit';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
+import { alasanTidakLayak } from './pengajuan';
 
 /** For a visitor: applying is for members, who sign in; others register first. */
 export function KotakMasuk() {
@@ -27,7 +28,7 @@ export function KotakTidakLayak({ alasan }: { alasan: string | null }) {
     <Kotak style={{ alignItems: 'center', gap: 10 }}>
       <Ionicons name="lock-closed-outline" size={28} color={colors.muted} aria-hidden />
       <T size={14} style={{ textAlign: 'center', lineHeight: 20 }}>
-        {alasan ?? 'Pengajuan pembiayaan dari aplikasi khusus anggota.'}
+        {alasanTidakLayak(alasan)}
       </T>
       <Pill
         label="Jadi Anggota"

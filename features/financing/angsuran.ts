@@ -24,3 +24,7 @@ export async function ambilRiwayatAngsuranLama(id: IdRekening): Promise<LegacyIn
 /** What an old-system row moved: principal, margin and penalty, a missing part counting 0. */
 export const jumlahBarisLama = (r: LegacyInstallmentRow): number =>
   angkaUang(r.principal) + angkaUang(r.margin) + angkaUang(r.penalty);
+
+/** What an old-system row records; one without a description is an instalment. */
+export const uraianBarisLama = (r: Pick<LegacyInstallmentRow, 'description'>): string =>
+  r.description ?? 'Angsuran';

@@ -1,7 +1,6 @@
 // The member's financing options and applications, read from and sent to the server.
-import * as v from 'valibot';
-
 import {
+  FinancingApplicationAnswer,
   FinancingApplicationsAnswer,
   FinancingOptionsAnswer,
   type FinancingApplication,
@@ -10,9 +9,6 @@ import {
 } from '../../contract/member-financing';
 import { api } from '../../core/api';
 import { colors } from '../../ui/theme';
-
-/** The PIN-confirmed application gives the pad back after this long; it carries no key. */
-export const BATAS_KIRIM_MS = 30_000;
 
 export async function ambilOpsiPembiayaan(): Promise<FinancingOptions> {
   return (await api.get('/member/financing-options', FinancingOptionsAnswer)).data;
@@ -24,9 +20,7 @@ export async function ambilPengajuan(): Promise<FinancingApplication[]> {
 
 /** Only whether it went through matters: what the answer holds is not read. */
 export async function kirimPengajuan(body: FinancingApplicationRequest): Promise<void> {
-  await api.post('/member/financing-applications', body, v.unknown(), {
-    timeoutMs: BATAS_KIRIM_MS,
-  });
+  await api.post('/member/financing-applications', body, FinancingApplicationAnswer);
 }
 
 export type LabelStatus = { teks: string; warna: string };

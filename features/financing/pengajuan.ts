@@ -32,6 +32,10 @@ type Keadaan = {
   sim: Simulasi;
 };
 
+/** Why the member may not apply: the server's reason, or that applying is for members. */
+export const alasanTidakLayak = (reason: string | null): string =>
+  reason ?? 'Pengajuan pembiayaan dari aplikasi khusus anggota.';
+
 /** The first case that applies, or none while there is nothing to say yet. */
 export function areaPengajuan({ akad, anggota, opsi, boleh, sim }: Keadaan): Area {
   if (boleh && akad.pola !== 'bagi_hasil' && sim.terpilih) return { jenis: 'form' };

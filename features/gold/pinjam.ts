@@ -2,6 +2,7 @@
 // grams, the form's checks in their order and the application.
 import {
   GoldLoanApplicationAnswer,
+  type GoldLoan,
   type GoldLoanApplicationBody,
 } from '../../contract/member-gold';
 import { kirimPengajuan, teksAtauNull } from './keuangan';
@@ -28,6 +29,10 @@ const STATUS_PINJAM: Record<string, string> = {
 export function labelPinjam(status: string): string | undefined {
   return Object.hasOwn(STATUS_PINJAM, status) ? STATUS_PINJAM[status] : undefined;
 }
+
+/** The weight a loan card names: what was lent once granted, what was asked for until then. */
+export const beratPinjaman = (l: Pick<GoldLoan, 'grams' | 'requested_grams'>): number =>
+  l.grams !== null && l.grams > 0 ? l.grams : l.requested_grams;
 
 export type FormPinjam = { berat: string; tenor: number; agunan: string; keperluan: string };
 

@@ -97,12 +97,15 @@ export async function jalankanAksi(id: number, aksi: Aksi): Promise<void> {
   await api.post(`/member/arum-proposals/${id}/${aksi.jalur}`, undefined, ArumProposalActionAnswer);
 }
 
+/** The server's invitation message, sent on as it is; without one, an empty message. */
+export const teksUndangan = (p: ArumProposal): string => p.share_text ?? '';
+
 // WhatsApp without a number: the member picks the chat there. A link or share sheet the phone
 // cannot open leaves the member on the screen; there is nothing to report.
 export function undangLewatWa(p: ArumProposal): void {
-  bukaWa('', p.share_text ?? '').catch(() => {});
+  bukaWa('', teksUndangan(p)).catch(() => {});
 }
 
 export function bagikanTautan(p: ArumProposal): void {
-  denganIzinLatar(() => shareText(p.share_text ?? '')).catch(() => {});
+  denganIzinLatar(() => shareText(teksUndangan(p))).catch(() => {});
 }

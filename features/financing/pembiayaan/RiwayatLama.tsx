@@ -4,7 +4,7 @@ import type { LegacyInstallmentRow } from '../../../contract/financing-accounts'
 import { angkaUang, rupiah, tanggal } from '../../../ui/format';
 import { colors } from '../../../ui/theme';
 import { KotakBaris } from '../../accounts/rekening/KotakBaris';
-import { jumlahBarisLama } from '../angsuran';
+import { jumlahBarisLama, uraianBarisLama } from '../angsuran';
 
 function BarisLama({ row }: { row: LegacyInstallmentRow }) {
   const jumlah = jumlahBarisLama(row);
@@ -14,7 +14,7 @@ function BarisLama({ row }: { row: LegacyInstallmentRow }) {
       kiri={
         <>
           <Text style={{ fontSize: 15, fontWeight: '600', color: colors.ink }}>
-            {row.description ?? 'Angsuran'}
+            {uraianBarisLama(row)}
           </Text>
           <Text style={{ fontSize: 12, color: colors.muted }}>
             {`${tanggal(row.occurred_on)}${denda}`}

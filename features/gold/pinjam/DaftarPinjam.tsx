@@ -8,7 +8,7 @@ import { colors } from '../../../ui/theme';
 import { Baris } from '../Baris';
 import { gr } from '../gram';
 import { judulKontrak } from '../keuangan';
-import { labelPinjam } from '../pinjam';
+import { beratPinjaman, labelPinjam } from '../pinjam';
 
 function Berjalan({ l, price }: { l: GoldLoan; price: GoldQuote | null }) {
   return (
@@ -27,12 +27,11 @@ function Berjalan({ l, price }: { l: GoldLoan; price: GoldQuote | null }) {
 }
 
 function KartuPinjam({ l, price }: { l: GoldLoan; price: GoldQuote | null }) {
-  const berat = l.grams !== null && l.grams > 0 ? l.grams : l.requested_grams;
   return (
     <Kotak>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
         <T w="bold" size={14} style={{ flex: 1 }}>
-          {judulKontrak(l, gr(berat))}
+          {judulKontrak(l, gr(beratPinjaman(l)))}
         </T>
         <T w="bold" size={12} color={l.status === 'active' ? colors.success : colors.muted}>
           {labelPinjam(l.status) ?? ''}
