@@ -1,8 +1,10 @@
 // GET /public/peduli: Varendi Peduli, the cooperative's charity. Its fund accounts, programmes,
 // stories and monthly reports, laid over defaults so a field left out reads as nothing there.
+// Only a part left out (or null) reads as empty: a part of the wrong shape, a list where the
+// record belongs, is a wrong answer like any other.
 import * as v from 'valibot';
 
-import { Money } from './wire';
+import { Money, notList } from './wire';
 
 const text = v.string();
 const maybeText = v.nullish(v.string(), null);
@@ -49,13 +51,14 @@ export const ReportDistribution = v.object({ kind: text, uraian: text, amount: M
 export type ReportDistribution = v.InferOutput<typeof ReportDistribution>;
 
 /** Receipts by fund kind code; a kind left out received nothing. */
-export const ReportReceipts = v.record(v.string(), Money);
+export const ReportReceipts = notList(v.record(v.string(), Money));
 export type ReportReceipts = v.InferOutput<typeof ReportReceipts>;
 
 /** `period` is the month reported, YYYY-MM. */
 export const MonthlyReport = v.object({
   period: v.pipe(text, v.regex(/^\d{4}-\d{2}$/)),
   receipts: v.nullish(ReportReceipts, {}),
+  /** the receipts bar divides by it, and divides by 1 when it is 0 or left out */
   receipts_total: v.nullish(Money, 0),
   distributions: listOf(ReportDistribution),
   distributions_total: v.nullish(Money, 0),
@@ -65,16 +68,18 @@ export const MonthlyReport = v.object({
 export type MonthlyReport = v.InferOutput<typeof MonthlyReport>;
 
 /** Donating through the app is open only when `enabled` is true; `posts` counts only then. */
-export const CharityData = v.object({
-  intro: maybeText,
-  show_balance: v.nullish(v.boolean(), false),
-  enabled: v.nullish(v.boolean(), false),
-  posts: listOf(FundPost),
-  programs: listOf(CharityProgram),
-  stories: listOf(CharityStory),
-  reports: listOf(MonthlyReport),
-});
+export const CharityData = notList(
+  v.object({
+    intro: maybeText,
+    show_balance: v.nullish(v.boolean(), false),
+    enabled: v.nullish(v.boolean(), false),
+    posts: listOf(FundPost),
+    programs: listOf(CharityProgram),
+    stories: listOf(CharityStory),
+    reports: listOf(MonthlyReport),
+  }),
+);
 export type CharityData = v.InferOutput<typeof CharityData>;
 
 /** An answer without `data` gives the defaults alone. */
-export const CharityAnswer = v.object({ data: v.nullish(CharityData, {}) });
+export const CharityAnswer = notList(v.object({ data: v.nullish(CharityData, {}) }));

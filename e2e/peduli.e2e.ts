@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { namaBulan } from '../features/charity/jenis';
 import { expectAccessible } from './axe';
-import { tryBadAnswers, type BadAnswer, type DataScreen } from './bad-answers';
+import {
+  MESSAGES,
+  tryBadAnswer,
+  tryBadAnswers,
+  type BadAnswer,
+  type DataScreen,
+} from './bad-answers';
 import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './harness';
 
 const run = browserRun({}, { accessibility: true });
@@ -235,8 +241,21 @@ function fromHub(press: (p: Page) => Promise<void>, route: string | RegExp): Dat
 
 const PATH = '/public/peduli';
 
+/** A list where the charity record belongs is a wrong answer, never "nothing here". */
+const LIST_FOR_RECORD: BadAnswer = {
+  name: 'a 200 with {"data":[]}',
+  fault: { kind: 'status', status: 200, body: { data: [] }, times: 1 },
+  attempts: 1,
+  message: MESSAGES.invalid,
+};
+
+function underBadAnswers(screen: DataScreen): void {
+  tryBadAnswers(run, screen);
+  test(`survives ${LIST_FOR_RECORD.name}`, () => tryBadAnswer(run, screen, LIST_FOR_RECORD));
+}
+
 describe('the hub under bad answers', () => {
-  tryBadAnswers(run, {
+  underBadAnswers({
     path: PATH,
     open: toHub,
     expectShown: shows(
@@ -246,7 +265,7 @@ describe('the hub under bad answers', () => {
 });
 
 describe('the programme screen under bad answers', () => {
-  tryBadAnswers(run, {
+  underBadAnswers({
     path: PATH,
     from: '/peduli',
     open: fromHub((p) => box(p, `Infak/Sedekah ${PROGRAMME}`).click(), '/peduli/program/1'),
@@ -255,7 +274,7 @@ describe('the programme screen under bad answers', () => {
 });
 
 describe('the story screen under bad answers', () => {
-  tryBadAnswers(run, {
+  underBadAnswers({
     path: PATH,
     from: '/peduli',
     open: fromHub((p) => box(p, 'KABAR MUSTAHIQ Inaq Rahmah').click(), '/peduli/kisah/11'),
@@ -264,7 +283,7 @@ describe('the story screen under bad answers', () => {
 });
 
 describe('the report list under bad answers', () => {
-  tryBadAnswers(run, {
+  underBadAnswers({
     path: PATH,
     from: '/peduli',
     open: fromHub((p) => button(p, 'Semua laporan').click(), '/peduli/laporan'),
@@ -273,7 +292,7 @@ describe('the report list under bad answers', () => {
 });
 
 describe('one report under bad answers', () => {
-  tryBadAnswers(run, {
+  underBadAnswers({
     path: PATH,
     from: '/peduli',
     open: fromHub(
@@ -286,7 +305,7 @@ describe('one report under bad answers', () => {
 
 // Its only load decides the pay button; a failure shows nothing and the calculator works.
 describe('the zakat calculator under bad answers', () => {
-  tryBadAnswers(run, {
+  underBadAnswers({
     path: PATH,
     from: '/peduli',
     open: fromHub((p) => box(p, 'Kalkulator Zakat').click(), '/peduli/zakat'),

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import type { CharityData, FundPost } from '../../contract/public-peduli';
-import { READ_TIMEOUT_MS } from '../../core/api';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import {
   answerWith,
   FAILED_REQUESTS,
@@ -98,6 +98,8 @@ describe('muatPeduli', () => {
       '{"data":{"programs":[{"id":1,"kind":"infak","status":"active"}]}}',
     ],
     ['a list of another shape', '{"data":{"stories":{"id":1}}}'],
+    ['a list where the record belongs', '{"data":[]}'],
+    ['a list for the whole answer', '[]'],
   ])('an answer of %s is a failure', async (_case, body) => {
     answerWith({ status: 200, body });
     await expect(muatPeduli(true)).rejects.toMatchObject({
@@ -106,7 +108,20 @@ describe('muatPeduli', () => {
     });
   });
 
-  testFailures('a failed read: %s', FAILED_REQUESTS, () => muatPeduli(true), READ_TIMEOUT_MS * 2);
+  test('a wrong answer is not kept: the next call asks again and gets the good one', async () => {
+    answerWith({ status: 200, body: '{"data":[]}' });
+    await expect(muatPeduli()).rejects.toMatchObject({ message: 'Terjadi kesalahan.' });
+    answerWith(answer({ intro: 'benar' }));
+    await expect(muatPeduli()).resolves.toMatchObject({ intro: 'benar' });
+    expect(requestsSent()).toHaveLength(1);
+  });
+
+  testFailures(
+    'a failed read: %s',
+    FAILED_REQUESTS,
+    () => muatPeduli(true),
+    REQUEST_TIMEOUT_MS * 2,
+  );
 
   test('a load is fresh for 299999 ms and stale at 300000 ms', async () => {
     answerWith(answer({ intro: 'pertama' }));
