@@ -27,7 +27,7 @@ const toGold = async (p: Page) => {
 };
 
 const toTile = (name: 'Gadai Emas' | 'Pinjam Emas', route: string) => async (p: Page) => {
-  await p.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await p.getByRole('button', { name, exact: true }).click();
   await at(p, route);
 };
 

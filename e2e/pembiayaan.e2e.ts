@@ -10,7 +10,7 @@ const DEVICE = 'e2e0000000000000000pembiayaan001';
 const run = browserRun({}, { accessibility: true });
 
 // A hub row is named by its title and contract, then what it is for.
-const MURABAHAH = /^Pembelian Barang, Murabahah \(jual beli\), /;
+const MURABAHAH = 'Pembelian Barang, Murabahah (jual beli)';
 const SENT = 'Pengajuan terkirim. Petugas VDR akan menghubungi Anda untuk agunan dan akad.';
 const OLD_ROWS = 'Riwayat di sistem lama (sebelum pindah ke aplikasi ini)';
 const WAITING =
@@ -158,7 +158,7 @@ describe('the demo member', () => {
     await shown(page, 'Pengajuan Anda sedang diperiksa').waitFor();
     await shown(page, /^Rp4\.000\.000 · dikirim /).waitFor();
     await shown(page, 'Menunggu keputusan petugas').waitFor();
-    await button(page, /^Bangun \/ Renovasi Rumah, Istishna /).click();
+    await button(page, 'Bangun / Renovasi Rumah, Istishna (pesanan pembuatan)').click();
     await shown(page, WAITING).waitFor();
     assert.equal(await button(page, 'Lanjut ke PIN').count(), 0);
     await button(page, 'Kembali').click();

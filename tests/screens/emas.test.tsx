@@ -152,10 +152,10 @@ test('stale prices show grey with the last price; rows with a date of their own 
 test('the tiles lead to the pawn and the loan; coming back loads nothing', async () => {
   get.mockResolvedValue(answer());
   await open();
-  fireEvent.press(screen.getByRole('button', { name: /^Gadai Emas/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Gadai Emas' }));
   expect(await screen.findByText('layar gadai')).toBeTruthy();
   await act(async () => router.back());
-  fireEvent.press(screen.getByRole('button', { name: /^Pinjam Emas/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Pinjam Emas' }));
   expect(await screen.findByText('layar pinjam')).toBeTruthy();
   await act(async () => router.back());
   expect(get).toHaveBeenCalledTimes(1);
@@ -166,7 +166,7 @@ test('a failed first load keeps the tiles, titles and an empty price card; a fai
   await open();
   expect(screen.getByText(MSG_NO_CONNECTION)).toBeTruthy();
   expect(screen.queryByText('Memuat…')).toBeNull();
-  expect(screen.getByRole('button', { name: /^Gadai Emas/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Gadai Emas' })).toBeTruthy();
   expect(screen.getByText('Keping Emas Saya')).toBeTruthy();
   expect(screen.getByText('Harga belum diisi petugas.')).toBeTruthy();
   expect(screen.getByText(`Harga terakhir; dapat berubah saat transaksi. ${TUTUP}`)).toBeTruthy();
@@ -191,6 +191,6 @@ test('while the first answer is awaited it shows Memuat… above the tiles and t
   get.mockReturnValue(new Promise(() => {}));
   await open();
   expect(screen.getByText('Memuat…')).toBeTruthy();
-  expect(screen.getByRole('button', { name: /^Pinjam Emas/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pinjam Emas' })).toBeTruthy();
   expect(screen.getByText('Harga belum diisi petugas.')).toBeTruthy();
 });

@@ -73,7 +73,6 @@ const press = (name: string | RegExp) =>
     fireEvent.press(screen.getByRole('button', { name }));
   });
 // A hub row's name: its title and contract, then what it is for.
-const baris = (awal: string) => new RegExp(`^${awal.replace(/[()/]/g, '\\$&')}, `);
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const paths = () => get.mock.calls.map((c) => c[0]);
 
@@ -99,7 +98,7 @@ describe('without a member session nothing is asked for', () => {
       'Multijasa, Ijarah Multijasa (sewa jasa)',
       'Modal Usaha, Mudharabah (bagi hasil)',
     ]) {
-      expect(screen.getByRole('button', { name: baris(name) })).toBeTruthy();
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(screen.getByText('Ingin mengajukan?')).toBeTruthy();
     expect(screen.queryByText(/^Maksimal pinjaman/)).toBeNull();
@@ -111,14 +110,14 @@ describe('without a member session nothing is asked for', () => {
         "Assalamu'alaikum, saya ingin bertanya tentang pembiayaan di KSPPS VDR.",
       )}`,
     );
-    await press(baris('GADAI EMAS, Rahn'));
+    await press('GADAI EMAS, Rahn');
     expect(screen.getByText('layar masuk')).toBeTruthy();
   });
 
   test('a contract kind opens its page; "Jadi Anggota" opens the registration', async () => {
     mockSession = { token: null, role: null };
     await open();
-    await press(baris('Pembelian Barang, Murabahah (jual beli)'));
+    await press('Pembelian Barang, Murabahah (jual beli)');
     expect(app.getPathname()).toBe('/pembiayaan/akad/murabahah');
     await act(async () => router.back());
     await press('Jadi Anggota');
@@ -163,7 +162,7 @@ describe('a member', () => {
     expect(colour('survey')).toBe(colors.warn);
     expect(screen.queryByText('Ingin mengajukan?')).toBeNull();
 
-    await press(baris('GADAI EMAS, Rahn'));
+    await press('GADAI EMAS, Rahn');
     expect(screen.getByText('layar gadai')).toBeTruthy();
   });
 
@@ -194,7 +193,7 @@ describe('a member', () => {
 
   test('every return to the hub reads again, and so does a new session', async () => {
     await open(MEMBER);
-    await press(baris('Multijasa, Ijarah Multijasa (sewa jasa)'));
+    await press('Multijasa, Ijarah Multijasa (sewa jasa)');
     await act(async () => router.back());
     expect(paths().filter((p) => p === '/member/financing-options')).toHaveLength(2);
     await changeSession({ token: 'sesi-baru', role: null });
@@ -206,7 +205,7 @@ describe('a member', () => {
     expect(screen.getByText('Rp5.000.000')).toBeTruthy();
     await changeSession({ token: 'sesi-kolektor', role: 'kolektor' });
     expect(screen.queryByText('Rp5.000.000')).toBeNull();
-    await press(baris('Multijasa, Ijarah Multijasa (sewa jasa)'));
+    await press('Multijasa, Ijarah Multijasa (sewa jasa)');
     await act(async () => router.back());
     expect(screen.getByText('Ingin mengajukan?')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(3);

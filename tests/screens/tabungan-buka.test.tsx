@@ -20,6 +20,7 @@ jest.mock('../../core/auth', () => ({
 }));
 
 const get = api.get as jest.Mock;
+const CARD = { includeHiddenElements: true };
 
 const PRODUK = [
   depositProduct({ has_account: true }),
@@ -74,12 +75,13 @@ test('the products in their groups with their tags, each row opening its page', 
     'Deposito Syariah (Kordan)',
   ]);
   expect(screen.queryByText('Tabungan Lain')).toBeNull();
-  expect(screen.getByText('Sudah punya')).toBeTruthy();
-  expect(screen.getByText('Di kantor')).toBeTruthy();
-  expect(screen.getByText('Lembaga')).toBeTruthy();
+  // A row's lines are shown and left to its name for assistive technology.
+  expect(screen.getByText('Sudah punya', CARD)).toBeTruthy();
+  expect(screen.getByText('Di kantor', CARD)).toBeTruthy();
+  expect(screen.getByText('Lembaga', CARD)).toBeTruthy();
   // A deposit the member holds gets no tag.
-  expect(screen.getAllByText(/Sudah punya|Di kantor|Lembaga/)).toHaveLength(3);
-  expect(screen.getByText('6 bulan · nisbah Anda 64.9% · mulai Rp1.000.000')).toBeTruthy();
+  expect(screen.getAllByText(/Sudah punya|Di kantor|Lembaga/, CARD)).toHaveLength(3);
+  expect(screen.getByText('6 bulan · nisbah Anda 64.9% · mulai Rp1.000.000', CARD)).toBeTruthy();
   expect(screen.queryByText(/dinonaktifkan/)).toBeNull();
 
   await act(async () => {
@@ -96,8 +98,8 @@ test('switched off, the notice shows above every product', async () => {
   get.mockResolvedValueOnce(answer({ enabled: false }));
   await open();
   expect(screen.getByText(/sedang dinonaktifkan koperasi/)).toBeTruthy();
-  expect(screen.getByText('Tabungan Mirata')).toBeTruthy();
-  expect(screen.getByText('Deposito Kordan 6 Bulan')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Tabungan Mirata, / })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Deposito Kordan 6 Bulan, / })).toBeTruthy();
 });
 
 test('a first failure shows the error without the loading line', async () => {
@@ -119,7 +121,7 @@ test('each return asks again; a failure then keeps the list under the error', as
   await act(async () => router.back());
   expect(get).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Terjadi kesalahan pada server.')).toBeTruthy();
-  expect(screen.getByText('Tabungan Siswa')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Tabungan Siswa, / })).toBeTruthy();
 });
 
 test('only deposits show the deposit group alone', async () => {

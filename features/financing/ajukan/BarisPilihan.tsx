@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 
 import type { GoldChoice } from '../akad';
+import { KartuTombol } from '../../../ui/KartuTombol';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { IkonAkad } from '../IkonAkad';
@@ -11,35 +12,31 @@ type Props = Pick<GoldChoice, 'judul' | 'akad' | 'ringkas' | 'ikon'> & { onPress
 /** One gold choice or contract kind of the hub, leading to its page. */
 export function BarisPilihan({ judul, akad, ringkas, ikon, onPress }: Props) {
   return (
-    <Pressable
+    <KartuTombol
+      label={`${judul}, ${akad}`}
       onPress={onPress}
-      role="button"
-      // Its name holds all the text it shows, so a spoken command of that text finds it.
-      aria-label={`${judul}, ${akad}, ${ringkas}`}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
+      style={{
         padding: 12,
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,
         backgroundColor: '#fff',
-        opacity: pressed ? 0.85 : 1,
-      })}
+      }}
+      contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
     >
       <IkonAkad ikon={ikon} />
-      {/* One text broken into lines, so what it shows reads as the words of its name. */}
-      <T w="extrabold" size={15} style={{ flex: 1 }}>
-        {`${judul}\n`}
+      <View style={{ flex: 1, gap: 2 }}>
+        <T w="extrabold" size={15}>
+          {judul}
+        </T>
         <T w="bold" size={12} color={colors.accentStrong}>
-          {`${akad}\n`}
+          {akad}
         </T>
         <T size={12} color={colors.muted}>
           {ringkas}
         </T>
-      </T>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} aria-hidden />
-    </Pressable>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+    </KartuTombol>
   );
 }

@@ -1,31 +1,28 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KartuTombol } from '../../../ui/KartuTombol';
 import type { IconName } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 
 type AjakanProps = { icon: IconName; judul: string; teks: string; onPress: () => void };
 
-/**
- * A tile that leads on: its icon on a small amber square, a bold title and a short line. Its
- * name is all it shows, the title first, so what is read out matches what is seen.
- */
+/** A tile that leads on, named by its title: its icon on a small amber square, title, one line. */
 export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
   return (
-    <Pressable
+    <KartuTombol
+      label={judul}
       onPress={onPress}
-      role="button"
-      style={({ pressed }) => ({
+      style={{
         flex: 1,
         backgroundColor: '#fff',
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,
         padding: 12,
-        gap: 6,
-        opacity: pressed ? 0.85 : 1,
-      })}
+      }}
+      contentStyle={{ gap: 6 }}
     >
       <View
         style={{
@@ -37,7 +34,7 @@ export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name={icon} size={19} color={colors.dark} aria-hidden />
+        <Ionicons name={icon} size={19} color={colors.dark} />
       </View>
       <T w="extrabold" size={14}>
         {judul}
@@ -45,6 +42,6 @@ export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
       <T size={12} color={colors.muted}>
         {teks}
       </T>
-    </Pressable>
+    </KartuTombol>
   );
 }

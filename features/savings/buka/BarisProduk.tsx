@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavingsProduct } from '../../../contract/savings-products';
+import { KartuTombol } from '../../../ui/KartuTombol';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { faktaProduk, tagProduk } from '../katalog';
@@ -14,23 +15,19 @@ export function BarisProduk({ produk }: { produk: SavingsProduct }) {
   const akad = namaAkad(produk);
   const tag = tagProduk(produk);
   return (
-    <Pressable
+    <KartuTombol
+      label={`${produk.name}, ${akad}`}
       onPress={() =>
         router.push({ pathname: '/tabungan/[produk]', params: { produk: String(produk.id) } })
       }
-      role="button"
-      aria-label={`${produk.name}, ${akad}`}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
+      style={{
         backgroundColor: '#fff',
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,
         padding: 12,
-        opacity: pressed ? 0.8 : 1,
-      })}
+      }}
+      contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
     >
       <IkonProduk produk={produk} />
       <View style={{ flex: 1, gap: 2 }}>
@@ -52,8 +49,8 @@ export function BarisProduk({ produk }: { produk: SavingsProduct }) {
           {tag}
         </T>
       ) : (
-        <Ionicons name="chevron-forward" size={18} color={colors.faint} aria-hidden />
+        <Ionicons name="chevron-forward" size={18} color={colors.faint} />
       )}
-    </Pressable>
+    </KartuTombol>
   );
 }
