@@ -221,7 +221,7 @@ describe('slips of the demo member in the browser', () => {
     await card(codes.setor!).waitFor();
   });
 
-  test('a withdrawal sent again after a lost answer cannot be paid out twice', async () => {
+  test('a withdrawal sent again after a lost answer is made once', async () => {
     await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
     await at(page, '/slip');
     const summary = await run.standIn.api('GET', '/api/member/summary', undefined, token);
@@ -245,26 +245,19 @@ describe('slips of the demo member in the browser', () => {
     await typePin(DEMO_MEMBER.pin);
     await lost;
     await text('Tidak bisa terhubung ke server. Periksa koneksi internet.').waitFor();
-    // The member types the PIN again, as the failure text invites: a second slip is made.
+    // The member types the PIN again, as the failure text invites: the slip the lost answer
+    // made is found and opened, and no second one is made.
     await typePin(DEMO_MEMBER.pin);
     await at(page, /^\/slip\/\d+$/);
 
     const list = await run.standIn.api('GET', '/api/member/slips', undefined, token);
     type Made = { id: number; type: string; status: string; amount: number };
-    const twins = (list.body.data as Made[])
-      .filter((s) => s.type === 'withdrawal' && s.status === 'pending' && s.amount === most)
-      .reverse();
-    assert.equal(twins.length, 2, 'the lost answer and the one sent again each made a slip');
-    const outcomes = [];
-    for (const slip of twins) {
-      const booked = await book(slip.id);
-      outcomes.push([booked.status, booked.body.message ?? null]);
-    }
-    const refused = [
-      422,
-      'Saldo rekening anggota tidak cukup untuk slip tarik ini. Slip tidak dibukukan.',
-    ];
-    assert.deepEqual(outcomes, [[201, null], ...twins.slice(1).map(() => refused)]);
+    const made = (list.body.data as Made[]).filter(
+      (s) => s.type === 'withdrawal' && s.status === 'pending' && s.amount === most,
+    );
+    assert.equal(made.length, 1, 'the lost answer made the one slip; sending again made none');
+    assert.equal(new URL(page.url()).pathname, `/slip/${made[0].id}`);
+    assert.equal((await book(made[0].id)).status, 201);
   });
 
   test("the demo member's VDR-TAWKIL contract", async () => {
