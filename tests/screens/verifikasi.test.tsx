@@ -77,6 +77,18 @@ describe('the load', () => {
   });
 });
 
+test('a send answered without the record loads the record again', async () => {
+  get.mockResolvedValueOnce({ data: NOT_SENT }).mockResolvedValueOnce({ data: WAITING });
+  await renderScreens(screens, '/verifikasi');
+  await press('foto diri');
+  upload.mockResolvedValueOnce({ data: null });
+  await press('Kirim untuk diverifikasi');
+  expect(get).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Foto terkirim 7 Mar 2026, menunggu dicocokkan petugas')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(SEND()).toBeDisabled();
+});
+
 test('a failed send keeps both photos and shows the error until the next try', async () => {
   get.mockResolvedValue({ data: { ...NOT_SENT, has_ktp: false } });
   await renderScreens(screens, '/verifikasi');
