@@ -119,6 +119,16 @@ describe('remote calls', () => {
     ]);
   });
 
+  test.each(['', '.', '..'])('the id %j is no slip, and nothing is sent', async (id) => {
+    answerWith(ok(slip()));
+    await expect(ambilSlip(id)).rejects.toMatchObject({
+      status: 404,
+      message: 'Slip tidak ditemukan.',
+    });
+    await expect(batalkanSlip(id)).rejects.toMatchObject({ status: 404 });
+    expect(requestsSent()).toEqual([]);
+  });
+
   test('a new slip gives its id as text, whether the server numbers it or not', async () => {
     answerWith({ status: 201, body: JSON.stringify({ data: slip({ id: 41 }) }) });
     const body = {

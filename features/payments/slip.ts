@@ -8,7 +8,7 @@ import {
   type SlipBody,
   type SlipStatus,
 } from '../../contract/member-slips';
-import { api } from '../../core/api';
+import { api, ApiError } from '../../core/api';
 import { isoDate, jam, rekening, tanggal } from '../../ui/format';
 import { labelRekening } from '../home/records';
 
@@ -105,7 +105,14 @@ export function teksOleh(slip: Pick<Slip, 'posted_by' | 'posted_at'>): string {
   return `oleh ${slip.posted_by || 'petugas'} · ${waktu(slip.posted_at)}`;
 }
 
-const jalurSlip = (id: string) => `/member/slips/${encodeURIComponent(id)}`;
+const SLIP_TIDAK_ADA = 'Slip tidak ditemukan.';
+
+// An id from a link goes into the path as one segment. "." and ".." survive encoding and would
+// climb out of /member/slips (a cancel could reach another path), so they are no slip at all.
+function jalurSlip(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw new ApiError(404, SLIP_TIDAK_ADA);
+  return `/member/slips/${encodeURIComponent(id)}`;
+}
 
 export async function buatSlip(body: SlipBody): Promise<string> {
   const answer = await api.post('/member/slips', body, SlipCreatedAnswer);
