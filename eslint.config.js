@@ -1,18 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noHexColour = require('./eslint-rules/no-hex-colour');
 const noImportCycle = require('./eslint-rules/no-import-cycle');
 const noRawRouteParams = require('./eslint-rules/no-raw-route-params');
 
 const local = {
-  rules: { 'no-import-cycle': noImportCycle, 'no-raw-route-params': noRawRouteParams },
+  rules: {
+    'no-hex-colour': noHexColour,
+    'no-import-cycle': noImportCycle,
+    'no-raw-route-params': noRawRouteParams,
+  },
 };
 
 // Imports point one way: routes → features → ui → core; contract/ serves everyone and needs
 // nobody; the stand-in server shares nothing with the app but the contract.
 const LAYERS = [
   { target: './ui', from: ['./features', './routes'] },
-  { target: './core', from: ['./ui', './features', './routes'] },
+  // The theme is plain values that import nothing of ours, so the wrappers of core that draw
+  // (toast, camera, notification light) and its built-in content take their colours from it.
+  { target: './core', from: './ui', except: ['./theme.ts'] },
+  { target: './core', from: ['./features', './routes'] },
   { target: './features', from: ['./routes'] },
   { target: './server', from: ['./features', './ui', './core', './routes'] },
   { target: ['./features', './ui', './core', './routes'], from: './server' },
@@ -67,6 +75,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/no-raw-route-params': 'error' },
+  },
+  {
+    // Colours are named in ui/theme.ts. Tests may compare against the literal a style holds;
+    // the stand-in server and the browser runs share nothing with the app's theme.
+    files: ['features/**', 'ui/**', 'core/**', 'routes/**'],
+    ignores: ['ui/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local },
+    rules: { 'local/no-hex-colour': 'error' },
   },
   {
     files: ['server/**'],

@@ -1,3 +1,6 @@
+// `@/` names the project root, as tsconfig.json's paths do for TypeScript and Metro.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
 module.exports = {
   // The first screen test that draws a Modal spends seconds transforming it on a cold cache.
   testTimeout: 15000,
@@ -11,6 +14,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       setupFiles: ['<rootDir>/tests/support/native-modules.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
@@ -23,6 +27,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

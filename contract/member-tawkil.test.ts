@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { keteranganAlokasi, nomorAkun, saldoAkun } from '../features/payments/tawkil';
+import { keteranganAlokasi, nomorRekening, saldoRekening } from '../features/payments/tawkil';
 import { TawkilAnswer, type TawkilUnit } from './member-tawkil';
 
 /** A post with only what every post must carry. */
@@ -25,26 +25,26 @@ describe('the barest lawful tawkil answer parses, and its readers give the fallb
     [
       'no SALES account: "-" and Rp0',
       {},
-      (u) => [nomorAkun(u.sales), saldoAkun(u.sales)],
+      (u) => [nomorRekening(u.sales), saldoRekening(u.sales)],
       ['-', 'Rp0'],
     ],
     ['no allocation yet: no last run', {}, (u) => u.last_run, null],
     [
       'a post without an account: "-" and Rp0',
       {},
-      (u) => [keteranganAlokasi(u.allocations[0]), saldoAkun(u.allocations[0].account)],
+      (u) => [keteranganAlokasi(u.allocations[0]), saldoRekening(u.allocations[0].account)],
       ['- · cair awal triwulan', 'Rp0'],
     ],
     [
       'an account without its number or balance: "-" and Rp0',
       { sales: {} },
-      (u) => [nomorAkun(u.sales), saldoAkun(u.sales)],
+      (u) => [nomorRekening(u.sales), saldoRekening(u.sales)],
       ['-', 'Rp0'],
     ],
     [
       'an account with both, the balance as decimal text',
       { sales: { account_number: '1010012345', balance: '2500000.00' } },
-      (u) => [nomorAkun(u.sales), saldoAkun(u.sales)],
+      (u) => [nomorRekening(u.sales), saldoRekening(u.sales)],
       ['101-001-2345', 'Rp2.500.000'],
     ],
   ])('%s', (_case, over, read, expected) => {

@@ -12,6 +12,7 @@ import {
 import { api } from './api';
 import { izinkanKeLatar } from './background-window';
 import { openUrl } from './platform/linking';
+import { colors } from '@/ui/theme';
 
 // Build settings. Numbers are in international form (62…, no plus, no spaces).
 export const WA_UMUM: string = process.env.EXPO_PUBLIC_WA_UMUM || '6281200000001';
@@ -52,22 +53,22 @@ export const spanduk: Banner[] = [
     label: 'PEMBIAYAAN',
     judul: 'Barang impian dengan akad Murabahah',
     ket: 'Cicilan tetap, tanpa riba ›',
-    warna: '#C2410C',
-    kecil: '#FFE1CC',
+    warna: colors.rust,
+    kecil: colors.onAccentMuted,
   },
   {
     label: 'SEGERA HADIR',
     judul: 'Arisan Umroh bersama VDR',
     ket: 'Menabung bersama menuju Baitullah ›',
-    warna: '#3A2C28',
-    kecil: '#F7C59B',
+    warna: colors.cocoa,
+    kecil: colors.apricot,
   },
   {
     label: 'TABUNGAN BERENCANA',
     judul: 'Tabungan Qurban 1448 H',
     ket: 'Mulai menabung dari sekarang ›',
-    warna: '#E07B12',
-    kecil: '#FFF1DC',
+    warna: colors.orange,
+    kecil: colors.orangeSoft,
   },
 ];
 
@@ -76,13 +77,13 @@ export const kabar: NewsItem[] = [
     tag: 'RAT',
     judul: 'Rapat Anggota Tahunan 2026',
     tanggal: 'Sabtu, 9 Januari 2027',
-    warna: '#9A3412',
+    warna: colors.brick,
   },
   {
     tag: 'BARU',
     judul: 'My Varendi Dunara, aplikasi resmi KSPPS VDR',
     tanggal: 'Januari 2027',
-    warna: '#E4570F',
+    warna: colors.accentBright,
   },
 ];
 
@@ -100,25 +101,25 @@ export const unggulan: Unggulan[] = [
     nama: 'Arisan Umroh',
     ket: 'Menabung bersama menuju Baitullah',
     ikon: 'airplane-outline',
-    warna: '#3A2C28',
+    warna: colors.cocoa,
   },
   {
     nama: 'Devora',
     ket: 'Kelola keuangan usaha ala Profit First',
     ikon: 'pie-chart-outline',
-    warna: '#E07B12',
+    warna: colors.orange,
   },
   {
     nama: 'Raveda',
     ket: 'Layanan keuangan untuk sekolah',
     ikon: 'school-outline',
-    warna: '#C2410C',
+    warna: colors.rust,
   },
   {
     nama: 'POS UMKM',
     ket: 'Kasir & etalase usaha anggota',
     ikon: 'storefront-outline',
-    warna: '#5B5653',
+    warna: colors.slate,
   },
 ];
 

@@ -5,13 +5,14 @@ import { api } from './api';
 import { izinkanKeLatar } from './background-window';
 import { pushProjectId } from './platform/build-config';
 import { loadPushModule, type PushChannel, type PushModule } from './platform/notifications';
+import { colors } from '@/ui/theme';
 
 const KANAL: PushChannel = {
   id: 'kotak-surat',
   name: 'Kotak Surat',
   description: 'Bukti transaksi, pengingat angsuran & simpanan, dan kabar dari koperasi',
   importance: 'high',
-  lightColor: '#E4570F',
+  lightColor: colors.accentBright,
 };
 
 // Only these routes may be opened from a notification, so a payload cannot lead anywhere else.

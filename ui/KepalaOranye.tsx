@@ -32,7 +32,7 @@ function Tombol({ icon, label, onPress, size = 24, hitSlop, children }: TombolPr
       aria-label={label}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Ionicons name={icon} size={size} color="#fff" aria-hidden />
+      <Ionicons name={icon} size={size} color={colors.white} aria-hidden />
       {children}
     </Pressable>
   );
@@ -49,8 +49,8 @@ function TitikSurat() {
         height: 9,
         borderRadius: 4.5,
         borderWidth: 1.5,
-        borderColor: '#fff',
-        backgroundColor: '#FACC15',
+        borderColor: colors.white,
+        backgroundColor: colors.yellow,
       }}
     />
   );
@@ -149,7 +149,7 @@ export function KepalaOranye({
           />
         ) : null}
         {title ? (
-          <T w="extrabold" size={20} color="#fff" numberOfLines={1} style={{ flex: 1 }}>
+          <T w="extrabold" size={20} color={colors.white} numberOfLines={1} style={{ flex: 1 }}>
             {title}
           </T>
         ) : (

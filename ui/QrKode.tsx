@@ -30,7 +30,7 @@ export function QrKode({ value, size = 180, label = 'Kode QR' }: QrKodeProps) {
   return (
     <View accessible role="img" aria-label={label} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`}>
-        <Rect x={0} y={0} width={box} height={box} fill="#fff" />
+        <Rect x={0} y={0} width={box} height={box} fill={colors.white} />
         <Path d={darkPath} fill={colors.ink} />
       </Svg>
     </View>

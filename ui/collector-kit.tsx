@@ -18,7 +18,7 @@ export function LencanaKolektor() {
         paddingVertical: 3,
       }}
     >
-      <T w="extrabold" size={10} color="#fff" style={{ letterSpacing: 1 }}>
+      <T w="extrabold" size={10} color={colors.white} style={{ letterSpacing: 1 }}>
         KOLEKTOR
       </T>
     </View>
@@ -40,7 +40,7 @@ export function KepalaPetugas({ right, padBottom = 44, children }: KepalaPetugas
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <T w="extrabold" size={19} color="#fff" style={{ flex: 1 }}>
+        <T w="extrabold" size={19} color={colors.white} style={{ flex: 1 }}>
           E-Collection VDR
         </T>
         <LencanaKolektor />
@@ -73,7 +73,7 @@ export function MenuBulat({ ikon, label, onPress, disabled = false }: MenuBulatP
           height: 54,
           borderRadius: 27,
           borderWidth: 1,
-          borderColor: '#F8D7C1',
+          borderColor: colors.accentLineSoft,
           backgroundColor: colors.accentSoft,
           alignItems: 'center',
           justifyContent: 'center',

@@ -24,7 +24,7 @@ export function Lembar({ tone = 'muda', style, children }: LembarProps) {
           borderTopLeftRadius: 26,
           borderTopRightRadius: 26,
           overflow: 'hidden',
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
         },
         style,
       ]}
@@ -39,13 +39,13 @@ export function Kotak({ style, children }: { style?: StyleProp<ViewStyle>; child
     <View
       style={[
         {
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           borderRadius: 18,
           borderWidth: 1,
           borderColor: colors.line,
           padding: 14,
           gap: 8,
-          shadowColor: '#78300A',
+          shadowColor: colors.shadow,
           shadowOpacity: 0.08,
           shadowRadius: 10,
           shadowOffset: { width: 0, height: 4 },
@@ -91,8 +91,8 @@ export function Chip({ label, on = false, onPress }: ChipProps) {
         borderRadius: 18,
         paddingHorizontal: 14,
         borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : '#E7DCD6',
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        borderColor: on ? colors.accentBright : colors.border,
+        backgroundColor: on ? colors.accentSoft : colors.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -109,16 +109,16 @@ export type PillTone = 'primary' | 'wa' | 'dark' | 'outline' | 'white';
 type PillLook = { fill: string; ink: string; border?: string };
 
 const PILL_LOOK: Record<PillTone, PillLook> = {
-  primary: { fill: colors.accentBright, ink: '#fff' },
-  wa: { fill: '#25D366', ink: '#fff' },
-  dark: { fill: colors.dark, ink: '#fff' },
-  outline: { fill: '#fff', ink: colors.accentStrong, border: colors.accentBright },
+  primary: { fill: colors.accentBright, ink: colors.white },
+  wa: { fill: colors.whatsapp, ink: colors.white },
+  dark: { fill: colors.dark, ink: colors.white },
+  outline: { fill: colors.white, ink: colors.accentStrong, border: colors.accentBright },
   // For a pill on an orange or dark ground.
-  white: { fill: '#fff', ink: colors.accentStrong },
+  white: { fill: colors.white, ink: colors.accentStrong },
 };
 
-const PILL_DISABLED_FILL = '#EDE6E2';
-const PILL_DISABLED_INK = '#B5A9A3';
+const PILL_DISABLED_FILL = colors.disabledFill;
+const PILL_DISABLED_INK = colors.hint;
 
 // A disabled pill goes grey whatever its tone; an outline keeps its border.
 function pillLook(tone: PillTone, disabled: boolean): PillLook {

@@ -21,7 +21,7 @@ export function Card({ style, children }: { style?: StyleProp<ViewStyle>; childr
       style={[
         {
           backgroundColor: colors.surface,
-          borderRadius: radius,
+          borderRadius: radius.card,
           padding: 16,
           borderWidth: 1,
           borderColor: colors.line,
@@ -69,7 +69,7 @@ export function Button({
 }: ButtonProps) {
   const primary = variant === 'primary';
   const inactive = disabled || loading;
-  const ink = primary ? '#FFFFFF' : colors.accent;
+  const ink = primary ? colors.white : colors.accent;
   return (
     <Pressable
       onPress={onPress}
@@ -80,7 +80,7 @@ export function Button({
       aria-busy={loading}
       style={({ pressed }) => ({
         minHeight: 50,
-        borderRadius: radius,
+        borderRadius: radius.card,
         paddingVertical: 14,
         alignItems: 'center',
         justifyContent: 'center',
@@ -122,7 +122,7 @@ export function Field({
             {
               borderWidth: 1,
               borderColor: colors.line,
-              borderRadius: radius,
+              borderRadius: radius.card,
               paddingHorizontal: 14,
               paddingVertical: 12,
               fontSize: 17,
@@ -175,7 +175,7 @@ export function ErrorText({ children }: { children: ReactNode }) {
 
 export function InfoText({ children }: { children: ReactNode }) {
   return (
-    <View style={{ backgroundColor: colors.accentSoft, padding: 12, borderRadius: radius }}>
+    <View style={{ backgroundColor: colors.accentSoft, padding: 12, borderRadius: radius.card }}>
       <Text style={{ fontSize: 14, color: colors.accent }}>{children}</Text>
     </View>
   );

@@ -7,8 +7,8 @@ import { colors, font } from './theme';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.accentStrong },
-  headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff', fontFamily: font.extrabold },
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white, fontFamily: font.extrabold },
   contentStyle: { backgroundColor: colors.bg },
 };
 

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ChangeEvent } fr
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CameraHandle, CameraViewProps } from './camera';
+import { colors } from '@/ui/theme';
 
 export type { CameraFacing, CameraHandle, CameraViewProps } from './camera';
 
@@ -80,7 +81,7 @@ export function CameraView({ onReady, style, ref }: CameraViewProps) {
   }
 
   return (
-    <View style={[{ backgroundColor: '#000' }, style]}>
+    <View style={[{ backgroundColor: colors.black }, style]}>
       {preview && (
         <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="contain" />
       )}

@@ -1,3 +1,5 @@
+import { colors } from '@/ui/theme';
+
 const VISIBLE_MS = 2000;
 
 export function showToast(message: string): void {
@@ -10,7 +12,7 @@ export function showToast(message: string): void {
     bottom: '48px',
     transform: 'translateX(-50%)',
     background: 'rgba(43,36,36,0.92)',
-    color: '#fff',
+    color: colors.white,
     padding: '10px 16px',
     borderRadius: '20px',
     fontFamily: 'sans-serif',

@@ -148,7 +148,7 @@ describe('request body', () => {
   });
 });
 
-const akun = (available: number): CardAccount => ({
+const tabungan = (available: number): CardAccount => ({
   id: 7,
   name: 'Tabungan Mirata',
   account_number: '1010000001',
@@ -168,8 +168,8 @@ describe('fee, total and short of funds', () => {
   test.each<[string, number, CardAccount | undefined, boolean]>([
     ['nothing to pay, no account', 0, undefined, false],
     ['a fee and no account', 25000, undefined, true],
-    ['a fee above what may be used', 25000, akun(24999), true],
-    ['a fee of exactly what may be used', 25000, akun(25000), false],
+    ['a fee above what may be used', 25000, tabungan(24999), true],
+    ['a fee of exactly what may be used', 25000, tabungan(25000), false],
   ])('%s (total %d)', (_, total, account, short) => {
     expect(kurangDana(total, account)).toBe(short);
   });
@@ -185,7 +185,7 @@ describe('fee, total and short of funds', () => {
 const info = (settings: Partial<CardRequestSettings>, lists = true): CardRequestInfo => ({
   settings: { ...CARD_SETTINGS, ...settings },
   offices: lists ? [{ id: 3, name: 'Kantor Pusat', address: null }] : [],
-  accounts: lists ? [akun(100000)] : [],
+  accounts: lists ? [tabungan(100000)] : [],
   requests: [],
 });
 

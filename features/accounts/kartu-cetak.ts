@@ -63,7 +63,8 @@ export function labelStatus(status: string): string | undefined {
 /** The day a request was made: the first ten characters of its time are the date. */
 export const tanggalDiminta = (r: CardRequest): string => tanggal(r.created_at.slice(0, 10));
 
-export const labelAkun = (a: CardAccount): string => `${a.name} · ${rekening(a.account_number)}`;
+export const labelTabungan = (a: CardAccount): string =>
+  `${a.name} · ${rekening(a.account_number)}`;
 
 export const bisaDibatalkan = (r: CardRequest): boolean => r.status === 'requested';
 
@@ -84,15 +85,15 @@ export function totalBiaya(settings: CardRequestSettings, delivery: Delivery): n
   );
 }
 
-export function akunTerpilih(
+export function tabunganTerpilih(
   accounts: CardAccount[],
   accountId: number | null,
 ): CardAccount | undefined {
   return accounts.find((a) => a.id === accountId);
 }
 
-export function kurangDana(total: number, akun: CardAccount | undefined): boolean {
-  return total > 0 && (!akun || angkaUang(akun.available) < total);
+export function kurangDana(total: number, tabungan: CardAccount | undefined): boolean {
+  return total > 0 && (!tabungan || angkaUang(tabungan.available) < total);
 }
 
 export function teksBiaya(jumlah: Money): string {

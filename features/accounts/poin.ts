@@ -14,7 +14,7 @@ import type { IconName } from '../../ui/member-kit';
 import { colors } from '../../ui/theme';
 
 /** The light gold of the star and of "VDR Poin" on the orange. */
-export const EMAS_MUDA = '#FDE68A';
+export const EMAS_MUDA = colors.goldSoft;
 
 export type Lencana = { teks: string; warna: string; latar: string };
 

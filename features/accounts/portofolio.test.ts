@@ -17,7 +17,8 @@ import {
   type TabPortofolio,
 } from './portofolio';
 
-const akun = (id: number, category: SavingsCategory | null) => ({ id, category }) as SavingsAccount;
+const tabungan = (id: number, category: SavingsCategory | null) =>
+  ({ id, category }) as SavingsAccount;
 
 const summary = (
   membership: Membership,
@@ -48,14 +49,18 @@ describe('shown tabs', () => {
     ['a member without membership accounts still has anggota', summary('member', []), ['anggota']],
     [
       'a customer with only a voluntary account',
-      summary('customer', [akun(1, 'simpanan_sukarela')]),
+      summary('customer', [tabungan(1, 'simpanan_sukarela')]),
       ['tabungan'],
     ],
     [
       'every kind, in the fixed order',
       summary(
         'candidate',
-        [akun(1, 'simpanan_berjangka'), akun(2, 'simpanan_sukarela'), akun(3, 'simpanan_wajib')],
+        [
+          tabungan(1, 'simpanan_berjangka'),
+          tabungan(2, 'simpanan_sukarela'),
+          tabungan(3, 'simpanan_wajib'),
+        ],
         PEMBIAYAAN,
       ),
       ['anggota', 'tabungan', 'investasi', 'pembiayaan'],
@@ -63,7 +68,7 @@ describe('shown tabs', () => {
     ['a lease alone opens pembiayaan', summary('customer', [], SEWA), ['pembiayaan']],
     [
       'an unknown category or none belongs to no tab',
-      summary('customer', [akun(1, null), akun(2, 'emas' as SavingsCategory)]),
+      summary('customer', [tabungan(1, null), tabungan(2, 'emas' as SavingsCategory)]),
       [],
     ],
   ])('%s', (_, s, tabs) => {
@@ -97,7 +102,11 @@ describe('tabEfektif', () => {
 describe('group subtitles', () => {
   const s = summary(
     'member',
-    [akun(1, 'simpanan_sukarela'), akun(2, 'simpanan_pokok'), akun(3, 'simpanan_sukarela')],
+    [
+      tabungan(1, 'simpanan_sukarela'),
+      tabungan(2, 'simpanan_pokok'),
+      tabungan(3, 'simpanan_sukarela'),
+    ],
     { ...PEMBIAYAAN, ...SEWA },
   );
 

@@ -92,16 +92,24 @@ test.each([
 });
 
 describe('account choice', () => {
-  const akun = (id: number, category: SavingsAccount['category']) =>
+  const tabungan = (id: number, category: SavingsAccount['category']) =>
     ({ id, category }) as SavingsAccount;
 
   test.each([
     [
       'the first voluntary savings',
-      [akun(1, 'simpanan_pokok'), akun(2, 'simpanan_sukarela'), akun(3, 'simpanan_sukarela')],
+      [
+        tabungan(1, 'simpanan_pokok'),
+        tabungan(2, 'simpanan_sukarela'),
+        tabungan(3, 'simpanan_sukarela'),
+      ],
       2,
     ],
-    ['else the first of any kind', [akun(4, 'simpanan_wajib'), akun(5, 'simpanan_berjangka')], 4],
+    [
+      'else the first of any kind',
+      [tabungan(4, 'simpanan_wajib'), tabungan(5, 'simpanan_berjangka')],
+      4,
+    ],
     ['else none', [], null],
   ])('%s', (_, savings, id) => {
     expect(rekeningAwal(savings)).toBe(id);
@@ -121,7 +129,7 @@ describe('account choice', () => {
   test.each([
     [null, 'Tidak ada transaksi untuk pilihan ini.'],
     [[], 'Belum ada rekening simpanan.'],
-    [[akun(1, 'simpanan_sukarela')], 'Tidak ada transaksi untuk pilihan ini.'],
+    [[tabungan(1, 'simpanan_sukarela')], 'Tidak ada transaksi untuk pilihan ini.'],
   ])('an empty list with accounts %j says %p', (accounts, teks) => {
     expect(teksKosong(accounts)).toBe(teks);
   });

@@ -32,7 +32,7 @@ export function IsianUang({ label, value, onChange, ket, rp = true }: Props) {
           borderColor: colors.line,
           borderRadius: 12,
           paddingHorizontal: 12,
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
         }}
       >
         {rp ? (

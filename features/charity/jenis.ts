@@ -1,6 +1,7 @@
 // The fund kinds and story kinds of Varendi Peduli, and the month names of its reports.
 import { NAMA_BULAN } from '../../contract/wire';
 import type { IconName } from '../../ui/member-kit';
+import { colors } from '@/ui/theme';
 
 export type FundKind = {
   kind: string;
@@ -21,32 +22,32 @@ export const JENIS: readonly FundKind[] = [
     label: 'Infak/Sedekah',
     icon: 'heart-outline',
     ket: 'Infak, sedekah & hibah untuk kemaslahatan umat dan anggota yang membutuhkan.',
-    warna: '#E4570F',
-    tinta: '#C2550C',
+    warna: colors.accentBright,
+    tinta: colors.accent,
   },
   {
     kind: 'zakat',
     label: 'Zakat',
     icon: 'wallet-outline',
     ket: 'Zakat mal & zakat fitrah, disalurkan kepada mustahik (8 asnaf).',
-    warna: '#15803D',
-    tinta: '#15803D',
+    warna: colors.success,
+    tinta: colors.success,
   },
   {
     kind: 'wakaf',
     label: 'Wakaf',
     icon: 'business-outline',
     ket: 'Wakaf tunai: pokoknya dijaga, manfaatnya terus mengalir untuk umat.',
-    warna: '#1D4ED8',
-    tinta: '#1D4ED8',
+    warna: colors.blue,
+    tinta: colors.blue,
   },
   {
     kind: 'operasional',
     label: 'Operasional',
     icon: 'people-outline',
     ket: 'Dukungan operasional amil dalam menghimpun & menyalurkan dana.',
-    warna: '#7C3AED',
-    tinta: '#7C3AED',
+    warna: colors.violet,
+    tinta: colors.violet,
   },
 ];
 

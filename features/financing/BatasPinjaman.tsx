@@ -34,7 +34,7 @@ export function BatasPinjaman({ skor, plafonProduk }: Props) {
     return (
       <KotakPesan
         ikon="alert-circle-outline"
-        latar="#FEE2E2"
+        latar={colors.dangerSoft}
         warna={colors.danger}
         teks={kotak.teks}
       />

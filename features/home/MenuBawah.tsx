@@ -23,7 +23,7 @@ const TABS: readonly Tab[] = [
   { key: 'pengaturan', label: 'Pengaturan', ikon: 'settings', rute: '/pengaturan' },
 ];
 
-const PUDAR = '#FFC9A8';
+const PUDAR = colors.accentFaded;
 
 function tanyaKeluar(signOut: () => Promise<void>): void {
   showAlert(
@@ -54,13 +54,13 @@ function IkonQr() {
         borderRadius: 31,
         marginTop: -34,
         borderWidth: 4,
-        borderColor: '#fff',
+        borderColor: colors.white,
         backgroundColor: colors.accentBright,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Ionicons name="qr-code-outline" size={28} color="#fff" aria-hidden />
+      <Ionicons name="qr-code-outline" size={28} color={colors.white} aria-hidden />
     </View>
   );
 }
@@ -82,9 +82,9 @@ function ItemTab({ tab, dipilih }: { tab: Tab; dipilih: boolean }) {
       {qr ? (
         <IkonQr />
       ) : (
-        <Ionicons name={ikon} size={24} color={dipilih ? '#fff' : PUDAR} aria-hidden />
+        <Ionicons name={ikon} size={24} color={dipilih ? colors.white : PUDAR} aria-hidden />
       )}
-      <T w={terang ? 'extrabold' : 'semibold'} size={11} color={terang ? '#fff' : PUDAR}>
+      <T w={terang ? 'extrabold' : 'semibold'} size={11} color={terang ? colors.white : PUDAR}>
         {tab.label}
       </T>
     </Pressable>

@@ -24,7 +24,7 @@ jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
 );
 
-const akun = (over: Partial<SavingsAccount> = {}) =>
+const tabungan = (over: Partial<SavingsAccount> = {}) =>
   savingsAccount(1, { account_number: '0012345678', available_balance: null, ...over });
 
 const skor = (over: Partial<CreditScore> = {}) => creditScore({ limit: 0, ...over });
@@ -38,27 +38,27 @@ describe.each([
   test.each<[string, () => unknown, unknown]>([
     [
       'usable balance is the effective balance when there is one',
-      () => saldoPakai(akun({ balance: uang(250000), available_balance: uang(200000) })),
+      () => saldoPakai(tabungan({ balance: uang(250000), available_balance: uang(200000) })),
       200000,
     ],
     [
       'usable balance is the book balance without an effective one',
-      () => saldoPakai(akun({ balance: uang(250000), available_balance: null })),
+      () => saldoPakai(tabungan({ balance: uang(250000), available_balance: null })),
       250000,
     ],
     [
       'an effective balance of 0 is used as it is',
-      () => saldoPakai(akun({ balance: uang(250000), available_balance: uang(0) })),
+      () => saldoPakai(tabungan({ balance: uang(250000), available_balance: uang(0) })),
       0,
     ],
     [
       'an effective balance of 0 still takes the effective caption',
-      () => keteranganSaldo(akun({ balance: uang(250000), available_balance: uang(0) })),
+      () => keteranganSaldo(tabungan({ balance: uang(250000), available_balance: uang(0) })),
       'Saldo Efektif',
     ],
     [
       'no effective balance takes the plain caption',
-      () => keteranganSaldo(akun({ balance: uang(250000) })),
+      () => keteranganSaldo(tabungan({ balance: uang(250000) })),
       'Saldo',
     ],
     ['bills sum as numbers', () => angkaUang(uang(150000)) + angkaUang(uang(50000)), 200000],
@@ -127,10 +127,10 @@ test.each<[string, string | null, string | null, string]>([
 });
 
 describe('pay-QR account', () => {
-  const diblokir = akun({ id: 1, blocked: true });
-  const wajib = akun({ id: 2, category: 'simpanan_wajib' });
-  const pertama = akun({ id: 3 });
-  const kedua = akun({ id: 4 });
+  const diblokir = tabungan({ id: 1, blocked: true });
+  const wajib = tabungan({ id: 2, category: 'simpanan_wajib' });
+  const pertama = tabungan({ id: 3 });
+  const kedua = tabungan({ id: 4 });
   const savings = [diblokir, wajib, pertama, kedua];
 
   test.each<[string, number[] | null | undefined, SavingsAccount | null]>([

@@ -31,7 +31,7 @@ export function CooperativePicker({ cooperatives, value, onChange }: Props) {
             onPress={() => onChange(c.slug)}
             style={{
               borderWidth: 1.5,
-              borderRadius: radius,
+              borderRadius: radius.card,
               paddingHorizontal: 14,
               paddingVertical: 12,
               borderColor: selected ? colors.accent : colors.line,

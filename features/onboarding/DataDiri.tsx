@@ -35,8 +35,8 @@ function TombolPilihan({
         height: 48,
         borderRadius: 12,
         borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : '#E7DCD6',
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        borderColor: on ? colors.accentBright : colors.border,
+        backgroundColor: on ? colors.accentSoft : colors.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}

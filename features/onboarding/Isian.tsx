@@ -3,15 +3,15 @@ import { TextInput, View, type TextInputProps, type ViewStyle } from 'react-nati
 import { T } from '../../ui/T';
 import { colors, font } from '../../ui/theme';
 
-export const WARNA_PETUNJUK = '#B5A9A3';
+export const WARNA_PETUNJUK = colors.hint;
 
 /** The bordered box of an input, shared by the date field so both look alike. */
 export const KOTAK_ISIAN: ViewStyle = {
   minHeight: 48,
   borderRadius: 12,
   borderWidth: 1.5,
-  borderColor: '#E7DCD6',
-  backgroundColor: '#fff',
+  borderColor: colors.border,
+  backgroundColor: colors.white,
   paddingHorizontal: 14,
 };
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { T } from '../../ui/T';
 import { RASIO_KTP } from './KameraKtp';
 import { LayarKamera, PetunjukKamera, type KameraProps } from './LayarKamera';
+import { colors } from '@/ui/theme';
 
 export const LABEL_FOTO_DIRI = 'Foto diri memegang KTP';
 const RUANG_ATAS = 108;
@@ -81,7 +82,7 @@ export function KameraDiri(props: KameraProps) {
           borderColor: 'rgba(255,255,255,0.95)',
         }}
       >
-        <Tanda teks="WAJAH" warna="#fff" latar="rgba(0,0,0,0.6)" />
+        <Tanda teks="WAJAH" warna={colors.white} latar="rgba(0,0,0,0.6)" />
       </View>
       <View
         style={{
@@ -93,10 +94,10 @@ export function KameraDiri(props: KameraProps) {
           borderRadius: 12,
           borderWidth: 3,
           borderStyle: 'dashed',
-          borderColor: '#FFD08A',
+          borderColor: colors.sand,
         }}
       >
-        <Tanda teks="KTP" warna="#3A1A08" latar="#FFD08A" />
+        <Tanda teks="KTP" warna={colors.umber} latar={colors.sand} />
       </View>
       <PetunjukKamera
         top={insets.top + 14}

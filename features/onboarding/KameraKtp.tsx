@@ -2,6 +2,7 @@ import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayarKamera, PetunjukKamera, type KameraProps } from './LayarKamera';
+import { colors } from '@/ui/theme';
 
 export const RASIO_KTP = 1.586;
 
@@ -13,7 +14,7 @@ export function bingkaiKtp(lebar: number, tinggi: number) {
 }
 
 const REDUP = 'rgba(0,0,0,0.6)';
-const SUDUT = '#FFB48A';
+const SUDUT = colors.peach;
 
 // Each mark sits 3 outside the frame's corner, drawn along the two outer sides; offsets count
 // from inside the frame's 1.5 border.

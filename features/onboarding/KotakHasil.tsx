@@ -31,7 +31,7 @@ export function KotakHasil({
           justifyContent: 'center',
         }}
       >
-        <Ionicons name={ikon} size={28} color="#fff" aria-hidden />
+        <Ionicons name={ikon} size={28} color={colors.white} aria-hidden />
       </View>
       <T role="heading" w="extrabold" size={17} style={{ textAlign: 'center' }}>
         {judul}

@@ -12,6 +12,7 @@ import {
 } from '../../core/platform/camera';
 import { T } from '../../ui/T';
 import { MUTU_FOTO, ukuranFoto } from './ukuran-foto';
+import { colors } from '@/ui/theme';
 
 const GAGAL_MEMOTRET = 'Gagal memotret. Coba lagi.';
 
@@ -104,7 +105,7 @@ export function LayarKamera({
       statusBarTranslucent
       onRequestClose={onBatal}
     >
-      <View style={{ flex: 1, backgroundColor: '#000' }}>
+      <View style={{ flex: 1, backgroundColor: colors.black }}>
         <CameraView
           ref={camera}
           style={StyleSheet.absoluteFill}
@@ -125,7 +126,7 @@ export function LayarKamera({
           }}
         >
           <Pressable role="button" onPress={onBatal} style={{ width: 72, alignItems: 'center' }}>
-            <T w="bold" color="#fff">
+            <T w="bold" color={colors.white}>
               Batal
             </T>
           </Pressable>
@@ -142,7 +143,7 @@ export function LayarKamera({
               opacity: sibuk ? 0.5 : 1,
             }}
           >
-            <View style={{ flex: 1, borderRadius: 30, backgroundColor: '#fff' }} />
+            <View style={{ flex: 1, borderRadius: 30, backgroundColor: colors.white }} />
           </Pressable>
           <View style={{ width: 72 }} />
         </View>
@@ -175,10 +176,10 @@ export function PetunjukKamera({
         backgroundColor: latar,
       }}
     >
-      <T w="extrabold" size={17} color="#fff" style={{ textAlign: 'center' }}>
+      <T w="extrabold" size={17} color={colors.white} style={{ textAlign: 'center' }}>
         {judul}
       </T>
-      <T size={14} color="#fff" style={{ textAlign: 'center' }}>
+      <T size={14} color={colors.white} style={{ textAlign: 'center' }}>
         {teks}
       </T>
     </View>

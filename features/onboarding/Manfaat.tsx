@@ -36,7 +36,7 @@ export function Manfaat() {
           key={judul}
           style={{
             width: '48.6%',
-            backgroundColor: '#fff',
+            backgroundColor: colors.white,
             borderWidth: 1,
             borderColor: colors.line,
             borderRadius: 16,
@@ -54,7 +54,7 @@ export function Manfaat() {
               justifyContent: 'center',
             }}
           >
-            <Ionicons name={ikon} size={20} color="#fff" aria-hidden />
+            <Ionicons name={ikon} size={20} color={colors.white} aria-hidden />
           </View>
           <T w="bold" size={14}>
             {judul}

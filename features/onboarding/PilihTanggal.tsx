@@ -98,7 +98,7 @@ function LembarTanggal({ label, pilihan, ubah, simpan, tutup }: LembarProps) {
       />
       <View
         style={{
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           borderTopLeftRadius: 24,
           borderTopRightRadius: 24,
           padding: 18,

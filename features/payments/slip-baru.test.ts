@@ -59,8 +59,8 @@ test.each<[SavingsAccount | null, number, boolean]>([
   [HARIAN, 1000, true],
   [HARIAN, 9_999_999_999, true],
   [null, 5000, false],
-])('ready with %j and %d: %s', (akun, nominal, ready) =>
-  expect(slipSiap(akun, nominal)).toBe(ready),
+])('ready with %j and %d: %s', (tabungan, nominal, ready) =>
+  expect(slipSiap(tabungan, nominal)).toBe(ready),
 );
 
 test('a deposit shows the balance, a withdrawal what may be used of it', () => {

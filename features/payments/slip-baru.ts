@@ -1,6 +1,6 @@
-import type { SavingsAccount } from '../../contract/member';
-import type { SlipBody, SlipChannel, SlipType } from '../../contract/member-slips';
-import { angka, rupiah } from '../../ui/format';
+import type { SavingsAccount } from '@/contract/member';
+import type { SlipBody, SlipChannel, SlipType } from '@/contract/member-slips';
+import { angka, rupiah } from '@/ui/format';
 import { saldoPakai } from '../home/records';
 
 /** The smallest amount a slip may carry. */
@@ -56,17 +56,17 @@ export const nominalTampil = (digit: string): string =>
   digit === '' ? '' : angka(nominalDari(digit));
 
 /** No upper bound and no balance check here: the officer's booking decides. */
-export function slipSiap(akun: SavingsAccount | null, nominal: number): boolean {
-  return akun !== null && nominal >= NOMINAL_MINIMAL;
+export function slipSiap(tabungan: SavingsAccount | null, nominal: number): boolean {
+  return tabungan !== null && nominal >= NOMINAL_MINIMAL;
 }
 
 /** A deposit shows the balance, a withdrawal what may be used of it. */
-export function saldoTampil(akun: SavingsAccount, jenis: SlipType): string {
-  return rupiah(jenis === 'deposit' ? akun.balance : saldoPakai(akun));
+export function saldoTampil(tabungan: SavingsAccount, jenis: SlipType): string {
+  return rupiah(jenis === 'deposit' ? tabungan.balance : saldoPakai(tabungan));
 }
 
 export type IsiSlip = {
-  akun: SavingsAccount;
+  tabungan: SavingsAccount;
   jenis: SlipType;
   nominal: number;
   saluran: SlipChannel;
@@ -75,7 +75,7 @@ export type IsiSlip = {
 /** A deposit's body has no `pin` field at all. */
 export function badanSlip(isi: IsiSlip, pin: string): SlipBody {
   const body: SlipBody = {
-    savings_account_id: isi.akun.id,
+    savings_account_id: isi.tabungan.id,
     type: isi.jenis,
     amount: isi.nominal,
     channel: isi.saluran,

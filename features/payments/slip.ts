@@ -11,6 +11,7 @@ import {
 import { api, ApiError } from '../../core/api';
 import { isoDate, jam, rekening, tanggal } from '../../ui/format';
 import { labelRekening } from '../home/records';
+import { colors } from '@/ui/theme';
 
 /** How a status looks: its words, the badge's ground and the ink. */
 export type TampilanStatus = { teks: string; latar: string; warna: string };
@@ -36,7 +37,7 @@ export function slipTerbaru(lama: Slip | null, baru: Slip): Slip {
   return lama && selesai(lama) && menunggu(baru) ? lama : baru;
 }
 
-const DIAM = { latar: '#F3F4F6', warna: '#4B5563' };
+const DIAM = { latar: colors.greySoft, warna: colors.greyDark };
 
 /** The slip page's badge; none for a booked slip (its card says so) or an unknown status. */
 export function lencanaSlip(
@@ -47,7 +48,7 @@ export function lencanaSlip(
     case 'pending': {
       const hariIni = isoDate(new Date(slip.created_at)) === isoDate(kini);
       const batas = hariIni ? 'hari ini' : `tanggal ${tanggal(slip.created_at)}`;
-      return { teks: `MENUNGGU · berlaku s.d. 23.59 ${batas}`, latar: '#FEF3C7', warna: '#92400E' };
+      return { teks: `MENUNGGU · berlaku s.d. 23.59 ${batas}`, latar: colors.warnSoft, warna: colors.warn };
     }
     case 'cancelled':
       return { teks: 'DIBATALKAN', ...DIAM };
@@ -59,10 +60,10 @@ export function lencanaSlip(
 }
 
 const KATA_DAFTAR: Record<SlipStatus, Omit<TampilanStatus, 'latar'>> = {
-  pending: { teks: 'Menunggu', warna: '#92400E' },
-  posted: { teks: 'Dibukukan', warna: '#166534' },
-  cancelled: { teks: 'Dibatalkan', warna: '#6B7280' },
-  expired: { teks: 'Kedaluwarsa', warna: '#6B7280' },
+  pending: { teks: 'Menunggu', warna: colors.warn },
+  posted: { teks: 'Dibukukan', warna: colors.successDeep },
+  cancelled: { teks: 'Dibatalkan', warna: colors.grey },
+  expired: { teks: 'Kedaluwarsa', warna: colors.grey },
 };
 
 /** The list's status word; a status the app does not know gets none. */

@@ -65,7 +65,7 @@ describe.each([
   ['a number', (n: number): Money => n],
   ['decimal text', (n: number): Money => n.toFixed(2)],
 ])('a shortfall with money as %s', (_form, uang) => {
-  const akun = (over: Partial<SavingsAccount>) =>
+  const tabungan = (over: Partial<SavingsAccount>) =>
     savingsAccount(1, { balance: uang(300000), available_balance: uang(250000), ...over });
 
   test.each<[string, Partial<SavingsAccount>, number, string | null]>([
@@ -89,7 +89,7 @@ describe.each([
       'Saldo tabungan tidak cukup (bisa dipakai Rp250.000).',
     ],
   ])('%s', (_case, over, total, expected) => {
-    expect(masalahSaldo(akun(over), total)).toBe(expected);
+    expect(masalahSaldo(tabungan(over), total)).toBe(expected);
   });
 });
 

@@ -20,10 +20,10 @@ export function barisKontrak(k: TawkilContract): string {
 }
 
 /** A missing account reads as "-" with Rp0. */
-export const nomorAkun = (akun: TawkilAccount | null): string => rekening(akun?.account_number);
+export const nomorRekening = (rek: TawkilAccount | null): string => rekening(rek?.account_number);
 
-export const saldoAkun = (akun: TawkilAccount | null): string => rupiah(akun?.balance);
+export const saldoRekening = (rek: TawkilAccount | null): string => rupiah(rek?.balance);
 
 export function keteranganAlokasi(a: TawkilAllocation): string {
-  return `${nomorAkun(a.account)}${a.is_profit ? ' · cair awal triwulan' : ''}`;
+  return `${nomorRekening(a.account)}${a.is_profit ? ' · cair awal triwulan' : ''}`;
 }

@@ -72,8 +72,8 @@ describe('what keeps the payment back', () => {
       'Saldo Tabungan Mirata tidak cukup (bisa dipakai Rp299.999).',
     ],
   ])('%s', (_case, terpilih, saldo, problem) => {
-    const akun = saldo === null ? null : savingsAccount(1, { balance: saldo });
-    expect(masalahWajib(terpilih, akun)).toBe(problem);
+    const tabungan = saldo === null ? null : savingsAccount(1, { balance: saldo });
+    expect(masalahWajib(terpilih, tabungan)).toBe(problem);
   });
 });
 

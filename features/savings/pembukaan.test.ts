@@ -47,17 +47,17 @@ function pembukaan(
 const masalah = (b: Pembukaan) => masalahBuka(b.produk, b.katalog, b.jumlah, b.form);
 
 describe('the opening checks, the first that applies', () => {
-  const tanpaAkun = (p: SavingsProduct) =>
+  const tanpaRekening = (p: SavingsProduct) =>
     catalogue([p], { source_accounts: [], payout_accounts: [] });
   test.each<[string, Pembukaan, string | null]>([
     [
       'a deposit of nothing, before anything else',
-      pembukaan(depositProduct(), 0, {}, tanpaAkun(depositProduct())),
+      pembukaan(depositProduct(), 0, {}, tanpaRekening(depositProduct())),
       'Isi nominal penempatan.',
     ],
     [
       'a deposit without a payout account',
-      pembukaan(depositProduct(), 500_000, {}, tanpaAkun(depositProduct())),
+      pembukaan(depositProduct(), 500_000, {}, tanpaRekening(depositProduct())),
       TANPA_PENERIMA,
     ],
     [
@@ -72,12 +72,12 @@ describe('the opening checks, the first that applies', () => {
     ],
     [
       'money and nowhere to take it from',
-      pembukaan(savingsProduct(), 10_000, {}, tanpaAkun(savingsProduct())),
+      pembukaan(savingsProduct(), 10_000, {}, tanpaRekening(savingsProduct())),
       TANPA_SUMBER,
     ],
     [
       'no money and nowhere to take it from',
-      pembukaan(savingsProduct(), 0, {}, tanpaAkun(savingsProduct())),
+      pembukaan(savingsProduct(), 0, {}, tanpaRekening(savingsProduct())),
       null,
     ],
     [

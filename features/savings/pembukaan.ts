@@ -159,16 +159,17 @@ export const masihKosong = (hasil: Pick<OpenedAccount, 'initial_amount'>): boole
 export type BarisHasil = { label: string; nilai: string };
 
 /** A deposit's certificate rows; what the answer leaves out reads as "-". */
-export function barisBilyet(akun: OpenedSavingsAccount): BarisHasil[] {
+export function barisBilyet(tabungan: OpenedSavingsAccount): BarisHasil[] {
   return [
-    { label: 'No. bilyet', nilai: akun.certificate_number || '-' },
-    { label: 'Tenor', nilai: `${akun.tenor_months ?? '-'} bulan` },
-    { label: 'Jatuh tempo', nilai: tanggal(akun.maturity_date) },
-    { label: 'Nisbah Anda', nilai: `${akun.nisbah_member_percentage ?? '-'}%` },
+    { label: 'No. bilyet', nilai: tabungan.certificate_number || '-' },
+    { label: 'Tenor', nilai: `${tabungan.tenor_months ?? '-'} bulan` },
+    { label: 'Jatuh tempo', nilai: tanggal(tabungan.maturity_date) },
+    { label: 'Nisbah Anda', nilai: `${tabungan.nisbah_member_percentage ?? '-'}%` },
     {
       label: 'Saat jatuh tempo',
-      nilai: akun.renewal_type === 'aro' ? 'Diperpanjang otomatis (ARO)' : 'Dicairkan di kantor',
+      nilai:
+        tabungan.renewal_type === 'aro' ? 'Diperpanjang otomatis (ARO)' : 'Dicairkan di kantor',
     },
-    { label: 'Bagi hasil ke', nilai: rekening(akun.profit_payout_account_number) },
+    { label: 'Bagi hasil ke', nilai: rekening(tabungan.profit_payout_account_number) },
   ];
 }

@@ -195,8 +195,8 @@ describe('the account it is paid from', () => {
       'Saldo Tabungan Mirata tidak cukup (bisa dipakai Rp1.524.999).',
     ],
   ])('%s', async (_case, usable, shown, problem) => {
-    const akun = savingsAccount(1, { balance: 9000000, available_balance: usable });
-    serve({ summary: memberSummary([akun]) });
+    const tabungan = savingsAccount(1, { balance: 9000000, available_balance: usable });
+    serve({ summary: memberSummary([tabungan]) });
     await open();
     expect(screen.getByText(`Bisa dipakai ${shown}`)).toBeTruthy();
     if (problem) {

@@ -21,13 +21,13 @@ const screens = {
   'rekening/[id]': () => <Text>mutasi</Text>,
 };
 
-const akun = (id: number, category: SavingsAccount['category'], product_name: string) =>
+const tabungan = (id: number, category: SavingsAccount['category'], product_name: string) =>
   ({ id, category, product_name, account_number: `10100000${id}` }) as SavingsAccount;
 
 const SAVINGS = [
-  akun(3, 'simpanan_pokok', 'Simpanan Pokok'),
-  akun(4, 'simpanan_sukarela', 'Tabungan Mirata'),
-  akun(9, 'simpanan_sukarela', 'Tabungan Qurban'),
+  tabungan(3, 'simpanan_pokok', 'Simpanan Pokok'),
+  tabungan(4, 'simpanan_sukarela', 'Tabungan Mirata'),
+  tabungan(9, 'simpanan_sukarela', 'Tabungan Qurban'),
 ];
 
 const entry = (id: number, type: string, description: string): StatementEntry => ({

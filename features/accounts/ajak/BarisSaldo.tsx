@@ -39,11 +39,11 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
           Total poin
         </T>
         {anggota ? (
-          <T w="extrabold" size={26} color="#fff">
+          <T w="extrabold" size={26} color={colors.white}>
             {summary ? angka(summary.balance) : '—'}
           </T>
         ) : (
-          <T w="bold" size={15} color="#fff">
+          <T w="bold" size={15} color={colors.white}>
             Masuk untuk melihat poin
           </T>
         )}
@@ -60,7 +60,7 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
           paddingHorizontal: 16,
           paddingVertical: 8,
           borderRadius: 18,
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           opacity: pressed ? 0.85 : 1,
         })}
       >

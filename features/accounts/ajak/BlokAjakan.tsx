@@ -23,14 +23,14 @@ export function BlokAjakan({ summary }: { summary: PointsSummary | null }) {
       style={{ backgroundColor: colors.accent, borderRadius: 20, overflow: 'hidden' }}
     >
       <View style={{ padding: 18, gap: 10 }}>
-        <T w="extrabold" size={18} color="#fff">
+        <T w="extrabold" size={18} color={colors.white}>
           Ajak kawan jadi anggota KSPPS VDR, raih{' '}
           <T w="extrabold" size={18} color={EMAS_MUDA}>
             VDR Poin
           </T>
           !
         </T>
-        <T size={14} color="#fff">
+        <T size={14} color={colors.white}>
           Dapat {poinAjakan(summary)} poin untuk setiap kawan yang resmi menjadi anggota dengan kode
           ajakan Anda.
         </T>
@@ -39,7 +39,7 @@ export function BlokAjakan({ summary }: { summary: PointsSummary | null }) {
             <T size={12} color={colors.onAccentMuted}>
               Kode ajakan Anda
             </T>
-            <T w="extrabold" size={26} color="#fff" style={{ letterSpacing: 3 }}>
+            <T w="extrabold" size={26} color={colors.white} style={{ letterSpacing: 3 }}>
               {kode}
             </T>
           </View>

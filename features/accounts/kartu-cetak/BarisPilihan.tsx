@@ -23,7 +23,7 @@ export function BarisPilihan({ on, onPress, children }: BarisPilihanProps) {
       style={{
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        backgroundColor: on ? colors.accentSoft : colors.white,
         borderRadius: 14,
         padding: 12,
         gap: 2,

@@ -3,7 +3,7 @@ import { rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { labelAkun } from '../kartu-cetak';
+import { labelTabungan } from '../kartu-cetak';
 import { BarisPilihan } from './BarisPilihan';
 import { JudulKotak } from './JudulKotak';
 
@@ -26,7 +26,7 @@ export function BayarDari({ accounts, accountId, pilih }: BayarDariProps) {
         accounts.map((a) => (
           <BarisPilihan key={a.id} on={a.id === accountId} onPress={() => pilih(a.id)}>
             <T w="semibold" size={14}>
-              {labelAkun(a)}
+              {labelTabungan(a)}
             </T>
             <T size={12} color={colors.muted}>
               Bisa dipakai {rupiah(a.available)}

@@ -4,7 +4,7 @@ import { Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import {
-  akunTerpilih,
+  tabunganTerpilih,
   kurangDana,
   masalahFormulir,
   totalBiaya,
@@ -38,7 +38,7 @@ export function FormulirKartu({
 }: FormulirKartuProps) {
   const total = totalBiaya(info.settings, pilihan.delivery);
   const masalah = masalahFormulir(pilihan, form);
-  const kurang = kurangDana(total, akunTerpilih(info.accounts, pilihan.accountId));
+  const kurang = kurangDana(total, tabunganTerpilih(info.accounts, pilihan.accountId));
   return (
     <>
       <CaraTerima

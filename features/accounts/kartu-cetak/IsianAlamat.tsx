@@ -33,7 +33,7 @@ export function IsianAlamat({ label, multiline = false, ...input }: IsianAlamatP
             paddingVertical: 10,
             fontSize: 15,
             color: colors.ink,
-            backgroundColor: '#fff',
+            backgroundColor: colors.white,
           },
           multiline ? { minHeight: 64, textAlignVertical: 'top' } : null,
         ]}

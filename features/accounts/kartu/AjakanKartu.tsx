@@ -13,7 +13,7 @@ export function AjakanKartu({ ajakan }: { ajakan: IsiAjakan }) {
       onPress={() => router.push('/jadi-anggota')}
       style={{ backgroundColor: colors.accentSoft, borderColor: colors.accentLine }}
     >
-      <IkonBulat ikon="people" latar={colors.accentBright} warna="#fff" />
+      <IkonBulat ikon="people" latar={colors.accentBright} warna={colors.white} />
       <View style={{ flex: 1, gap: 2 }}>
         <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>{ajakan.judul}</Text>
         <Text style={{ fontSize: 13, color: colors.muted }}>{ajakan.isi}</Text>

@@ -12,7 +12,7 @@ function KolomKaki({ label, isi }: { label: string; isi: string }) {
   return (
     <View style={{ flex: 1 }}>
       <Text style={{ fontSize: 11, color: colors.onAccentMuted }}>{label}</Text>
-      <Text style={{ fontSize: 13, fontWeight: '700', color: '#fff' }}>{isi}</Text>
+      <Text style={{ fontSize: 13, fontWeight: '700', color: colors.white }}>{isi}</Text>
     </View>
   );
 }
@@ -30,14 +30,14 @@ export function MukaKartu({ ringkasan }: { ringkasan: MemberSummary }) {
         backgroundColor: gaya.warna,
       }}
     >
-      <Text style={{ fontSize: 15, fontWeight: '700', color: '#fff' }}>
+      <Text style={{ fontSize: 15, fontWeight: '700', color: colors.white }}>
         {ringkasan.cooperative}
       </Text>
       <Text style={{ fontSize: 11, letterSpacing: 2, color: colors.onAccentMuted }}>
         {gaya.label}
       </Text>
       <View style={{ flex: 1 }} />
-      <Text style={{ fontSize: 20, fontWeight: '700', color: '#fff' }} numberOfLines={1}>
+      <Text style={{ fontSize: 20, fontWeight: '700', color: colors.white }} numberOfLines={1}>
         {member.name}
       </Text>
       <Text style={{ fontSize: 11, color: colors.onAccentMuted }}>
@@ -48,7 +48,7 @@ export function MukaKartu({ ringkasan }: { ringkasan: MemberSummary }) {
           fontSize: 20,
           letterSpacing: 2,
           fontVariant: ['tabular-nums'],
-          color: '#fff',
+          color: colors.white,
         }}
       >
         {member.member_number}

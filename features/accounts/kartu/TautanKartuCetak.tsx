@@ -9,7 +9,7 @@ export function TautanKartuCetak() {
   return (
     <BarisTekan
       onPress={() => router.push('/kartu-cetak')}
-      style={{ backgroundColor: '#fff', borderColor: colors.line }}
+      style={{ backgroundColor: colors.white, borderColor: colors.line }}
     >
       <Ionicons name="print-outline" size={24} color={colors.accentStrong} aria-hidden />
       <View style={{ flex: 1 }}>

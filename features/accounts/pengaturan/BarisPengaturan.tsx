@@ -8,7 +8,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { PESAN_HUBUNGI, type AksiBaris, type BarisMenu } from '../pengaturan';
 
-const ABU_TRACK = '#D9D2CE';
+const ABU_TRACK = colors.switchTrack;
 
 function hubungiKami(): void {
   // The number is read at the press, so content loaded meanwhile applies.
@@ -40,7 +40,7 @@ export function BarisPengaturan({ baris, pertama }: { baris: BarisMenu; pertama:
         paddingVertical: 12,
         borderTopWidth: pertama ? 0 : 1,
         borderTopColor: colors.line,
-        backgroundColor: pressed ? colors.accentSoft : '#fff',
+        backgroundColor: pressed ? colors.accentSoft : colors.white,
       })}
     >
       <View
@@ -71,7 +71,7 @@ export function BarisPengaturan({ baris, pertama }: { baris: BarisMenu; pertama:
           onValueChange={setHideOnOpen}
           aria-label={baris.nama}
           trackColor={{ true: colors.accentBright, false: ABU_TRACK }}
-          thumbColor="#fff"
+          thumbColor={colors.white}
         />
       ) : (
         <Ionicons name="chevron-forward" size={18} color={colors.faint} aria-hidden />

@@ -12,7 +12,7 @@ export function GrupPengaturan({ grup }: { grup: GrupMenu }) {
       <JudulGrup>{grup.judul}</JudulGrup>
       <View
         style={{
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           borderRadius: 16,
           borderWidth: 1,
           borderColor: colors.line,

@@ -6,7 +6,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { barisNomorAnggota, jenisKeanggotaan } from '../pengaturan';
 
-const ABU_MUDA = '#CFC6C2';
+const ABU_MUDA = colors.avatarFill;
 
 export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
   return (
@@ -26,18 +26,18 @@ export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
           height: 52,
           borderRadius: 26,
           borderWidth: 2,
-          borderColor: '#fff',
+          borderColor: colors.white,
           backgroundColor: colors.accentBright,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <T w="extrabold" size={20} color="#fff">
+        <T w="extrabold" size={20} color={colors.white}>
           {inisial(profil.name)}
         </T>
       </View>
       <View style={{ flex: 1, gap: 2 }}>
-        <T w="extrabold" size={17} color="#fff">
+        <T w="extrabold" size={17} color={colors.white}>
           {profil.name.toUpperCase()}
         </T>
         <T size={13} color={ABU_MUDA}>

@@ -26,7 +26,7 @@ export function TombolKeluar() {
         borderRadius: 26,
         borderWidth: 1.5,
         borderColor: colors.danger,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

@@ -20,7 +20,7 @@ export function UkuranHuruf() {
           borderRadius: 16,
           borderWidth: 1,
           borderColor: colors.line,
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
         }}
       >
         {UKURAN_HURUF.map((u) => {
@@ -37,7 +37,7 @@ export function UkuranHuruf() {
                 borderRadius: 12,
                 borderWidth: 1.5,
                 borderColor: dipilih ? colors.accentBright : colors.line,
-                backgroundColor: dipilih ? colors.accentSoft : '#fff',
+                backgroundColor: dipilih ? colors.accentSoft : colors.white,
                 alignItems: 'center',
                 justifyContent: 'center',
                 paddingHorizontal: 4,

@@ -23,7 +23,7 @@ export function Grup({ judul, sub, ikon, children }: Props) {
             justifyContent: 'center',
           }}
         >
-          <Ionicons name={ikon} size={22} color="#fff" aria-hidden />
+          <Ionicons name={ikon} size={22} color={colors.white} aria-hidden />
         </View>
         <View style={{ flex: 1 }}>
           <T w="extrabold" size={17}>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { KepalaOranye } from '../../../ui/KepalaOranye';
+import { colors } from '@/ui/theme';
 
 // Only the history icon on the right: this header has no inbox, help or sign-out icons.
 export function KepalaPortofolio() {
@@ -16,7 +17,7 @@ export function KepalaPortofolio() {
           aria-label="Riwayat transaksi"
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Ionicons name="receipt-outline" size={24} color="#fff" aria-hidden />
+          <Ionicons name="receipt-outline" size={24} color={colors.white} aria-hidden />
         </Pressable>
       }
     />

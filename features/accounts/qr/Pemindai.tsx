@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraView } from '../../../core/platform/camera';
 import { T } from '../../../ui/T';
+import { colors } from '@/ui/theme';
 
 /** The back camera with the aiming frame; every QR it reads goes to `onScanned`. */
 export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
   return (
-    <View style={{ height: 380, borderRadius: 18, overflow: 'hidden', backgroundColor: '#000' }}>
+    <View style={{ height: 380, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.black }}>
       <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
       <View
         style={{
@@ -16,7 +17,7 @@ export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
           left: '17%',
           right: '17%',
           borderWidth: 3,
-          borderColor: '#fff',
+          borderColor: colors.white,
           borderRadius: 24,
           pointerEvents: 'none',
         }}
@@ -24,7 +25,7 @@ export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
       <T
         w="semibold"
         size={14}
-        color="#fff"
+        color={colors.white}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 34, textAlign: 'center' }}
       >
         Arahkan ke QR VDR penerima

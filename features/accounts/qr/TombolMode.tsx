@@ -10,7 +10,7 @@ type Props = { label: string; icon: IconName; aktif: boolean; onPress: () => voi
 
 /** One half of the receive / scan switch; the current mode is the selected one. */
 export function TombolMode({ label, icon, aktif, onPress }: Props) {
-  const warna = aktif ? '#fff' : colors.muted;
+  const warna = aktif ? colors.white : colors.muted;
   return (
     <Pressable
       onPress={onPress}

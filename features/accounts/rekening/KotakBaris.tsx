@@ -16,7 +16,7 @@ export function KotakBaris({ kiri, kanan }: { kiri: ReactNode; kanan: ReactNode 
         padding: 12,
         borderWidth: 1,
         borderColor: colors.line,
-        borderRadius: radius,
+        borderRadius: radius.card,
         backgroundColor: colors.surface,
       }}
     >

@@ -18,7 +18,7 @@ export function PanelSaring({ bulan, periode, onPeriode, arah, onArah }: PanelSa
   return (
     <View
       style={{
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         borderWidth: 1,
         borderColor: colors.line,
         borderRadius: 16,

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
+import { colors } from '@/ui/theme';
 
 export function TombolSaring({ buka, onPress }: { buka: boolean; onPress: () => void }) {
   return (
@@ -17,7 +18,7 @@ export function TombolSaring({ buka, onPress }: { buka: boolean; onPress: () => 
         backgroundColor: buka ? 'rgba(255,255,255,0.22)' : 'transparent',
       }}
     >
-      <Ionicons name="funnel-outline" size={22} color="#fff" aria-hidden />
+      <Ionicons name="funnel-outline" size={22} color={colors.white} aria-hidden />
     </Pressable>
   );
 }

@@ -10,7 +10,7 @@ type Props = { label: string; nilai: Money; warna: string };
 /** A small amount tile; two share a row equally. */
 export function Angka({ label, nilai, warna }: Props) {
   return (
-    <View style={{ flex: 1, padding: 10, gap: 2, borderRadius: 12, backgroundColor: '#FFF7F0' }}>
+    <View style={{ flex: 1, padding: 10, gap: 2, borderRadius: 12, backgroundColor: colors.accentWash }}>
       <T size={12} color={colors.muted}>
         {label}
       </T>

@@ -22,7 +22,7 @@ export function TagJenis({ kind, teks }: { kind: string; teks: string }) {
         backgroundColor: jenis(kind).warna,
       }}
     >
-      <T w="bold" size={11} color="#fff">
+      <T w="bold" size={11} color={colors.white}>
         {teks}
       </T>
     </View>
@@ -40,7 +40,7 @@ export function KartuProgram({ p, lebar, onDerma }: Props) {
         borderRadius: 18,
         borderWidth: 1,
         borderColor: colors.line,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         overflow: 'hidden',
       }}
     >

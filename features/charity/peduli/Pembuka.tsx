@@ -25,7 +25,7 @@ export function Pembuka({ intro, error }: Props) {
           backgroundColor: colors.accentSoft,
         }}
       >
-        <IkonBulat ikon="hand-left-outline" latar={colors.accentBright} warna="#fff" />
+        <IkonBulat ikon="hand-left-outline" latar={colors.accentBright} warna={colors.white} />
         <View style={{ flex: 1, gap: 4 }}>
           <T w="extrabold" size={16} color={colors.accentStrong}>
             {SLOGAN}

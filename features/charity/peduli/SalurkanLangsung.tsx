@@ -15,7 +15,7 @@ export const KARTU_GRID = {
   borderRadius: 16,
   borderWidth: 1,
   borderColor: colors.line,
-  backgroundColor: '#fff',
+  backgroundColor: colors.white,
 } as const;
 
 // The press lies over the whole card and carries its name, "Salurkan" and the fund; the texts

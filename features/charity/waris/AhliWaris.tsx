@@ -26,8 +26,8 @@ function Pilihan({ label, on, onPress }: { label: string; on: boolean; onPress: 
         minHeight: 44,
         borderRadius: 12,
         borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : '#E7DCD6',
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        borderColor: on ? colors.accentBright : colors.border,
+        backgroundColor: on ? colors.accentSoft : colors.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}

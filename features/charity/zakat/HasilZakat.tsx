@@ -24,7 +24,7 @@ export function HasilZakat({ kind, hasil }: Props) {
         borderRadius: 18,
         borderWidth: 1,
         borderColor: wajib ? colors.accentLine : colors.line,
-        backgroundColor: wajib ? colors.accentSoft : '#fff',
+        backgroundColor: wajib ? colors.accentSoft : colors.white,
       }}
     >
       <T size={12} color={colors.muted}>

@@ -18,7 +18,7 @@ export function Blok({ children }: { children: ReactNode }) {
   return (
     <View
       style={{
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         borderRadius: 14,
         borderWidth: 1,
         borderColor: colors.line,

@@ -31,12 +31,12 @@ function Isian({ placeholder, ...rest }: TextInputProps & { placeholder: string 
         height: 44,
         borderRadius: 12,
         borderWidth: 1.5,
-        borderColor: '#E7DCD6',
+        borderColor: colors.border,
         paddingHorizontal: 12,
         fontFamily: font.regular,
         fontSize: 14,
         color: colors.ink,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
       }}
     />
   );

@@ -13,12 +13,12 @@ type TombolProps = {
   grow?: boolean;
 };
 
-const MATI = { fill: '#EDE6E2', ink: '#B5A9A3' };
+const MATI = { fill: colors.disabledFill, ink: colors.hint };
 
 function tampilan(outline: boolean, dark: boolean, disabled: boolean) {
   if (disabled) return { fill: MATI.fill, ink: MATI.ink, border: null };
-  if (outline) return { fill: '#fff', ink: colors.accentStrong, border: colors.accentBright };
-  return { fill: dark ? colors.dark : colors.accentBright, ink: '#fff', border: null };
+  if (outline) return { fill: colors.white, ink: colors.accentStrong, border: colors.accentBright };
+  return { fill: dark ? colors.dark : colors.accentBright, ink: colors.white, border: null };
 }
 
 /** The member page's small pill button. */

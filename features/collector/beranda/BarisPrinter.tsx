@@ -14,7 +14,7 @@ export function BarisPrinter({ printer }: { printer: string | null }) {
         flexDirection: 'row',
         alignItems: 'center',
         gap: 10,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         borderRadius: 14,
         borderWidth: 1,
         borderColor: colors.line,

@@ -14,9 +14,9 @@ const TUGAS_TAMPIL = 30;
 
 const WARNA_TAG: Record<StatusTugas['nada'], { fill: string; ink: string }> = {
   warn: { fill: colors.warnSoft, ink: colors.warn },
-  danger: { fill: '#FEE2E2', ink: colors.danger },
-  dark: { fill: colors.dark, ink: '#fff' },
-  soft: { fill: '#EDE6E2', ink: colors.darkSoft },
+  danger: { fill: colors.dangerSoft, ink: colors.danger },
+  dark: { fill: colors.dark, ink: colors.white },
+  soft: { fill: colors.disabledFill, ink: colors.darkSoft },
 };
 
 type BarisProps = {

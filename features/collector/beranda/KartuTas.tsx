@@ -43,13 +43,13 @@ export function KartuTas({ session, laporan }: Props) {
           </T>
         </View>
       </View>
-      <T w="extrabold" size={28} color="#fff">
+      <T w="extrabold" size={28} color={colors.white}>
         {rupiah(session.expected_balance)}
       </T>
       <View style={{ flexDirection: 'row', gap: 8 }}>
-        <Angka label="Modal" nilai={angkaUang(session.opening_balance)} color="#fff" />
-        <Angka label="Masuk" nilai={arus?.masuk ?? null} color="#86EFAC" />
-        <Angka label="Keluar" nilai={arus?.keluar ?? null} color="#FCA5A5" />
+        <Angka label="Modal" nilai={angkaUang(session.opening_balance)} color={colors.white} />
+        <Angka label="Masuk" nilai={arus?.masuk ?? null} color={colors.successLight} />
+        <Angka label="Keluar" nilai={arus?.keluar ?? null} color={colors.dangerLight} />
       </View>
     </View>
   );

@@ -18,7 +18,7 @@ type Props = {
 function TombolKeluar({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} role="button" aria-label="Keluar" hitSlop={8}>
-      <Ionicons name="log-out-outline" size={24} color="#fff" aria-hidden />
+      <Ionicons name="log-out-outline" size={24} color={colors.white} aria-hidden />
     </Pressable>
   );
 }
@@ -45,12 +45,12 @@ export function KepalaBeranda({ overview, laporan, onKeluar }: Props) {
               justifyContent: 'center',
             }}
           >
-            <T w="extrabold" color="#fff">
+            <T w="extrabold" color={colors.white}>
               {inisial(name)}
             </T>
           </View>
           <View style={{ flex: 1 }}>
-            <T w="bold" size={16} color="#fff">
+            <T w="bold" size={16} color={colors.white}>
               {name}
             </T>
             <T size={12} color={colors.onAccentMuted}>

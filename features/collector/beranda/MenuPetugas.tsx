@@ -27,8 +27,8 @@ export function MenuPetugas({ gerbangTerbuka }: { gerbangTerbuka: boolean }) {
           opacity: tutup ? 0.45 : pressed ? 0.85 : 1,
         })}
       >
-        <Ionicons name="qr-code-outline" size={22} color="#fff" aria-hidden />
-        <T w="extrabold" color="#fff">
+        <Ionicons name="qr-code-outline" size={22} color={colors.white} aria-hidden />
+        <T w="extrabold" color={colors.white}>
           Pindai / Ketik Kode Slip
         </T>
       </Pressable>

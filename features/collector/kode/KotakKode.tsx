@@ -32,7 +32,7 @@ export function KotakKode({ kode, tandaiBerikut }: KotakKodeProps) {
               borderRadius: 12,
               borderWidth: berikut ? 2 : 1.5,
               borderColor: berikut ? colors.accentBright : colors.line,
-              backgroundColor: '#fff',
+              backgroundColor: colors.white,
               alignItems: 'center',
               justifyContent: 'center',
             }}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraView } from '../../../core/platform/camera';
 import { Pill } from '../../../ui/member-kit';
+import { colors } from '@/ui/theme';
 
 type PanelKameraProps = { onScanned: (text: string) => void; onTutup: () => void };
 
@@ -9,7 +10,7 @@ type PanelKameraProps = { onScanned: (text: string) => void; onTutup: () => void
 export function PanelKamera({ onScanned, onTutup }: PanelKameraProps) {
   return (
     <View style={{ gap: 10 }}>
-      <View style={{ height: 320, borderRadius: 18, overflow: 'hidden', backgroundColor: '#000' }}>
+      <View style={{ height: 320, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.black }}>
         <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
         <View
           style={{
@@ -19,7 +20,7 @@ export function PanelKamera({ onScanned, onTutup }: PanelKameraProps) {
             left: '20%',
             right: '20%',
             borderWidth: 3,
-            borderColor: '#fff',
+            borderColor: colors.white,
             borderRadius: 20,
             pointerEvents: 'none',
           }}

@@ -31,7 +31,7 @@ function Tombol({ label, aria, onPress, disabled }: TombolProps) {
         borderRadius: 14,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: pressed ? colors.accentSoft : '#fff',
+        backgroundColor: pressed ? colors.accentSoft : colors.white,
         borderWidth: 1,
         borderColor: colors.line,
         opacity: disabled ? 0.45 : 1,

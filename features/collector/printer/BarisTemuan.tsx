@@ -20,7 +20,7 @@ export function BarisTemuan({ printer, terpilih, onPilih }: Props) {
         alignItems: 'center',
         gap: 12,
         padding: 14,
-        borderRadius: radius,
+        borderRadius: radius.card,
         borderWidth: 1,
         borderColor: terpilih ? colors.success : colors.line,
         backgroundColor: colors.surface,

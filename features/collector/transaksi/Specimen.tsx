@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { API_URL } from '../../../core/config';
 import { gambarBertoken, type GambarBertoken } from '../../../core/platform/authed-image';
 import { Card, ErrorText, SectionTitle } from '../../../ui/second-kit';
+import { colors } from '@/ui/theme';
 
 type Props = { memberId: string; token: string };
 
@@ -34,7 +35,7 @@ export function Specimen({ memberId, token }: Props) {
       {gagal ? (
         <ErrorText>Specimen tidak tersedia. Pastikan identitas anggota.</ErrorText>
       ) : gambar ? (
-        <View style={{ backgroundColor: '#fff', height: 120 }}>
+        <View style={{ backgroundColor: colors.white, height: 120 }}>
           <Image
             source={gambar.source}
             resizeMode="contain"

@@ -20,7 +20,7 @@ export function BarisPilihan({ judul, akad, ringkas, ikon, onPress }: Props) {
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
       }}
       contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
     >

@@ -8,7 +8,7 @@ import { colors } from '../../../ui/theme';
 export function KotakPembuka() {
   return (
     <Kotak style={{ backgroundColor: colors.dark, borderColor: colors.dark, gap: 6 }}>
-      <T w="extrabold" size={18} color="#fff">
+      <T w="extrabold" size={18} color={colors.white}>
         Butuh Dana Cepat?
       </T>
       <T size={13} color={colors.onAccentMuted} style={{ lineHeight: 19 }}>

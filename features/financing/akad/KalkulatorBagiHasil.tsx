@@ -34,7 +34,7 @@ function IsianNisbah({ nisbah, ubah }: { nisbah: number; ubah: (n: number) => vo
           width: 52,
           minHeight: 44,
           borderWidth: 1.5,
-          borderColor: '#E7DCD6',
+          borderColor: colors.border,
           borderRadius: 12,
           textAlign: 'center',
           fontFamily: font.extrabold,

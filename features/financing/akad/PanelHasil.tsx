@@ -18,15 +18,15 @@ export function PanelHasil({ judul, angka, baris, children }: Props) {
       <T size={13} color={colors.onAccentMuted}>
         {judul}
       </T>
-      <T w="extrabold" size={30} color="#FFB48A">
+      <T w="extrabold" size={30} color={colors.peach}>
         {angka}
       </T>
       {baris.map((b) => (
         <View key={b.label} style={{ flexDirection: 'row', gap: 10 }}>
-          <T size={13} color="#fff" style={{ flex: 1 }}>
+          <T size={13} color={colors.white} style={{ flex: 1 }}>
             {b.label}
           </T>
-          <T w="bold" size={13} color="#fff">
+          <T w="bold" size={13} color={colors.white}>
             {b.nilai}
           </T>
         </View>

@@ -16,7 +16,7 @@ export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
       onPress={onPress}
       style={{
         flex: 1,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,

@@ -44,7 +44,7 @@ export function KartuKeping({ bar }: { bar: GoldBar }) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="diamond" size={20} color="#fff" aria-hidden />
+        <Ionicons name="diamond" size={20} color={colors.white} aria-hidden />
       </View>
       <View style={{ flex: 1, gap: 4 }}>
         <T w="extrabold" size={15}>

@@ -45,7 +45,7 @@ export function KartuTaksiran({ f, hitung, nominal, onNominal }: Props) {
           aria-label="Nominal pinjaman"
           keyboardType="number-pad"
           placeholder="0"
-          placeholderTextColor="#B5A9A3"
+          placeholderTextColor={colors.hint}
           value={nominal > 0 ? angka(nominal) : ''}
           onChangeText={(teks) => onNominal(bacaNominal(teks))}
           style={{

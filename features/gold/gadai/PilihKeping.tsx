@@ -31,7 +31,7 @@ function BarisKeping({
         borderRadius: 12,
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        backgroundColor: on ? colors.accentSoft : colors.white,
       }}
     >
       <Ionicons

@@ -10,16 +10,16 @@ type Props = { f: GoldFinance; form: FormGadai; hitung: Taksiran };
 
 /** What the PIN confirms: the weight pledged, the amount and where it is paid out. */
 export function RingkasanGadai({ f, form, hitung }: Props) {
-  const akun = f.accounts.find((a) => a.id === form.rekeningId);
+  const tabungan = f.accounts.find((a) => a.id === form.rekeningId);
   return (
     <Kotak>
       <T size={14}>{`Ajukan gadai ${gr(hitung.gram)} emas`}</T>
       <T w="extrabold" size={26}>
         {rupiah(form.nominal)}
       </T>
-      {akun ? (
+      {tabungan ? (
         <T size={13} color={colors.muted}>
-          {`cair ke ${akun.name} · ${rekening(akun.account_number)} setelah disetujui`}
+          {`cair ke ${tabungan.name} · ${rekening(tabungan.account_number)} setelah disetujui`}
         </T>
       ) : null}
     </Kotak>

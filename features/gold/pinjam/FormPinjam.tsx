@@ -42,7 +42,7 @@ export function FormPinjam({ f, form, ubah, sibuk, onLanjut }: Props) {
           aria-label="Berat emas dalam gram"
           keyboardType="decimal-pad"
           placeholder="0"
-          placeholderTextColor="#B5A9A3"
+          placeholderTextColor={colors.hint}
           value={form.berat}
           onChangeText={(teks) => ubah({ berat: saringBerat(teks) })}
           style={{

@@ -74,12 +74,12 @@ export function AjakanAnggota({ calon, batas }: Props) {
           backgroundColor: 'rgba(255,255,255,0.18)',
         }}
       >
-        <Ionicons name="ribbon" size={14} color="#fff" aria-hidden />
-        <T w="extrabold" size={11} color="#fff" style={{ letterSpacing: 1 }}>
+        <Ionicons name="ribbon" size={14} color={colors.white} aria-hidden />
+        <T w="extrabold" size={11} color={colors.white} style={{ letterSpacing: 1 }}>
           {n.lencana}
         </T>
       </View>
-      <T w="extrabold" size={19} color="#fff">
+      <T w="extrabold" size={19} color={colors.white}>
         {n.judul}
       </T>
       <T size={13} color={colors.onAccentMuted} style={{ lineHeight: 19 }}>
@@ -89,7 +89,7 @@ export function AjakanAnggota({ calon, batas }: Props) {
         {MANFAAT.map(([ikon, teks]) => (
           <View key={teks} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <Ionicons name={ikon} size={16} color={colors.amber} aria-hidden />
-            <T w="semibold" size={13} color="#fff">
+            <T w="semibold" size={13} color={colors.white}>
               {teks}
             </T>
           </View>
@@ -99,7 +99,7 @@ export function AjakanAnggota({ calon, batas }: Props) {
         style={{
           height: 48,
           borderRadius: 24,
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',

@@ -32,7 +32,7 @@ function suratPeringatan(s: WarningLetter): string {
 export function ArrearsNote({ arrears, letter, unit, style }: Props) {
   if (!arrears) return null;
   return (
-    <View style={[{ gap: 4, padding: 10, borderRadius: 12, backgroundColor: '#FEE2E2' }, style]}>
+    <View style={[{ gap: 4, padding: 10, borderRadius: 12, backgroundColor: colors.dangerSoft }, style]}>
       <T w="bold" size={13} color={colors.danger}>
         {`Tertunggak ${arrears.count} ${unit} · ${rupiah(arrears.amount)}`}
       </T>

@@ -32,13 +32,13 @@ export function BannerPoin({ poin }: { poin: number | null }) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="star" size={22} color="#fff" aria-hidden />
+        <Ionicons name="star" size={22} color={colors.white} aria-hidden />
       </View>
       <View style={{ flex: 1, gap: 2 }}>
         <T size={12} color={colors.onAccentMuted}>
           VDR Poin Anda
         </T>
-        <T w="extrabold" size={18} color="#fff">
+        <T w="extrabold" size={18} color={colors.white}>
           {teksPoin(poin)}
         </T>
         <T size={12} color={colors.amber}>

@@ -90,7 +90,7 @@ export function BerandaScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor="#fff"
+            tintColor={colors.white}
             colors={[colors.accentStrong]}
           />
         }

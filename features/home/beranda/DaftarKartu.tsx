@@ -18,37 +18,37 @@ import {
   saldoPakai,
 } from '../records';
 
-function KartuTabungan({ akun, lebar }: { akun: SavingsAccount; lebar: number }) {
+function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: number }) {
   const uang = useUang();
   return (
-    <View style={{ width: lebar, borderRadius: 20, backgroundColor: '#fff', overflow: 'hidden' }}>
+    <View style={{ width: lebar, borderRadius: 20, backgroundColor: colors.white, overflow: 'hidden' }}>
       <View
         style={{ backgroundColor: colors.accentSoft, paddingHorizontal: 16, paddingVertical: 10 }}
       >
         <T w="extrabold" size={14} numberOfLines={1}>
-          {labelRekening(akun)}
+          {labelRekening(tabungan)}
         </T>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           <T size={12} color={colors.muted}>
             Rekening:{' '}
             <T w="semibold" size={12} color={colors.muted} selectable>
-              {rekening(akun.account_number)}
+              {rekening(tabungan.account_number)}
             </T>
           </T>
-          <SalinNomor nomor={akun.account_number} size={15} />
+          <SalinNomor nomor={tabungan.account_number} size={15} />
         </View>
       </View>
       <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 2 }}>
         <T size={12} color={colors.muted}>
-          {keteranganSaldo(akun)}
+          {keteranganSaldo(tabungan)}
         </T>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <T w="extrabold" size={24}>
-            {uang(rupiah(saldoPakai(akun)))}
+            {uang(rupiah(saldoPakai(tabungan)))}
           </T>
           <EyeButton />
         </View>
-        {akun.blocked ? (
+        {tabungan.blocked ? (
           <T w="semibold" size={12} color={colors.warn}>
             {REKENING_DIBLOKIR}
           </T>
@@ -57,7 +57,7 @@ function KartuTabungan({ akun, lebar }: { akun: SavingsAccount; lebar: number })
           <Tautan
             icon="document-text-outline"
             label="Riwayat Transaksi"
-            onPress={() => router.push({ pathname: '/riwayat', params: { rek: String(akun.id) } })}
+            onPress={() => router.push({ pathname: '/riwayat', params: { rek: String(tabungan.id) } })}
           />
           <Tautan
             icon="wallet-outline"
@@ -81,7 +81,7 @@ function KartuTambah() {
         borderRadius: 20,
         borderWidth: 1.5,
         borderStyle: 'dashed',
-        borderColor: '#fff',
+        borderColor: colors.white,
         backgroundColor: 'rgba(255,255,255,0.14)',
         alignItems: 'center',
         justifyContent: 'center',
@@ -89,8 +89,8 @@ function KartuTambah() {
         paddingVertical: 16,
       }}
     >
-      <IkonBulat ikon="add" latar="#fff" warna={colors.accentStrong} size={24} />
-      <T w="bold" size={13} color="#fff" style={{ textAlign: 'center' }}>
+      <IkonBulat ikon="add" latar={colors.white} warna={colors.accentStrong} size={24} />
+      <T w="bold" size={13} color={colors.white} style={{ textAlign: 'center' }}>
         {'Tambah\nTabungan'}
       </T>
     </Pressable>
@@ -111,8 +111,8 @@ export const DaftarKartu = memo(function DaftarKartu({ tabungan, lebar, langkah 
       contentContainerStyle={{ paddingHorizontal: 18, gap: 10 }}
       style={{ marginTop: 16 }}
     >
-      {sukarela.map((akun) => (
-        <KartuTabungan key={akun.id} akun={akun} lebar={lebar} />
+      {sukarela.map((t) => (
+        <KartuTabungan key={t.id} tabungan={t} lebar={lebar} />
       ))}
       <KartuTambah key={`tambah-${sukarela.length}`} />
     </ScrollView>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 
-const TITIK = '#F2CDB6';
+const TITIK = colors.dot;
 
 /** The page dots under a pager: the current page is a long bar. Screen readers skip them. */
 export function Dots({ count, active }: { count: number; active: number }) {

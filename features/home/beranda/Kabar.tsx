@@ -33,7 +33,7 @@ function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
             justifyContent: 'center',
           }}
         >
-          <T w="extrabold" size={11} color="#fff">
+          <T w="extrabold" size={11} color={colors.white}>
             {item.tag}
           </T>
         </View>

@@ -43,7 +43,7 @@ export const LayananUnggulan = memo(function LayananUnggulan() {
                   justifyContent: 'center',
                 }}
               >
-                <Ionicons name={u.ikon as IconName} size={22} color="#fff" aria-hidden />
+                <Ionicons name={u.ikon as IconName} size={22} color={colors.white} aria-hidden />
               </View>
               <T w="extrabold" size={14}>
                 {u.nama}

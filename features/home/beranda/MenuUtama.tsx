@@ -44,7 +44,7 @@ function Tag({ teks }: { teks: string }) {
           backgroundColor: teks === 'BARU' ? colors.accentBright : colors.faint,
         }}
       >
-        <T w="extrabold" size={9} color="#fff">
+        <T w="extrabold" size={9} color={colors.white}>
           {teks}
         </T>
       </View>

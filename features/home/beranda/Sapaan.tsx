@@ -17,7 +17,7 @@ export function Sapaan({ nama }: { nama: string }) {
           width: 44,
           height: 44,
           borderRadius: 22,
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           borderWidth: 2,
           borderColor: colors.onAccentMuted,
           alignItems: 'center',
@@ -32,7 +32,7 @@ export function Sapaan({ nama }: { nama: string }) {
         <T size={13} color={colors.onAccentMuted}>
           {"Assalamu'alaikum,"}
         </T>
-        <T w="extrabold" size={17} color="#fff" numberOfLines={1}>
+        <T w="extrabold" size={17} color={colors.white} numberOfLines={1}>
           {nama.toUpperCase()}
         </T>
       </View>

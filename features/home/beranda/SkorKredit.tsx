@@ -9,10 +9,10 @@ import { colors } from '../../../ui/theme';
 type Tingkat = { teks: string; warna: string };
 
 const TINGKAT: Record<string, Tingkat> = {
-  merah: { teks: 'Merah', warna: '#B91C1C' },
-  kuning: { teks: 'Kuning', warna: '#D97706' },
-  hijau: { teks: 'Hijau', warna: '#15803D' },
-  emas: { teks: 'Emas', warna: '#A16207' },
+  merah: { teks: 'Merah', warna: colors.danger },
+  kuning: { teks: 'Kuning', warna: colors.ochre },
+  hijau: { teks: 'Hijau', warna: colors.success },
+  emas: { teks: 'Emas', warna: colors.gold },
 };
 
 // Shares of the bar's width, so the borders fall on 40, 60 and 80.
@@ -112,7 +112,7 @@ export function SkorKredit({ skor }: { skor: CreditScore }) {
             paddingVertical: 3,
           }}
         >
-          <T w="bold" size={12} color="#fff">
+          <T w="bold" size={12} color={colors.white}>
             {tingkat.teks}
           </T>
         </View>

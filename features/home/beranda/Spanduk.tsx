@@ -8,6 +8,7 @@ import { halamanDari, offsetX } from '../beranda';
 import { tujuanDari } from '../tujuan';
 import { BisaDitekan } from './BisaDitekan';
 import { Dots } from './Dots';
+import { colors } from '@/ui/theme';
 
 function KartuSpanduk({ banner, lebar }: { banner: Banner; lebar: number }) {
   const tujuan = tujuanDari(banner);
@@ -30,7 +31,7 @@ function KartuSpanduk({ banner, lebar }: { banner: Banner; lebar: number }) {
           <T w="bold" size={11} color={banner.kecil} style={{ letterSpacing: 1.5 }}>
             {banner.label}
           </T>
-          <T w="extrabold" size={20} color="#fff" style={{ maxWidth: '80%' }}>
+          <T w="extrabold" size={20} color={colors.white} style={{ maxWidth: '80%' }}>
             {banner.judul}
           </T>
         </View>

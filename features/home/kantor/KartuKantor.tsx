@@ -8,7 +8,7 @@ import { IkonBulat, Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 
-const BIRU_MAPS = '#1A73E8';
+const BIRU_MAPS = colors.mapsBlue;
 
 /**
  * One office; the whole card is its map link. The link lies over the card's lines instead of
@@ -21,7 +21,7 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
     <View testID={nama} style={{ opacity: ditekan ? 0.85 : 1 }}>
       <Kotak style={{ gap: 12 }}>
         <View style={{ flexDirection: 'row', gap: 12 }}>
-          <IkonBulat ikon="location" latar={colors.accentBright} warna="#fff" size={22} />
+          <IkonBulat ikon="location" latar={colors.accentBright} warna={colors.white} size={22} />
           <View style={{ flex: 1, gap: 3 }}>
             <T w="bold" size={11} color={colors.accentStrong} style={{ letterSpacing: 0.5 }}>
               {kantor.jenis.toUpperCase()}
@@ -50,8 +50,8 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
             backgroundColor: BIRU_MAPS,
           }}
         >
-          <Ionicons name="navigate" size={18} color="#fff" aria-hidden />
-          <T w="bold" size={14} color="#fff">
+          <Ionicons name="navigate" size={18} color={colors.white} aria-hidden />
+          <T w="bold" size={14} color={colors.white}>
             Buka di Google Maps
           </T>
         </View>

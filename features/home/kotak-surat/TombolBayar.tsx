@@ -25,8 +25,8 @@ export function TombolBayar() {
         opacity: pressed ? 0.85 : 1,
       })}
     >
-      <Ionicons name="wallet-outline" size={16} color="#fff" aria-hidden />
-      <T w="bold" size={13} color="#fff">
+      <Ionicons name="wallet-outline" size={16} color={colors.white} aria-hidden />
+      <T w="bold" size={13} color={colors.white}>
         Bayar sekarang
       </T>
     </Pressable>

@@ -29,10 +29,10 @@ export function LangkahKode({ nomor, kode, onKode, pesan, sibuk, onKirim, onKiri
         onChange={onKode}
         aria-label="Kode OTP"
         placeholder="••••••"
-        placeholderTextColor="#B5A9A3"
+        placeholderTextColor={colors.hint}
         style={{
           borderWidth: 1.5,
-          borderColor: '#E7DCD6',
+          borderColor: colors.border,
           borderRadius: 12,
           paddingVertical: 12,
           fontFamily: font.extrabold,

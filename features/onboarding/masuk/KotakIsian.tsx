@@ -14,7 +14,7 @@ export function KotakIsian({ aktif, children }: { aktif?: boolean; children: Rea
         borderRadius: 16,
         borderWidth: 1.5,
         borderColor: aktif ? colors.accentBright : colors.line,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
       }}
     >
       {children}

@@ -52,7 +52,7 @@ export function LangkahLogin(p: Props) {
       {p.info ? <KotakInfo>{p.info}</KotakInfo> : null}
       {p.remembered ? null : (
         <KotakIsian>
-          <Ionicons name="logo-whatsapp" size={22} color="#25D366" aria-hidden />
+          <Ionicons name="logo-whatsapp" size={22} color={colors.whatsapp} aria-hidden />
           <TextInput
             value={p.phone}
             onChangeText={p.onPhone}

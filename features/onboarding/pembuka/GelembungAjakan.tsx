@@ -26,14 +26,14 @@ export function GelembungAjakan({ judul, isi }: Props) {
       }}
     >
       {/* One text in two lines: what the screen shows reads as the button is named. */}
-      <T w="bold" size={15} color="#fff" style={{ flex: 1 }}>
+      <T w="bold" size={15} color={colors.white} style={{ flex: 1 }}>
         {judul}
         {'\n'}
         <T size={13} color={colors.onAccentMuted}>
           {isi}
         </T>
       </T>
-      <Ionicons name="chevron-forward" size={20} color="#fff" aria-hidden />
+      <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
     </Pressable>
   );
 }

@@ -44,7 +44,7 @@ export function PembukaScreen() {
           <TombolTanya />
         </View>
 
-        <View style={{ marginTop: 16, backgroundColor: '#fff', alignItems: 'center' }}>
+        <View style={{ marginTop: 16, backgroundColor: colors.white, alignItems: 'center' }}>
           <Image
             source={images.logo}
             aria-label="Logo KSPPS Varendi Dunara Rinjo"

@@ -48,7 +48,7 @@ export function Pintasan() {
               width: 52,
               height: 52,
               borderRadius: 26,
-              backgroundColor: '#fff',
+              backgroundColor: colors.white,
               alignItems: 'center',
               justifyContent: 'center',
             }}
@@ -56,7 +56,7 @@ export function Pintasan() {
             <Ionicons name={p.ikon} size={24} color={colors.accent} aria-hidden />
             {'lencana' in p ? <Lencana>{p.lencana}</Lencana> : null}
           </View>
-          <T w="semibold" size={12} color="#fff" style={{ textAlign: 'center' }}>
+          <T w="semibold" size={12} color={colors.white} style={{ textAlign: 'center' }}>
             {p.label}
           </T>
         </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { bukaWa, konten } from '../../../core/content';
 import { T } from '../../../ui/T';
+import { colors } from '@/ui/theme';
 
 /** The round WhatsApp button that opens a chat with the cooperative's general number. */
 export function TombolTanya() {
@@ -23,14 +24,14 @@ export function TombolTanya() {
           width: 48,
           height: 48,
           borderRadius: 24,
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="logo-whatsapp" size={26} color="#25D366" aria-hidden />
+        <Ionicons name="logo-whatsapp" size={26} color={colors.whatsapp} aria-hidden />
       </View>
-      <T w="bold" size={12} color="#fff">
+      <T w="bold" size={12} color={colors.white}>
         Tanya
       </T>
     </Pressable>

@@ -25,7 +25,7 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
         gap: 12,
         borderTopWidth: 1,
         borderTopColor: colors.line,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
       }}
     >
       {sampaiAkhir ? null : (

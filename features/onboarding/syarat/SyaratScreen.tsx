@@ -64,7 +64,7 @@ export function SyaratScreen() {
           borderTopLeftRadius: 26,
           borderTopRightRadius: 26,
           overflow: 'hidden',
-          backgroundColor: '#fff',
+          backgroundColor: colors.white,
         }}
       >
         <BilahKemajuan persen={Math.round(progress * 100)} />

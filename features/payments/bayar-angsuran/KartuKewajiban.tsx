@@ -21,7 +21,7 @@ export function KartuKewajiban({ o, on, onPress }: KartuKewajibanProps) {
         borderRadius: 16,
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        backgroundColor: on ? colors.accentSoft : colors.white,
       }}
     >
       <T w="bold" size={15}>

@@ -37,7 +37,7 @@ export function KartuSumber({ sumber, dipilih, pilih }: KartuSumberProps) {
               borderRadius: 14,
               borderWidth: 1.5,
               borderColor: on ? colors.accentBright : colors.line,
-              backgroundColor: on ? colors.accentSoft : '#fff',
+              backgroundColor: on ? colors.accentSoft : colors.white,
             }}
           >
             <T w="semibold" size={14}>

@@ -65,7 +65,7 @@ export function Baris({ ikon, judul, ket, badge, onPress, segera = false }: Bari
       {segera ? (
         <Pil teks="Segera" latar={colors.line} warna={colors.muted} />
       ) : badge ? (
-        <Pil teks={badge} latar={colors.accentBright} warna="#fff" />
+        <Pil teks={badge} latar={colors.accentBright} warna={colors.white} />
       ) : (
         <Ionicons name="chevron-forward" size={20} color={colors.faint} aria-hidden />
       )}

@@ -18,7 +18,7 @@ export function KartuSlip({ slip }: { slip: Slip }) {
         flexDirection: 'row',
         alignItems: 'center',
         gap: 10,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,

@@ -22,7 +22,7 @@ export function KartuDibukukan({ slip }: { slip: Slip }) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="checkmark" size={42} color="#fff" aria-hidden />
+        <Ionicons name="checkmark" size={42} color={colors.white} aria-hidden />
       </View>
       <T w="extrabold" size={18}>
         {judulDibukukan(slip)}

@@ -41,7 +41,7 @@ export function PilihJenis({ jenis, pilih }: PilihJenisProps) {
               backgroundColor: on ? colors.accentBright : 'transparent',
             }}
           >
-            <T w="extrabold" size={15} color={on ? '#fff' : colors.accentStrong}>
+            <T w="extrabold" size={15} color={on ? colors.white : colors.accentStrong}>
               {j.label}
             </T>
           </Pressable>

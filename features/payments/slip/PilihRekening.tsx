@@ -14,14 +14,14 @@ import { saldoTampil } from '../slip-baru';
 
 type PilihRekeningProps = {
   usable: SavingsAccount[];
-  akun: SavingsAccount | null;
+  tabungan: SavingsAccount | null;
   jenis: SlipType;
   memuat: boolean;
   pilih: (id: number) => void;
 };
 
 /** The account the slip names, with the balance that matters for its type. */
-export function PilihRekening({ usable, akun, jenis, memuat, pilih }: PilihRekeningProps) {
+export function PilihRekening({ usable, tabungan, jenis, memuat, pilih }: PilihRekeningProps) {
   const uang = useUang();
   return (
     <Kotak>
@@ -35,7 +35,7 @@ export function PilihRekening({ usable, akun, jenis, memuat, pilih }: PilihReken
         </T>
       ) : null}
       {usable.map((a) => {
-        const on = a.id === akun?.id;
+        const on = a.id === tabungan?.id;
         return (
           <Pressable
             key={a.id}
@@ -48,7 +48,7 @@ export function PilihRekening({ usable, akun, jenis, memuat, pilih }: PilihReken
               gap: 10,
               borderWidth: 1.5,
               borderColor: on ? colors.accentBright : colors.line,
-              backgroundColor: on ? colors.accentSoft : '#fff',
+              backgroundColor: on ? colors.accentSoft : colors.white,
               borderRadius: 14,
               padding: 12,
             }}

@@ -35,7 +35,7 @@ export function PilihSaluran({ jenis, saluran, pilih }: PilihSaluranProps) {
                 borderRadius: 14,
                 borderWidth: 1.5,
                 borderColor: on ? colors.accentBright : colors.line,
-                backgroundColor: on ? colors.accentSoft : '#fff',
+                backgroundColor: on ? colors.accentSoft : colors.white,
                 alignItems: 'center',
                 justifyContent: 'center',
                 padding: 8,

@@ -6,7 +6,13 @@ import { colors } from '../../../ui/theme';
 import { labelRekening } from '../../home/records';
 
 /** What the PIN approves: the amount and the account it comes from. */
-export function RingkasanTarik({ akun, nominal }: { akun: SavingsAccount; nominal: number }) {
+export function RingkasanTarik({
+  tabungan,
+  nominal,
+}: {
+  tabungan: SavingsAccount;
+  nominal: number;
+}) {
   return (
     <Kotak>
       <T size={14} color={colors.muted}>
@@ -16,7 +22,7 @@ export function RingkasanTarik({ akun, nominal }: { akun: SavingsAccount; nomina
         {rupiah(nominal)}
       </T>
       <T size={13} color={colors.muted}>
-        {`dari ${labelRekening(akun)} ${rekening(akun.account_number)}`}
+        {`dari ${labelRekening(tabungan)} ${rekening(tabungan.account_number)}`}
       </T>
     </Kotak>
   );

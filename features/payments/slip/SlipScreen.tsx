@@ -48,23 +48,23 @@ export function SlipScreen() {
   const [kirimSlip] = useState(pengirimSlip);
 
   const usable = rekeningPakai(rekeningSlip(ringkasan.data?.savings ?? []), jenis);
-  const akun = rekeningTerpilih(usable, dipilih);
+  const tabungan = rekeningTerpilih(usable, dipilih);
   const nominal = nominalDari(digit);
 
   const konfirmasi = usePinTransaksi(
     (pin: string) =>
-      akun
-        ? kirimSlip(badanSlip({ akun, jenis, nominal, saluran }, pin), akun.account_number)
+      tabungan
+        ? kirimSlip(badanSlip({ tabungan, jenis, nominal, saluran }, pin), tabungan.account_number)
         : Promise.resolve(null),
     (id) => {
       if (id !== null) router.replace({ pathname: '/slip/[id]', params: { id } });
     },
   );
 
-  if (konfirmasi.terbuka && akun) {
+  if (konfirmasi.terbuka && tabungan) {
     return (
       <PinTransaksi konfirmasi={konfirmasi}>
-        <RingkasanTarik akun={akun} nominal={nominal} />
+        <RingkasanTarik tabungan={tabungan} nominal={nominal} />
       </PinTransaksi>
     );
   }
@@ -86,7 +86,7 @@ export function SlipScreen() {
           </T>
           <PilihRekening
             usable={usable}
-            akun={akun}
+            tabungan={tabungan}
             jenis={jenis}
             memuat={ringkasan.loading}
             pilih={setDipilih}
@@ -97,7 +97,7 @@ export function SlipScreen() {
           {galat ? <BarisGalat>{galat}</BarisGalat> : null}
           <Pill
             label={setor ? 'Buat Slip Setor' : 'Lanjut ke PIN'}
-            disabled={!slipSiap(akun, nominal) || konfirmasi.sibuk}
+            disabled={!slipSiap(tabungan, nominal) || konfirmasi.sibuk}
             onPress={() => (setor ? konfirmasi.kirim('') : konfirmasi.buka())}
           />
           <Pill

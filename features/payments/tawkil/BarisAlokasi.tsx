@@ -4,7 +4,7 @@ import type { TawkilAllocation } from '../../../contract/member-tawkil';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { keteranganAlokasi, saldoAkun } from '../tawkil';
+import { keteranganAlokasi, saldoRekening } from '../tawkil';
 
 /** One post of a unit: its name and share, its account, its balance. */
 export function BarisAlokasi({ alokasi }: { alokasi: TawkilAllocation }) {
@@ -30,7 +30,7 @@ export function BarisAlokasi({ alokasi }: { alokasi: TawkilAllocation }) {
         </T>
       </View>
       <T w="extrabold" size={14}>
-        {uang(saldoAkun(alokasi.account))}
+        {uang(saldoRekening(alokasi.account))}
       </T>
     </View>
   );

@@ -9,10 +9,10 @@ import { barisKontrak } from '../tawkil';
 export function KepalaKontrak({ kontrak }: { kontrak: TawkilContract }) {
   return (
     <View style={{ backgroundColor: colors.dark, borderRadius: 18, padding: 16, gap: 4 }}>
-      <T w="extrabold" size={18} color="#fff">
+      <T w="extrabold" size={18} color={colors.white}>
         {kontrak.business_name}
       </T>
-      <T size={12} color="#E7DCD6">
+      <T size={12} color={colors.border}>
         {barisKontrak(kontrak)}
       </T>
     </View>

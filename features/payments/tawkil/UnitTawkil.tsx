@@ -7,7 +7,7 @@ import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { nomorAkun, saldoAkun } from '../tawkil';
+import { nomorRekening, saldoRekening } from '../tawkil';
 import { BarisAlokasi } from './BarisAlokasi';
 
 /** One business unit: its SALES account, its posts and its latest allocation. */
@@ -30,10 +30,10 @@ export function UnitTawkil({ unit }: { unit: TawkilUnit }) {
       >
         <View style={{ flex: 1, gap: 2 }}>
           <T w="bold" size={13} color={colors.warn}>
-            {`SALES · ${nomorAkun(unit.sales)}`}
+            {`SALES · ${nomorRekening(unit.sales)}`}
           </T>
           <T w="extrabold" size={20}>
-            {uang(saldoAkun(unit.sales))}
+            {uang(saldoRekening(unit.sales))}
           </T>
         </View>
         <Ionicons name="cash-outline" size={28} color={colors.warn} aria-hidden />

@@ -57,7 +57,7 @@ export function TransferBukti() {
             justifyContent: 'center',
           }}
         >
-          <Ionicons name="checkmark" size={42} color="#fff" aria-hidden />
+          <Ionicons name="checkmark" size={42} color={colors.white} aria-hidden />
         </View>
         <T w="extrabold" size={20} role="heading">
           Transfer Berhasil

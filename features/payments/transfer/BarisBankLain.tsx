@@ -21,7 +21,7 @@ export function BarisBankLain() {
         borderRadius: 14,
         borderWidth: 1,
         borderColor: colors.line,
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         opacity: pressed ? 0.85 : 1,
       })}
     >

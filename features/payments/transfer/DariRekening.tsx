@@ -48,7 +48,7 @@ export function DariRekening({ sumber, dipakai, nomorPenerima, pilih }: DariReke
                 borderRadius: 14,
                 borderWidth: 1.5,
                 borderColor: on ? colors.accentBright : colors.line,
-                backgroundColor: on ? colors.accentSoft : '#fff',
+                backgroundColor: on ? colors.accentSoft : colors.white,
                 opacity: milikPenerima ? 0.45 : 1,
               }}
             >

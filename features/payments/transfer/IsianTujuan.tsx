@@ -35,12 +35,12 @@ export function IsianTujuan({ teks, ubah, cek, sibuk }: IsianTujuanProps) {
             height: 48,
             borderRadius: 12,
             borderWidth: 1.5,
-            borderColor: '#E7DCD6',
+            borderColor: colors.border,
             paddingHorizontal: 14,
             fontFamily: font.semibold,
             fontSize: 16,
             color: colors.ink,
-            backgroundColor: '#fff',
+            backgroundColor: colors.white,
           }}
         />
         <Pressable
@@ -57,7 +57,7 @@ export function IsianTujuan({ teks, ubah, cek, sibuk }: IsianTujuanProps) {
             opacity: sibuk ? 0.5 : pressed ? 0.85 : 1,
           })}
         >
-          <T w="bold" size={14} color="#fff">
+          <T w="bold" size={14} color={colors.white}>
             Cek
           </T>
         </Pressable>

@@ -28,7 +28,7 @@ export function BarisSumber({ a, on, onPress }: BarisSumberProps) {
         borderRadius: 14,
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        backgroundColor: on ? colors.accentSoft : colors.white,
       }}
     >
       <Ionicons

@@ -24,7 +24,7 @@ export function BarisTagihan({ bill, on, onPress }: BarisTagihanProps) {
         borderRadius: 14,
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        backgroundColor: on ? colors.accentSoft : colors.white,
       }}
     >
       <Ionicons

@@ -44,12 +44,12 @@ function Formulir({ data }: { data: Data }) {
 
   const terpilih = tagihanTerpilih(bills, dipilih);
   const total = totalTagihan(terpilih);
-  const akun = sumber.find((a) => a.id === (idSumber ?? sumber[0]?.id)) ?? null;
-  const masalah = masalahWajib(terpilih, akun);
+  const tabungan = sumber.find((a) => a.id === (idSumber ?? sumber[0]?.id)) ?? null;
+  const masalah = masalahWajib(terpilih, tabungan);
 
   const konfirmasi = usePinTransaksi(async (pin: string) => {
-    if (!akun) return null;
-    return bayarWajib({ bill_ids: terpilih.map((b) => b.id), from_account_id: akun.id, pin });
+    if (!tabungan) return null;
+    return bayarWajib({ bill_ids: terpilih.map((b) => b.id), from_account_id: tabungan.id, pin });
   }, setHasil);
 
   if (konfirmasi.terbuka) {
@@ -58,7 +58,7 @@ function Formulir({ data }: { data: Data }) {
         <RingkasanBayar
           judul={`Bayar simpanan wajib (${terpilih.length} bulan)`}
           total={total}
-          sumber={akun}
+          sumber={tabungan}
         />
       </PinTransaksi>
     );
@@ -91,7 +91,7 @@ function Formulir({ data }: { data: Data }) {
           ))}
           <Label>Dibayar dari</Label>
           {sumber.map((a) => (
-            <BarisSumber key={a.id} a={a} on={a === akun} onPress={() => setIdSumber(a.id)} />
+            <BarisSumber key={a.id} a={a} on={a === tabungan} onPress={() => setIdSumber(a.id)} />
           ))}
           <KotakTotal total={total} />
           {masalah ? (

@@ -21,7 +21,7 @@ export function BarisProduk({ produk }: { produk: SavingsProduct }) {
         router.push({ pathname: '/tabungan/[produk]', params: { produk: String(produk.id) } })
       }
       style={{
-        backgroundColor: '#fff',
+        backgroundColor: colors.white,
         borderRadius: 16,
         borderWidth: 1,
         borderColor: colors.line,

@@ -7,7 +7,7 @@ import { colors } from '../../../ui/theme';
 export function KartuMulai() {
   return (
     <View style={{ backgroundColor: colors.dark, borderRadius: 18, padding: 16, gap: 6 }}>
-      <T w="extrabold" size={17} color="#fff" role="heading">
+      <T w="extrabold" size={17} color={colors.white} role="heading">
         Mulai Menabung Hari Ini
       </T>
       <T size={13} color={colors.onAccentMuted} style={{ lineHeight: 19 }}>

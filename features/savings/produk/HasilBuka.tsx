@@ -39,10 +39,10 @@ function Baris({ label, nilai }: { label: string; nilai: string }) {
   );
 }
 
-function RincianBilyet({ akun }: { akun: OpenedAccount['account'] }) {
+function RincianBilyet({ tabungan }: { tabungan: OpenedAccount['account'] }) {
   return (
     <View style={{ gap: 6, alignSelf: 'stretch' }}>
-      {barisBilyet(akun).map((b) => (
+      {barisBilyet(tabungan).map((b) => (
         <Baris key={b.label} label={b.label} nilai={b.nilai} />
       ))}
     </View>
@@ -51,7 +51,7 @@ function RincianBilyet({ akun }: { akun: OpenedAccount['account'] }) {
 
 /** The new account, in place of the page once it is opened. */
 export function HasilBuka({ hasil, bilyet }: Props) {
-  const akun = hasil.account;
+  const tabungan = hasil.account;
   const setoran = barisSetoranHasil(hasil, bilyet);
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -64,18 +64,20 @@ export function HasilBuka({ hasil, bilyet }: Props) {
               {bilyet ? 'Alhamdulillah, deposito ditempatkan' : 'Alhamdulillah, rekening dibuka'}
             </T>
             <T size={14} color={colors.muted}>
-              {akun.nickname ? `${akun.product_name} · ${akun.nickname}` : akun.product_name}
+              {tabungan.nickname
+                ? `${tabungan.product_name} · ${tabungan.nickname}`
+                : tabungan.product_name}
             </T>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               <T w="extrabold" size={24} color={colors.accentStrong}>
-                {rekening(akun.account_number)}
+                {rekening(tabungan.account_number)}
               </T>
-              <SalinNomor nomor={akun.account_number} />
+              <SalinNomor nomor={tabungan.account_number} />
             </View>
-            <Baris label="Saldo" nilai={rupiah(akun.balance)} />
-            {akun.maturity_date ? <RincianBilyet akun={akun} /> : null}
-            {akun.locked_until ? (
-              <T size={13}>Tanggal cair yang disepakati: {tanggal(akun.locked_until)}</T>
+            <Baris label="Saldo" nilai={rupiah(tabungan.balance)} />
+            {tabungan.maturity_date ? <RincianBilyet tabungan={tabungan} /> : null}
+            {tabungan.locked_until ? (
+              <T size={13}>Tanggal cair yang disepakati: {tanggal(tabungan.locked_until)}</T>
             ) : null}
             {setoran ? <T size={13}>{setoran}</T> : null}
             {masihKosong(hasil) ? (

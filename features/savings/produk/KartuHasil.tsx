@@ -16,7 +16,7 @@ export function KartuHasil({ judul, angka, catatan, children }: KartuHasilProps)
       <T size={13} color={colors.onAccentMuted}>
         {judul}
       </T>
-      <T w="extrabold" size={28} color="#fff">
+      <T w="extrabold" size={28} color={colors.white}>
         {angka}
       </T>
       <View style={{ gap: 6 }}>{children}</View>
@@ -34,7 +34,7 @@ export function Baris({ label, nilai }: { label: string; nilai: string }) {
       <T size={13} color={colors.onAccentMuted} style={{ flex: 1 }}>
         {label}
       </T>
-      <T w="bold" size={13} color="#fff">
+      <T w="bold" size={13} color={colors.white}>
         {nilai}
       </T>
     </View>

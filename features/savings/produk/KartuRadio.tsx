@@ -20,7 +20,7 @@ export function KartuRadio({ on, onPress, children }: KartuRadioProps) {
         gap: 10,
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : '#fff',
+        backgroundColor: on ? colors.accentSoft : colors.white,
         borderRadius: 14,
         padding: 12,
       }}

@@ -24,7 +24,7 @@ export function AjakanArum() {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="airplane" size={26} color="#fff" aria-hidden />
+        <Ionicons name="airplane" size={26} color={colors.white} aria-hidden />
       </View>
       <T w="extrabold" size={18} style={{ textAlign: 'center' }}>
         Menabung bersama menuju Baitullah

@@ -18,7 +18,7 @@ function CatatanTunggakan({ children }: { children: string }) {
         gap: 8,
         padding: 10,
         borderRadius: 12,
-        backgroundColor: '#FEE2E2',
+        backgroundColor: colors.dangerSoft,
       }}
     >
       <Ionicons name="alert-circle" size={18} color={colors.danger} aria-hidden />

@@ -20,10 +20,10 @@ function LencanaUrutan({ turn }: { turn: number }) {
         justifyContent: 'center',
       }}
     >
-      <T size={11} color="#fff">
+      <T size={11} color={colors.white}>
         Urutan
       </T>
-      <T w="extrabold" size={20} color="#fff">
+      <T w="extrabold" size={20} color={colors.white}>
         {String(turn)}
       </T>
     </View>

@@ -7,9 +7,9 @@ import { colors } from '../../../ui/theme';
 import { keadaanPeserta, LABEL_PESERTA, type KeadaanPeserta } from '../arum';
 
 const TAMPILAN: Record<KeadaanPeserta, { lencana: string; angka: string; label: string }> = {
-  berangkat: { lencana: colors.success, angka: '#fff', label: colors.success },
-  berikutnya: { lencana: colors.accentBright, angka: '#fff', label: colors.accentStrong },
-  menunggu: { lencana: '#F3E9DF', angka: colors.ink, label: colors.faint },
+  berangkat: { lencana: colors.success, angka: colors.white, label: colors.success },
+  berikutnya: { lencana: colors.accentBright, angka: colors.white, label: colors.accentStrong },
+  menunggu: { lencana: colors.cream, angka: colors.ink, label: colors.faint },
 };
 
 function BarisPeserta({ m, nextTurn }: { m: ArumGroupMember; nextTurn: number }) {

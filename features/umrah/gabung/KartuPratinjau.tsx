@@ -23,7 +23,7 @@ export function KartuPratinjau({ invite, children }: { invite: ArumInvite; child
             justifyContent: 'center',
           }}
         >
-          <Ionicons name="airplane" size={20} color="#fff" aria-hidden />
+          <Ionicons name="airplane" size={20} color={colors.white} aria-hidden />
         </View>
         <View style={{ flex: 1, gap: 2 }}>
           <T w="extrabold" size={17}>

@@ -19,14 +19,14 @@ export function KotakKode({ kode, onKode, error }: Props) {
         autoCapitalize="characters"
         autoCorrect={false}
         placeholder="10 huruf/angka"
-        placeholderTextColor="#B5A9A3"
+        placeholderTextColor={colors.hint}
         value={kode}
         onChangeText={onKode}
         style={{
           minHeight: 56,
           borderRadius: 12,
           borderWidth: 1.5,
-          borderColor: '#E7DCD6',
+          borderColor: colors.border,
           textAlign: 'center',
           fontFamily: font.extrabold,
           fontSize: 24,
