@@ -1,13 +1,20 @@
-// Lint rule: no import circle among relative imports, type imports included.
+// Lint rule: no import circle among our own imports (relative or from the root's `@/`), type
+// imports included.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js'];
-const IMPORTED = /(?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s)?\s*['"](\.{1,2}\/[^'"]+)['"]/g;
+const ROOT = path.dirname(require.resolve('../package.json'));
+const IMPORTED =
+  /(?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s)?\s*['"]((?:\.{1,2}|@)\/[^'"]+)['"]/g;
 
-/** The file a relative import names, or null when none of the usual endings finds one. */
+const isOurs = (specifier) => specifier.startsWith('.') || specifier.startsWith('@/');
+
+/** The file an import of ours names, or null when none of the usual endings finds one. */
 function resolveImport(fromFile, specifier) {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+  const base = specifier.startsWith('@/')
+    ? path.join(ROOT, specifier.slice(2))
+    : path.resolve(path.dirname(fromFile), specifier);
   const candidates = [base, ...SOURCE_EXTENSIONS.map((ext) => base + ext)];
   candidates.push(...SOURCE_EXTENSIONS.map((ext) => path.join(base, `index${ext}`)));
   return candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile()) ?? null;
@@ -41,7 +48,7 @@ function pathBack(start, target) {
 }
 
 // import/no-cycle passes over `import type`, yet a type import ties two modules together just
-// the same; this rule follows every relative import, types included.
+// the same; this rule follows every import of ours, types included.
 module.exports = {
   meta: {
     type: 'problem',
@@ -51,7 +58,7 @@ module.exports = {
   create(context) {
     const file = context.filename;
     const check = (node) => {
-      if (!node.source || !node.source.value.startsWith('.')) return;
+      if (!node.source || !isOurs(node.source.value)) return;
       const target = resolveImport(file, node.source.value);
       if (!target) return;
       importsOf.delete(file);
