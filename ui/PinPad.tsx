@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ErrorText } from './second-kit';
+import { ErrorText } from './form-kit';
 import { colors } from './theme';
 
 export type PinPadProps = {

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { Receipt } from '../../contract/collector';
 import { rupiah } from '../../ui/format';
-import { Card } from '../../ui/second-kit';
+import { Card } from '../../ui/form-kit';
 import { colors } from '../../ui/theme';
 import { titipBukti } from './titip-bukti';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { Receipt } from '../../contract/collector';
 import { jam, tanggal } from '../../ui/format';
-import { Button, Card, ErrorText } from '../../ui/second-kit';
+import { Button, Card, ErrorText } from '../../ui/form-kit';
 import { colors } from '../../ui/theme';
 import { nomorBukti, receiptRows } from './bukti';
 import { bagikanBuktiPdf, cetakBukti } from './keluaran';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Card } from '../../ui/second-kit';
+import { Card } from '../../ui/form-kit';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Card, ErrorText, Loading } from '../../ui/second-kit';
+import { Card, ErrorText, Loading } from '../../ui/form-kit';
 import type { CooperativeChoice } from './cooperatives';
 
 type Props = { choice: CooperativeChoice; children: ReactNode };

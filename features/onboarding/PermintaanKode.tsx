@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Button, ErrorText } from '../../ui/second-kit';
+import { Button, ErrorText } from '../../ui/form-kit';
 import type { CooperativeChoice } from './cooperatives';
 import { CooperativePicker } from './CooperativePicker';
 import { NomorWaField } from './fields';

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { digits } from '../../ui/credentials';
-import { Field } from '../../ui/second-kit';
+import { Field } from '../../ui/form-kit';
 
 // The text fields the sign-in, security and registration forms share.
 

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useLoad } from '../../../core/use-load';
-import { ErrorText, Loading } from '../../../ui/second-kit';
+import { ErrorText, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { ambilBatasTransfer, ambilRingkasan, rekeningQr } from '../../home/records';
 import { ajakanKartu } from '../kartu';

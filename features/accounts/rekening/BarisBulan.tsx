@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../ui/second-kit';
+import { Button } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { namaBulan, samaBulan } from '../mutasi';
 

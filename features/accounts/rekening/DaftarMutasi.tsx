@@ -1,7 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import type { AccountStatement, LegacySavingsRow } from '../../../contract/savings-accounts';
-import { ErrorText, Loading } from '../../../ui/second-kit';
+import { ErrorText, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { BarisBulan } from './BarisBulan';
 import { BarisMutasi } from './BarisMutasi';

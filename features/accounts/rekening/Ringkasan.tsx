@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { AccountStatement } from '../../../contract/savings-accounts';
 import { rupiah } from '../../../ui/format';
-import { Card } from '../../../ui/second-kit';
+import { Card } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 
 function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {

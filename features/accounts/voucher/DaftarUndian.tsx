@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { ProgrammeDraw } from '../../../contract/member';
-import { Card, SectionTitle } from '../../../ui/second-kit';
+import { Card, SectionTitle } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { hasilUndian, judulUndian } from '../program-poin';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { ProgrammeEntry } from '../../../contract/member';
-import { Card, SectionTitle } from '../../../ui/second-kit';
+import { Card, SectionTitle } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { barisEntri } from '../program-poin';
 

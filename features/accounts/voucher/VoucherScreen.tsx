@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { PointProgramme } from '../../../contract/member';
 import { useLoad } from '../../../core/use-load';
-import { ErrorText, Loading } from '../../../ui/second-kit';
+import { ErrorText, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { ambilProgramPoin } from '../program-poin';
 import { CaraMendapatPoin } from './CaraMendapatPoin';

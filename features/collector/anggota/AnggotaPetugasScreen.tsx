@@ -6,7 +6,7 @@ import type { CollectorMember } from '../../../contract/collector';
 import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { Kotak } from '../../../ui/member-kit';
-import { ErrorText, Loading } from '../../../ui/second-kit';
+import { ErrorText, Loading } from '../../../ui/form-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { muatAnggotaPetugas } from '../anggota';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { isCollectorSession, useAuth } from '../../../core/auth';
 import { useRouteParams } from '../../../core/route-params';
-import { ErrorText } from '../../../ui/second-kit';
+import { ErrorText } from '../../../ui/form-kit';
 import { ReceiptCard } from '../ReceiptCard';
 import { ambilBukti } from '../titip-bukti';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import type { MemberSearchHit } from '../../../contract/collector';
 import { ApiError, errorMessage } from '../../../core/api';
 import { useAction } from '../../../core/use-action';
-import { Button, Card, ErrorText, Field } from '../../../ui/second-kit';
+import { Button, Card, ErrorText, Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { CARI_MINIMAL, cariAnggota } from '../anggota';
 import { cariTersimpan } from '../anggota-tersimpan';

@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useBlockHardwareBack } from '../../../core/platform/back-button';
 import { useAction } from '../../../core/use-action';
-import { Button, Card, ErrorText, Field } from '../../../ui/second-kit';
+import { Button, Card, ErrorText, Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { gantiSandiSementara } from '../akun';
 

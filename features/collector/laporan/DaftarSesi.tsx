@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { CashSession } from '../../../contract/collector';
 import { jam, rupiah } from '../../../ui/format';
-import { Card, SectionTitle } from '../../../ui/second-kit';
+import { Card, SectionTitle } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 
 /** Its hours and the cash taken along. */

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { DailyReport, ReportTotal } from '../../../contract/collector';
 import { rupiah } from '../../../ui/format';
-import { Card } from '../../../ui/second-kit';
+import { Card } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 
 function Baris({ label, nilai, tebal = false }: { label: string; nilai: string; tebal?: boolean }) {

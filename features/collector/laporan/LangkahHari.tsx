@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { tanggal } from '../../../ui/format';
-import { Button } from '../../../ui/second-kit';
+import { Button } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 
 type Props = { date: string; hariIni: boolean; onSebelumnya: () => void; onBerikutnya: () => void };

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import type { DailyReport } from '../../../contract/collector';
 import { useAction } from '../../../core/use-action';
 import { isoDate } from '../../../ui/format';
-import { Button, ErrorText, Loading } from '../../../ui/second-kit';
+import { Button, ErrorText, Loading } from '../../../ui/form-kit';
 import { geserHari, hariSama } from '../laporan';
 import { bagikanLaporanPdf } from '../pdf-bagikan';
 import { DaftarSesi } from './DaftarSesi';

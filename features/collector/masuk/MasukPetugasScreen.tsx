@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { useAuth } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/dialog';
 import { useAction } from '../../../core/use-action';
-import { Button, Card, ErrorText, Field } from '../../../ui/second-kit';
+import { Button, Card, ErrorText, Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { masukPetugas, PERAN_KOLEKTOR } from '../akun';
 import { petugasDari, simpanPetugasAktif } from '../petugas';

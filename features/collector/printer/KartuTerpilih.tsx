@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
-import { Button, Card } from '../../../ui/second-kit';
+import { Button, Card } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import type { SavedPrinter } from '../printer';
 

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { bleAvailable } from '../../../core/platform/ble';
-import { Button, ErrorText, InfoText, Loading } from '../../../ui/second-kit';
+import { Button, ErrorText, InfoText, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { BarisTemuan } from './BarisTemuan';
 import { KartuTerpilih } from './KartuTerpilih';

@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import type { Receipt } from '../../../contract/collector';
 import { jam, rekening, tanggal } from '../../../ui/format';
-import { Button, ErrorText, Field, Loading } from '../../../ui/second-kit';
+import { Button, ErrorText, Field, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { KartuTransaksi } from '../KartuTransaksi';
 import { useRiwayat } from './use-riwayat';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { Money } from '../../../contract/wire';
 import { angka, rupiah } from '../../../ui/format';
-import { Button, Card, Field } from '../../../ui/second-kit';
+import { Button, Card, Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { digitSaja } from '../isian';
 

@@ -7,7 +7,7 @@ import { showAlert } from '../../../core/platform/dialog';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { jam, rekening, rupiah } from '../../../ui/format';
-import { ErrorText, Loading, SectionTitle } from '../../../ui/second-kit';
+import { ErrorText, Loading, SectionTitle } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { KartuTransaksi } from '../KartuTransaksi';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Receipt } from '../../../contract/collector';
 import { getToken } from '../../../core/session-store';
 import { useAction } from '../../../core/use-action';
-import { Button, Card, ErrorText } from '../../../ui/second-kit';
+import { Button, Card, ErrorText } from '../../../ui/form-kit';
 import { ADA_BELUM_PASTI, getPending, pesanGagal } from '../kirim';
 import { judulTransaksi, submit, type Entri } from '../transaksi';
 import { KepalaTransaksi } from './KepalaTransaksi';

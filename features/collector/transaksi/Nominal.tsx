@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { angka, rupiah } from '../../../ui/format';
-import { Field } from '../../../ui/second-kit';
+import { Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { digitSaja } from '../isian';
 import { nominalDiketik, type JenisTransaksi } from '../transaksi';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { API_URL } from '../../../core/config';
 import { gambarBertoken, type GambarBertoken } from '../../../core/platform/authed-image';
-import { Card, ErrorText, SectionTitle } from '../../../ui/second-kit';
+import { Card, ErrorText, SectionTitle } from '../../../ui/form-kit';
 import { colors } from '@/ui/theme';
 
 type Props = { memberId: string; token: string };

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import type { Receipt } from '../../../contract/collector';
 import { useRouteParams } from '../../../core/route-params';
-import { Button, ErrorText } from '../../../ui/second-kit';
+import { Button, ErrorText } from '../../../ui/form-kit';
 import { ReceiptCard } from '../ReceiptCard';
 import { bacaEntri, type ParameterTransaksi } from '../transaksi';
 import { IsianTransaksi } from './IsianTransaksi';

@@ -4,7 +4,7 @@ import type { LeasePeriod } from '../../../contract/ijarah-contracts';
 import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { rupiah, tanggal } from '../../../ui/format';
-import { ErrorText, Loading } from '../../../ui/second-kit';
+import { ErrorText, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { idRekening, type IdRekening } from '../../accounts/mutasi';
 import { BarisTagihan } from '../BarisTagihan';

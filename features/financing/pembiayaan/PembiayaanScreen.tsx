@@ -7,7 +7,7 @@ import type {
 import { useRouteParams } from '../../../core/route-params';
 import { useLoad } from '../../../core/use-load';
 import { rupiah, tanggal } from '../../../ui/format';
-import { ErrorText, Loading } from '../../../ui/second-kit';
+import { ErrorText, Loading } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { idRekening, type IdRekening } from '../../accounts/mutasi';
 import { ambilAngsuran, ambilRiwayatAngsuranLama } from '../angsuran';

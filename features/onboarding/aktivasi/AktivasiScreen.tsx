@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useAuth } from '../../../core/auth';
 import { useRouteParams } from '../../../core/route-params';
 import { PinSetup } from '../../../ui/PinSetup';
-import { Button } from '../../../ui/second-kit';
+import { Button } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { aktifkan, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';

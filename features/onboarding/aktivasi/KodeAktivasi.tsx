@@ -1,4 +1,4 @@
-import { Button, ErrorText, InfoText } from '../../../ui/second-kit';
+import { Button, ErrorText, InfoText } from '../../../ui/form-kit';
 import { KodeField } from '../fields';
 import { FormTitle } from '../FormText';
 import { codeComplete } from '../rules';

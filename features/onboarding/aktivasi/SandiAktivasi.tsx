@@ -1,4 +1,4 @@
-import { Button, ErrorText } from '../../../ui/second-kit';
+import { Button, ErrorText } from '../../../ui/form-kit';
 import { SandiField } from '../fields';
 import { FormNote, FormTitle } from '../FormText';
 

@@ -1,4 +1,4 @@
-import { Button, Card, ErrorText, Field, InfoText } from '../../../ui/second-kit';
+import { Button, Card, ErrorText, Field, InfoText } from '../../../ui/form-kit';
 import { emailSaveEnabled } from '../keamanan';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { SecurityInfo } from '../../../contract/member';
-import { Card } from '../../../ui/second-kit';
+import { Card } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { lastLoginText } from '../keamanan';
 

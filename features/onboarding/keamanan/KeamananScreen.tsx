@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { SecurityInfo } from '../../../contract/member';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
-import { Card, ErrorText, Loading, SectionTitle } from '../../../ui/second-kit';
+import { Card, ErrorText, Loading, SectionTitle } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 import { ambilKeamanan, menuRows, simpanEmail } from '../keamanan';
 import { MenuRow } from './MenuRow';

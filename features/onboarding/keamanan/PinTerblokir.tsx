@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Card } from '../../../ui/second-kit';
+import { Card } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
 
 export function PinTerblokir() {

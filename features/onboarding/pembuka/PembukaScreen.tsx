@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../../core/auth';
 import { useKonten } from '../../../core/content';
 import { Pill } from '../../../ui/member-kit';
-import { Loading } from '../../../ui/second-kit';
+import { Loading } from '../../../ui/form-kit';
 import { colors, images } from '../../../ui/theme';
 import { GelembungAjakan } from './GelembungAjakan';
 import { Pintasan } from './Pintasan';

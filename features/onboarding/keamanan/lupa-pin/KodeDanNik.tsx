@@ -1,4 +1,4 @@
-import { Button, ErrorText, InfoText, NikField } from '../../../../ui/second-kit';
+import { Button, ErrorText, InfoText, NikField } from '../../../../ui/form-kit';
 import { KodeField } from '../../fields';
 import { codeComplete, nikComplete } from '../../rules';
 

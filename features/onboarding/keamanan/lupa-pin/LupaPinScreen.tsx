@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useAction } from '../../../../core/use-action';
 import { PinSetup } from '../../../../ui/PinSetup';
-import { Button, Card, ErrorText, InfoText } from '../../../../ui/second-kit';
+import { Button, Card, ErrorText, InfoText } from '../../../../ui/form-kit';
 import { colors } from '../../../../ui/theme';
 import { pinResetStepAfter } from '../../rules';
 import { aturUlangPin, mintaKodeResetPin } from '../../keamanan';

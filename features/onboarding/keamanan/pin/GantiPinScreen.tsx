@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useAction } from '../../../../core/use-action';
 import { PinPad } from '../../../../ui/PinPad';
 import { PinSetup } from '../../../../ui/PinSetup';
-import { Button, Card, InfoText } from '../../../../ui/second-kit';
+import { Button, Card, InfoText } from '../../../../ui/form-kit';
 import { pinChangeAfter } from '../../rules';
 import { gantiPin } from '../../keamanan';
 

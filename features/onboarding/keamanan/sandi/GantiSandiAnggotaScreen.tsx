@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useAction } from '../../../../core/use-action';
-import { Button, Card, ErrorText, InfoText } from '../../../../ui/second-kit';
+import { Button, Card, ErrorText, InfoText } from '../../../../ui/form-kit';
 import { colors } from '../../../../ui/theme';
 import { SandiField } from '../../fields';
 import { newPasswordProblem } from '../../rules';

@@ -13,7 +13,9 @@ import {
 
 import { colors, radius } from './theme';
 
-// This kit draws in the platform font at fixed sizes: its screens do not follow the font scale.
+// The form kit: plain cards, fields, buttons and messages, for the collector's app and the
+// member's plainer forms. It draws in the platform font at fixed sizes: its screens do not follow
+// the font scale (member-kit is the member pages' own look).
 
 export function Card({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
@@ -170,7 +172,11 @@ export function NikField({ value, onChangeText }: NikFieldProps) {
 }
 
 export function ErrorText({ children }: { children: ReactNode }) {
-  return <Text style={{ fontSize: 14, color: colors.danger }}>{children}</Text>;
+  return (
+    <Text role="alert" style={{ fontSize: 14, color: colors.danger }}>
+      {children}
+    </Text>
+  );
 }
 
 export function InfoText({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, Field, Loading, NikField, SectionTitle } from './second-kit';
+import { Button, ErrorText, Field, Loading, NikField, SectionTitle } from './form-kit';
 
 // The eye icon swaps in its glyph once the icon font has loaded; let that settle first.
 async function draw(ui: React.ReactElement) {
@@ -12,6 +12,11 @@ async function draw(ui: React.ReactElement) {
 test('the loading spinner is found by screen readers as a named progress bar', () => {
   render(<Loading />);
   expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeOnTheScreen();
+});
+
+test('an error message is announced as an alert', () => {
+  render(<ErrorText>PIN salah.</ErrorText>);
+  expect(screen.getByRole('alert')).toHaveTextContent('PIN salah.');
 });
 
 describe('Button', () => {
