@@ -70,12 +70,17 @@ describe('the body of a transfer', () => {
     viaQr: true,
   };
 
-  test('goes to the account the look-up found, field by field in order', () => {
+  test('goes to the account the look-up found, with the trimmed note', () => {
     const body = badanTransfer({ ...isi, catatan: '  arisan  ' });
-    expect(JSON.stringify(body)).toBe(
-      '{"from_account_id":7,"to_account_number":"1010067890","amount":150000,"note":"arisan",' +
-        '"pin":"147258","idempotency_key":"mjuohs00-abc","via_qr":true}',
-    );
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      from_account_id: 7,
+      to_account_number: '1010067890',
+      amount: 150000,
+      note: 'arisan',
+      pin: '147258',
+      idempotency_key: 'mjuohs00-abc',
+      via_qr: true,
+    });
   });
 
   test.each(['', '   ', '\n\t '])('a note of blanks %j is sent as null', (catatan) => {

@@ -141,20 +141,19 @@ describe('the request body', () => {
     expect(badanBuka(bebas, '1', 'k').locked_until).toBeNull();
   });
 
-  test('a deposit adds its renewal and payout account after the rest, in that order', () => {
+  test('a deposit adds its renewal and payout account to the rest', () => {
     const body = badanBuka(pembukaan(depositProduct(), 1_000_000), '1', 'k');
-    expect(Object.keys(body)).toEqual([
-      'savings_product_id',
-      'initial_amount',
-      'from_account_id',
-      'pin',
-      'idempotency_key',
-      'locked_until',
-      'nickname',
-      'renewal_type',
-      'profit_payout_account_id',
-    ]);
-    expect(body).toMatchObject({ renewal_type: 'aro', profit_payout_account_id: 11 });
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      savings_product_id: 7,
+      initial_amount: 1_000_000,
+      from_account_id: 11,
+      pin: '1',
+      idempotency_key: 'k',
+      locked_until: null,
+      nickname: null,
+      renewal_type: 'aro',
+      profit_payout_account_id: 11,
+    });
   });
 
   test('the opening posts its body and gives the account opened', async () => {
