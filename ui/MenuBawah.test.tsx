@@ -3,25 +3,25 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { exitApp } from '../../core/platform/back-button';
-import { showAlert, type DialogButton } from '../../core/platform/dialog';
-import { renderScreens } from '../../tests/support/screen';
+import { exitApp } from '@/core/platform/back-button';
+import { showAlert, type DialogButton } from '@/core/platform/dialog';
+import { renderScreens } from '@/tests/support/screen';
 import { MenuBawah, type TabKey } from './MenuBawah';
 
 const mockHandlers = new Set<() => void>();
-jest.mock('../../core/platform/back-button', () => ({
+jest.mock('@/core/platform/back-button', () => ({
   onHardwareBack: (handler: () => void) => {
     mockHandlers.add(handler);
     return () => mockHandlers.delete(handler);
   },
   exitApp: jest.fn(),
 }));
-jest.mock('../../core/platform/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/platform/secure-store', () =>
-  require('../../tests/support/memory-secure-store'),
+jest.mock('@/core/platform/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/secure-store', () =>
+  require('@/tests/support/memory-secure-store'),
 );
 const mockSignOut = jest.fn();
-jest.mock('../../core/auth', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
 
 const alert = showAlert as jest.Mock;
 const exit = exitApp as jest.Mock;

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../core/auth';
-import { exitApp, onHardwareBack } from '../../core/platform/back-button';
-import { showAlert } from '../../core/platform/dialog';
-import type { IconName } from '../../ui/member-kit';
-import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { useAuth } from '@/core/auth';
+import { exitApp, onHardwareBack } from '@/core/platform/back-button';
+import { showAlert } from '@/core/platform/dialog';
+import type { IconName } from './member-kit';
+import { T } from './T';
+import { colors } from './theme';
 
 export type TabKey = 'beranda' | 'portofolio' | 'qr' | 'peduli' | 'pengaturan';
 

@@ -4,7 +4,7 @@ import { useLoad } from '../../../core/use-load';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
 import { colors } from '../../../ui/theme';
-import { MenuBawah } from '../../home/MenuBawah';
+import { MenuBawah } from '@/ui/MenuBawah';
 import { ambilRingkasan } from '../../home/records';
 import { MENU } from '../pengaturan';
 import { GrupPengaturan } from './GrupPengaturan';

@@ -8,7 +8,7 @@ import { BarisGalat, Memuat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { EyeButton } from '../../../ui/uang';
-import { MenuBawah } from '../../home/MenuBawah';
+import { MenuBawah } from '@/ui/MenuBawah';
 import { ambilRingkasan } from '../../home/records';
 import { subGrup, TAB_PORTOFOLIO, tabEfektif, tabTampil } from '../portofolio';
 import { Grup } from './Grup';

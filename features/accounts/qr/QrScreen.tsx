@@ -10,7 +10,7 @@ import { Lembar } from '../../../ui/member-kit';
 import { BarisGalat } from '../../../ui/muat';
 import { rekeningDariQr } from '../../../ui/qr';
 import { colors } from '../../../ui/theme';
-import { MenuBawah } from '../../home/MenuBawah';
+import { MenuBawah } from '@/ui/MenuBawah';
 import { ambilBatasTransfer, ambilRingkasan } from '../../home/records';
 import { BUKAN_QR_VDR, dibukaDariLayarLain, IZIN_KAMERA_DITOLAK } from '../qr-bayar';
 import { Pemindai } from './Pemindai';

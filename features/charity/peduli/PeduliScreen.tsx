@@ -5,7 +5,7 @@ import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { MenuBawah } from '../../home/MenuBawah';
+import { MenuBawah } from '@/ui/MenuBawah';
 import { dermaKe, PESAN_POS_HUB } from '../peduli';
 import { usePeduli } from '../use-peduli';
 import { KabarKisah, SEMUA } from './KabarKisah';

@@ -22,7 +22,7 @@ import {
   ukuranBeranda,
 } from '../beranda';
 import { useAdaSuratBaru } from '../kotak-surat';
-import { MenuBawah } from '../MenuBawah';
+import { MenuBawah } from '@/ui/MenuBawah';
 import { SkorKredit } from './SkorKredit';
 import { BannerPoin } from './BannerPoin';
 import { DaftarIjarah } from './DaftarIjarah';
