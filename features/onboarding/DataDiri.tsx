@@ -6,7 +6,7 @@ import { selectedState } from '../../ui/selected-state';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';
 import type { PersonalData } from './data-diri';
-import { Isian, LabelIsian } from './Isian';
+import { Isian, LabelIsian } from '@/ui/Isian';
 import { PilihTanggal } from './PilihTanggal';
 
 const JENIS_KELAMIN = [

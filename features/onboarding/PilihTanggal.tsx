@@ -17,7 +17,7 @@ import {
   teksTanggal,
   type Tanggal,
 } from './data-diri';
-import { KOTAK_ISIAN, LabelIsian, WARNA_PETUNJUK } from './Isian';
+import { KOTAK_ISIAN, LabelIsian, WARNA_PETUNJUK } from '@/ui/Isian';
 
 const TINGGI_BARIS = 46;
 const LEBAR = { hari: 2, bulan: 4, tahun: 3 };

@@ -2,7 +2,7 @@ import { Kotak, Pill } from '../../../ui/member-kit';
 import { rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { Isian } from '../../onboarding/Isian';
+import { Isian } from '@/ui/Isian';
 import type { ContractKind } from '../akad';
 import type { IsiAjuan } from '../pengajuan';
 import type { Simulasi } from '../simulasi';

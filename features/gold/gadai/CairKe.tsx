@@ -4,7 +4,7 @@ import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { BarisPilihan } from '../../accounts/kartu-cetak/BarisPilihan';
-import { Isian } from '../../onboarding/Isian';
+import { Isian } from '@/ui/Isian';
 import { TeksMasalah } from '../LayarKeuangan';
 
 type Props = {

@@ -5,7 +5,7 @@ import { angkaUang, rupiah, tanggal } from '../../../ui/format';
 import { Judul, Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { Baris } from '../Baris';
+import { Baris } from '@/ui/Baris';
 import { labelGadai } from '../gadai';
 import { gr } from '../gram';
 import { judulKontrak } from '../keuangan';

@@ -5,7 +5,7 @@ import { angka, rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors, font } from '../../../ui/theme';
-import { Baris } from '../Baris';
+import { Baris } from '@/ui/Baris';
 import { bacaNominal, kuotaGadai, TANPA_HARGA, type Taksiran } from '../gadai';
 import { gr } from '../gram';
 import { TeksMasalah } from '../LayarKeuangan';

@@ -4,7 +4,7 @@ import type { GoldFinance } from '../../../contract/member-gold';
 import { Chip, Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors, font } from '../../../ui/theme';
-import { Isian, LabelIsian } from '../../onboarding/Isian';
+import { Isian, LabelIsian } from '@/ui/Isian';
 import { TeksMasalah } from '../LayarKeuangan';
 import {
   bacaBerat,

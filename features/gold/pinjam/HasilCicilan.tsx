@@ -4,7 +4,7 @@ import type { GoldQuote } from '../../../contract/member-gold';
 import { angkaUang, rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { Baris } from '../Baris';
+import { Baris } from '@/ui/Baris';
 import { gr } from '../gram';
 
 function catatan(price: GoldQuote | null): string {

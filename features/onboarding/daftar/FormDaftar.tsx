@@ -8,7 +8,7 @@ import { Bagian } from '../Bagian';
 import { DataDiri } from '../DataDiri';
 import { FotoDiri, PETUNJUK_FOTO_DIRI } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
-import { Isian } from '../Isian';
+import { Isian } from '@/ui/Isian';
 import type { KtpReading } from '../ktp';
 import { Manfaat } from '../Manfaat';
 import type { Pendaftaran } from '../pendaftaran';

@@ -11,7 +11,7 @@ import { BarisGalat } from '../../../ui/muat';
 import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { Isian } from '../../onboarding/Isian';
+import { Isian } from '@/ui/Isian';
 import {
   ambilBatasTransfer,
   ambilRingkasan,

@@ -5,7 +5,7 @@ import { rupiah } from '../../../ui/format';
 import { Chip, Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { Isian } from '../../onboarding/Isian';
+import { Isian } from '@/ui/Isian';
 import { bisaDikirim, type FormUsulan } from '../usulan';
 
 type Props = {

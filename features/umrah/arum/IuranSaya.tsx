@@ -7,7 +7,7 @@ import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { Baris } from '../../gold/Baris';
+import { Baris } from '@/ui/Baris';
 import { teksTunggakan } from '../arum';
 
 function CatatanTunggakan({ children }: { children: string }) {

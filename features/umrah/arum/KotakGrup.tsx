@@ -5,7 +5,7 @@ import { rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { Baris } from '../../gold/Baris';
+import { Baris } from '@/ui/Baris';
 import { subjudulGrup } from '../arum';
 
 function LencanaUrutan({ turn }: { turn: number }) {

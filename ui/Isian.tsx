@@ -1,7 +1,7 @@
 import { TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { T } from '../../ui/T';
-import { colors, font } from '../../ui/theme';
+import { T } from './T';
+import { colors, font } from './theme';
 
 export const WARNA_PETUNJUK = colors.hint;
 

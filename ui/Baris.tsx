@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { T } from './T';
+import { colors } from './theme';
 
 type BarisProps = { k: string; v: string; tebal?: boolean };
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { KEY_FONT_SCALE, PrefsProvider } from '../../core/prefs';
-import { memory } from '../../tests/support/memory-secure-store';
+import { KEY_FONT_SCALE, PrefsProvider } from '@/core/prefs';
+import { memory } from '@/tests/support/memory-secure-store';
 import { Isian } from './Isian';
 
-jest.mock('../../core/platform/secure-store', () =>
-  jest.requireActual('../../tests/support/memory-secure-store'),
+jest.mock('@/core/platform/secure-store', () =>
+  jest.requireActual('@/tests/support/memory-secure-store'),
 );
 
 test('the label follows the font scale; the input keeps its own look over the caller style', async () => {
