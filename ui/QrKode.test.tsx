@@ -45,7 +45,7 @@ describe('QrKode', () => {
       y: 0,
       width: box,
       height: box,
-      fill: '#fff',
+      fill: colors.white,
     });
     const path = screen.UNSAFE_getByType(Path);
     expect(path.props.fill).toBe(colors.ink);

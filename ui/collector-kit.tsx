@@ -6,19 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from './member-kit';
 import { Ornamen } from './Ornamen';
 import { T } from './T';
-import { colors } from './theme';
+import { colors, radius, space, textSize } from './theme';
 
 export function LencanaKolektor() {
   return (
     <View
       style={{
         backgroundColor: colors.accentBright,
-        borderRadius: 8,
-        paddingHorizontal: 8,
+        borderRadius: radius.sm,
+        paddingHorizontal: space.md,
         paddingVertical: 3,
       }}
     >
-      <T w="extrabold" size={10} color={colors.white} style={{ letterSpacing: 1 }}>
+      <T w="extrabold" size={textSize.tiny} color={colors.white} style={{ letterSpacing: 1 }}>
         KOLEKTOR
       </T>
     </View>
@@ -36,11 +36,11 @@ export function KepalaPetugas({ right, padBottom = 44, children }: KepalaPetugas
         backgroundColor: colors.dark,
         paddingTop: top + 10,
         paddingBottom: padBottom,
-        paddingHorizontal: 14,
+        paddingHorizontal: space.x2l,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <T w="extrabold" size={19} color={colors.white} style={{ flex: 1 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
+        <T w="extrabold" size={textSize.headingLg} color={colors.white} style={{ flex: 1 }}>
           E-Collection VDR
         </T>
         <LencanaKolektor />
@@ -63,7 +63,7 @@ export function MenuBulat({ ikon, label, onPress, disabled = false }: MenuBulatP
       style={({ pressed }) => ({
         flex: 1,
         alignItems: 'center',
-        gap: 6,
+        gap: space.sm,
         opacity: pressed || disabled ? 0.5 : 1,
       })}
     >
@@ -81,7 +81,7 @@ export function MenuBulat({ ikon, label, onPress, disabled = false }: MenuBulatP
       >
         <Ionicons name={ikon} size={24} color={colors.accentStrong} aria-hidden />
       </View>
-      <T w="semibold" size={12} style={{ textAlign: 'center' }}>
+      <T w="semibold" size={textSize.small} style={{ textAlign: 'center' }}>
         {label}
       </T>
     </Pressable>
@@ -98,9 +98,9 @@ export function LembarPetugas({ style, children }: LembarPetugasProps) {
         {
           flex: 1,
           marginTop: -26,
-          marginHorizontal: 8,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
+          marginHorizontal: space.md,
+          borderTopLeftRadius: radius.x4l,
+          borderTopRightRadius: radius.x4l,
           overflow: 'hidden',
           backgroundColor: colors.bg,
         },

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius } from './theme';
+import { colors, radius, space, textSize } from './theme';
 
 // The form kit: plain cards, fields, buttons and messages, for the collector's app and the
 // member's plainer forms. It draws in the platform font at fixed sizes: its screens do not follow
@@ -24,10 +24,10 @@ export function Card({ style, children }: { style?: StyleProp<ViewStyle>; childr
         {
           backgroundColor: colors.surface,
           borderRadius: radius.card,
-          padding: 16,
+          padding: space.x3l,
           borderWidth: 1,
           borderColor: colors.line,
-          gap: 6,
+          gap: space.sm,
         },
         style,
       ]}
@@ -41,12 +41,12 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   return (
     <Text
       style={{
-        fontSize: 13,
+        fontSize: textSize.note,
         fontWeight: '700',
         color: colors.muted,
         textTransform: 'uppercase',
         letterSpacing: 0.6,
-        marginTop: 8,
+        marginTop: space.md,
       }}
     >
       {children}
@@ -83,7 +83,7 @@ export function Button({
       style={({ pressed }) => ({
         minHeight: 50,
         borderRadius: radius.card,
-        paddingVertical: 14,
+        paddingVertical: space.x2l,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: primary ? colors.accent : colors.accentSoft,
@@ -93,7 +93,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator color={ink} aria-label="Memuat" />
       ) : (
-        <Text style={{ fontSize: 16, fontWeight: '600', color: ink }}>{label}</Text>
+        <Text style={{ fontSize: textSize.lead, fontWeight: '600', color: ink }}>{label}</Text>
       )}
     </Pressable>
   );
@@ -110,8 +110,10 @@ export function Field({
 }: FieldProps) {
   const [masked, setMasked] = useState(true);
   return (
-    <View style={{ gap: 6 }}>
-      <Text style={{ fontSize: 14, fontWeight: '500', color: colors.muted }}>{label}</Text>
+    <View style={{ gap: space.sm }}>
+      <Text style={{ fontSize: textSize.body, fontWeight: '500', color: colors.muted }}>
+        {label}
+      </Text>
       <View>
         <TextInput
           accessibilityLabel={label}
@@ -125,9 +127,9 @@ export function Field({
               borderWidth: 1,
               borderColor: colors.line,
               borderRadius: radius.card,
-              paddingHorizontal: 14,
-              paddingVertical: 12,
-              fontSize: 17,
+              paddingHorizontal: space.x2l,
+              paddingVertical: space.xl,
+              fontSize: textSize.title,
               color: colors.ink,
               backgroundColor: colors.surface,
             },
@@ -173,7 +175,7 @@ export function NikField({ value, onChangeText }: NikFieldProps) {
 
 export function ErrorText({ children }: { children: ReactNode }) {
   return (
-    <Text role="alert" style={{ fontSize: 14, color: colors.danger }}>
+    <Text role="alert" style={{ fontSize: textSize.body, color: colors.danger }}>
       {children}
     </Text>
   );
@@ -181,8 +183,10 @@ export function ErrorText({ children }: { children: ReactNode }) {
 
 export function InfoText({ children }: { children: ReactNode }) {
   return (
-    <View style={{ backgroundColor: colors.accentSoft, padding: 12, borderRadius: radius.card }}>
-      <Text style={{ fontSize: 14, color: colors.accent }}>{children}</Text>
+    <View
+      style={{ backgroundColor: colors.accentSoft, padding: space.xl, borderRadius: radius.card }}
+    >
+      <Text style={{ fontSize: textSize.body, color: colors.accent }}>{children}</Text>
     </View>
   );
 }
@@ -194,7 +198,7 @@ export function Loading() {
       color={colors.accent}
       role="progressbar"
       aria-label="Memuat"
-      style={{ padding: 32 }}
+      style={{ padding: space.x7l }}
     />
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ornamen, type OrnamenTone } from './Ornamen';
 import { selectedState } from './selected-state';
 import { T } from './T';
-import { colors } from './theme';
+import { colors, radius, space, textSize } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -20,9 +20,9 @@ export function Lembar({ tone = 'muda', style, children }: LembarProps) {
         {
           flex: 1,
           marginTop: -26,
-          marginHorizontal: 8,
-          borderTopLeftRadius: 26,
-          borderTopRightRadius: 26,
+          marginHorizontal: space.md,
+          borderTopLeftRadius: radius.sheet,
+          borderTopRightRadius: radius.sheet,
           overflow: 'hidden',
           backgroundColor: colors.white,
         },
@@ -40,11 +40,11 @@ export function Kotak({ style, children }: { style?: StyleProp<ViewStyle>; child
       style={[
         {
           backgroundColor: colors.white,
-          borderRadius: 18,
+          borderRadius: radius.x2l,
           borderWidth: 1,
           borderColor: colors.line,
-          padding: 14,
-          gap: 8,
+          padding: space.x2l,
+          gap: space.md,
           shadowColor: colors.shadow,
           shadowOpacity: 0.08,
           shadowRadius: 10,
@@ -66,11 +66,11 @@ export function Judul({ children, right }: { children: ReactNode; right?: ReactN
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingHorizontal: 18,
-        gap: 8,
+        paddingHorizontal: space.x4l,
+        gap: space.md,
       }}
     >
-      <T w="extrabold" size={17} style={{ flex: 1 }}>
+      <T w="extrabold" size={textSize.title} style={{ flex: 1 }}>
         {children}
       </T>
       {right}
@@ -88,8 +88,8 @@ export function Chip({ label, on = false, onPress }: ChipProps) {
       {...selectedState(on)}
       style={{
         height: 36,
-        borderRadius: 18,
-        paddingHorizontal: 14,
+        borderRadius: radius.x2l,
+        paddingHorizontal: space.x2l,
         borderWidth: 1.5,
         borderColor: on ? colors.accentBright : colors.border,
         backgroundColor: on ? colors.accentSoft : colors.white,
@@ -97,7 +97,7 @@ export function Chip({ label, on = false, onPress }: ChipProps) {
         justifyContent: 'center',
       }}
     >
-      <T w="bold" size={13} color={on ? colors.accentStrong : colors.muted}>
+      <T w="bold" size={textSize.note} color={on ? colors.accentStrong : colors.muted}>
         {label}
       </T>
     </Pressable>
@@ -154,11 +154,11 @@ export function Pill({
         {
           height: 54,
           borderRadius: 27,
-          paddingHorizontal: 18,
+          paddingHorizontal: space.x4l,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: space.md,
           backgroundColor: look.fill,
           opacity: pressed ? 0.85 : 1,
         },
@@ -167,7 +167,7 @@ export function Pill({
       ]}
     >
       {icon ? <Ionicons name={icon} size={20} color={look.ink} aria-hidden /> : null}
-      <T w="extrabold" size={16} color={look.ink}>
+      <T w="extrabold" size={textSize.lead} color={look.ink}>
         {label}
       </T>
     </Pressable>

@@ -9,17 +9,17 @@ import { angka } from './format';
 import type { ExplanationSection } from './Penjelasan';
 import { selectedState } from './selected-state';
 import { T } from './T';
-import { colors, font } from './theme';
+import { colors, font, radius, space, textSize } from './theme';
 
 function DaftarPoin({ poin }: { poin: readonly string[] }) {
   return (
-    <View style={{ gap: 4 }}>
+    <View style={{ gap: space.xs }}>
       {poin.map((p, i) => (
-        <View key={i} style={{ flexDirection: 'row', gap: 6 }}>
-          <T size={13} color={colors.muted} aria-hidden>
+        <View key={i} style={{ flexDirection: 'row', gap: space.sm }}>
+          <T size={textSize.note} color={colors.muted} aria-hidden>
             •
           </T>
-          <T size={13} style={{ flex: 1, lineHeight: 19 }}>
+          <T size={textSize.note} style={{ flex: 1, lineHeight: 19 }}>
             {p}
           </T>
         </View>
@@ -31,8 +31,8 @@ function DaftarPoin({ poin }: { poin: readonly string[] }) {
 /** A terms section that is always open. */
 export function Poin({ bagian }: { bagian: ExplanationSection }) {
   return (
-    <View style={{ gap: 4 }}>
-      <T w="bold" size={13} color={colors.accentStrong}>
+    <View style={{ gap: space.xs }}>
+      <T w="bold" size={textSize.note} color={colors.accentStrong}>
         {bagian.judul}
       </T>
       <DaftarPoin poin={bagian.poin} />
@@ -44,14 +44,21 @@ export function Poin({ bagian }: { bagian: ExplanationSection }) {
 export function Lipat({ bagian }: { bagian: ExplanationSection }) {
   const [terbuka, setTerbuka] = useState(false);
   return (
-    <View style={{ borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 4, gap: 4 }}>
+    <View
+      style={{
+        borderTopWidth: 1,
+        borderTopColor: colors.line,
+        paddingTop: space.xs,
+        gap: space.xs,
+      }}
+    >
       <Pressable
         onPress={() => setTerbuka((t) => !t)}
         role="button"
         aria-expanded={terbuka}
-        style={{ minHeight: 32, flexDirection: 'row', alignItems: 'center', gap: 8 }}
+        style={{ minHeight: 32, flexDirection: 'row', alignItems: 'center', gap: space.md }}
       >
-        <T w="bold" size={14} style={{ flex: 1 }}>
+        <T w="bold" size={textSize.body} style={{ flex: 1 }}>
           {bagian.judul}
         </T>
         <Ionicons
@@ -80,20 +87,20 @@ type InputRupiahProps = { label: string; value: number; onChange: (nilai: number
 export function InputRupiah({ label, value, onChange }: InputRupiahProps) {
   const { fs } = usePrefs();
   return (
-    <View style={{ gap: 4 }}>
-      <T w="bold" size={13} color={colors.muted}>
+    <View style={{ gap: space.xs }}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         {label}
       </T>
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 8,
+          gap: space.md,
           borderBottomWidth: 2,
           borderBottomColor: colors.accentBright,
         }}
       >
-        <T w="extrabold" size={20} color={colors.faint} aria-hidden>
+        <T w="extrabold" size={textSize.xl} color={colors.faint} aria-hidden>
           Rp
         </T>
         <TextInput
@@ -106,7 +113,7 @@ export function InputRupiah({ label, value, onChange }: InputRupiahProps) {
           aria-label={label}
           style={{
             flex: 1,
-            paddingVertical: 6,
+            paddingVertical: space.sm,
             fontFamily: font.extrabold,
             fontSize: fs(26),
             color: colors.ink,
@@ -137,22 +144,22 @@ export function Seg({ label, sub, on, onPress, style }: SegProps) {
       style={[
         {
           minHeight: 44,
-          borderRadius: 12,
+          borderRadius: radius.lg,
           borderWidth: 1.5,
           borderColor: on ? colors.accentBright : colors.border,
           backgroundColor: on ? colors.accentSoft : colors.white,
           alignItems: 'center',
           justifyContent: 'center',
-          paddingVertical: 4,
+          paddingVertical: space.xs,
         },
         style,
       ]}
     >
-      <T w="extrabold" size={14} color={tinta} style={{ textAlign: 'center' }}>
+      <T w="extrabold" size={textSize.body} color={tinta} style={{ textAlign: 'center' }}>
         {label}
       </T>
       {sub ? (
-        <T size={9} color={tinta} style={{ textAlign: 'center' }}>
+        <T size={textSize.micro} color={tinta} style={{ textAlign: 'center' }}>
           {sub}
         </T>
       ) : null}

@@ -113,6 +113,7 @@ export const radius = {
   xl: 16,
   x2l: 18,
   x3l: 22,
+  x4l: 24,
   sheet: 26,
   full: 999,
 } as const;

@@ -308,7 +308,7 @@ describe('what the page shows', () => {
     expect(
       screen.getByText('Saldo berubah setelah petugas membukukan. Layar ini diperbarui otomatis.'),
     ).toBeTruthy();
-    expect(button('Kembali ke Beranda')).toHaveStyle({ backgroundColor: '#fff' });
+    expect(button('Kembali ke Beranda')).toHaveStyle({ backgroundColor: colors.white });
 
     fireEvent.press(button('Kembali ke Beranda')!);
     expect(r.getPathname()).toBe('/beranda');
