@@ -7,6 +7,7 @@ import { tryBadAnswers } from './bad-answers';
 import { collectorToken, loginTab, openBag, signInToHome, submitLogin } from './collector';
 import { jakartaDay, shownDay } from './calendar';
 import { browserRun } from './harness';
+import { inFlight, settled } from './settle';
 
 const run = browserRun({}, { accessibility: true });
 
@@ -34,12 +35,10 @@ async function bookDeposit(amount: number): Promise<void> {
   assert.equal(booked.status, 201);
 }
 
+/** Waits until the list shows n items: no (n+1)-th is left, then the n-th is there. */
 async function countReaches(list: Locator, n: number): Promise<void> {
-  const until = Date.now() + 10_000;
-  while ((await list.count()) !== n) {
-    if (Date.now() > until) assert.fail(`${await list.count()} shown, not ${n}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await list.nth(n).waitFor({ state: 'detached' });
+  await list.nth(n - 1).waitFor();
 }
 
 beforeEach(async () => {
@@ -81,18 +80,23 @@ describe('the daily report', () => {
     const slowDay = (await hari(-2)).iso;
     const isSlowDay = (u: URL) =>
       u.pathname === '/api/collector/report' && u.searchParams.get('date') === slowDay;
+    let answerSlowDay = () => {};
+    const released = new Promise<void>((r) => (answerSlowDay = r));
     await page.route(isSlowDay, async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
+      await released;
       await route.continue();
     });
+    const pending = inFlight(page);
     await button(page, 'Laporan').click();
     await button(page, 'Sebelumnya').click();
     await button(page, 'Sebelumnya').click();
     await button(page, 'Sebelumnya').click();
     await text(page, (await hari(-3)).shown).waitFor();
     await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
-    await page.waitForResponse((r) => isSlowDay(new URL(r.url())));
-    await page.waitForTimeout(300);
+    const slowAnswer = page.waitForResponse((r) => isSlowDay(new URL(r.url())));
+    answerSlowDay();
+    await slowAnswer;
+    await settled(page, pending);
     assert.equal(await text(page, 'Disetor Rp580.000, menunggu dicocokkan kantor').count(), 0);
     await page.getByLabel('Setoran (8): Rp475.000', { exact: true }).waitFor();
     await page.context().close();
@@ -164,8 +168,9 @@ describe('the hand-in', () => {
       asked.push(d.message());
       void (asked.length === 1 ? d.dismiss() : d.accept());
     });
+    const pending = inFlight(page);
     await submit.click();
-    await page.waitForTimeout(300);
+    await settled(page, pending);
     assert.equal(new URL(page.url()).pathname, '/petugas/setor');
     await submit.click();
     await at(page, '/petugas');
@@ -237,8 +242,9 @@ describe('the hand-in', () => {
       asked.push(d.message());
       void (asked.length === 1 ? d.accept() : d.dismiss());
     });
+    const pending = inFlight(page);
     await button(page, 'Setor ke Kantor').click();
-    await page.waitForTimeout(300);
+    await settled(page, pending);
     assert.equal(asked.length, 2);
     assert.match(asked[1], /^Antrean belum terkirim\n\n1 transaksi di antrean HP belum terkirim/);
     const overview = await run.standIn.api(

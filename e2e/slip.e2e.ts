@@ -11,6 +11,7 @@ import { tryBadAnswers } from './bad-answers';
 import { jakartaDay } from './calendar';
 import { collectorToken } from './collector';
 import { browserRun, DEMO_MEMBER, memberToken, openApp, TERMS_AGREED } from './harness';
+import { inFlight, settled } from './settle';
 
 const DEVICE = 'e2e000000000000000000000000slip1';
 const OTHER_DEVICE = 'e2e000000000000000000000000slip2';
@@ -175,8 +176,11 @@ describe('slips of the demo member in the browser', () => {
     assert.equal(await page.getByRole('img', { name: /^Kode QR slip/ }).count(), 0);
     await expectAccessible(page, '/slip/[id], booked');
 
+    // The page's clock runs past another poll at once; a read it started would then be seen.
+    const pending = inFlight(page);
     const seen = reads();
-    await page.waitForTimeout(POLL_MS + 1000);
+    await page.clock.fastForward(POLL_MS + 1000);
+    await settled(page, pending);
     assert.equal(reads(), seen, 'the page went on polling a booked slip');
   });
 
