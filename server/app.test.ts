@@ -1,5 +1,5 @@
-import { createTestApp, DEMO } from './testing';
-import { MAX_JSON_BYTES } from './validate';
+import { createTestApp, DEMO } from './http/testing';
+import { MAX_JSON_BYTES } from './http/validate';
 
 const DEVICE = { device_id: 'a'.repeat(32), device_name: 'Pixel 8' };
 

@@ -1,13 +1,13 @@
 import path from 'node:path';
 import { Hono } from 'hono';
 import { logger } from 'hono/logger';
-import { createClock } from './clock';
-import { answerDelay } from './delay';
-import type { AppEnv } from './env';
-import { FaultBoard, faultInjector } from './faults';
-import { leanAnswers, type LeanSwitch } from './lean-mode';
-import { bearerGuard } from './guard';
-import { bodyLimits } from './multipart';
+import { createClock } from './http/clock';
+import { answerDelay } from './http/delay';
+import type { AppEnv } from './http/env';
+import { FaultBoard, faultInjector } from './http/faults';
+import { leanAnswers, type LeanSwitch } from './http/lean-mode';
+import { bearerGuard } from './http/guard';
+import { bodyLimits } from './http/multipart';
 import type { Deps } from './model';
 import { authRoutes } from './routes/auth';
 import { collectorRoutes } from './routes/collector';
@@ -34,7 +34,7 @@ import { publicSavingsRoutes } from './routes/public-savings';
 import { savingsAccountRoutes } from './routes/savings-accounts';
 import { testControlRoutes } from './routes/test-control';
 import { createState } from './state';
-import { serveWeb } from './static';
+import { serveWeb } from './http/static';
 
 export type AppOptions = {
   /** The exported web build; defaults to dist/ of the project. */

@@ -1,12 +1,12 @@
 // Every answer the app reads from this server, for every seeded member, against the shape the app
 // checks it with: the contract and the stand-in cannot drift apart unnoticed.
 import * as v from 'valibot';
-import { answerShape } from './answer-shapes';
-import { hari } from './calendar';
+import { answerShape } from './http/answer-shapes';
+import { hari } from './domain/calendar';
 import type { Anggota } from './model';
-import { seed } from './seed';
-import { KODE_USULAN_DEMO } from './seed-arum';
-import { createTestApp, type TestApp } from './testing';
+import { seed } from './seed/seed';
+import { KODE_USULAN_DEMO } from './seed/arum';
+import { createTestApp, type TestApp } from './http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 const DEVICE = { device_id: 'c'.repeat(32), device_name: 'Pixel 8' };

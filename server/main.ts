@@ -1,8 +1,8 @@
 import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
-import { momentFromSetting } from './clock';
-import { delayFromEnv } from './delay';
+import { momentFromSetting } from './http/clock';
+import { delayFromEnv } from './http/delay';
 
 const port = Number(process.env.PORT) || 8787;
 

@@ -36,11 +36,7 @@ import type {
   RahnTerms,
 } from '../contract/member-gold';
 import type { Receipt } from '../contract/collector';
-import type {
-  CharityProgram,
-  CharityStory,
-  MonthlyReport,
-} from '../contract/public-peduli';
+import type { CharityProgram, CharityStory, MonthlyReport } from '../contract/public-peduli';
 import type { LegacySavingsRow, StatementEntry } from '../contract/savings-accounts';
 import type { LegacyInstallmentRow } from '../contract/financing-accounts';
 import type { FinancingProduct } from '../contract/member-financing';
@@ -261,7 +257,7 @@ export type Anggota = {
   /** Personal data on file besides the NIK, offered to prefill the membership form. */
   berkas: Omit<MembershipPrefill, 'nik'>;
   tabungan: SavingsAccount[];
-  /** Its figures follow the instalments in `angsuran`; see angsuran.ts. */
+  /** Its figures follow the instalments in `angsuran`; see domain/angsuran.ts. */
   pembiayaan: FinancingAccount[];
   /** Each financing's instalments by the financing's id, in the order they fall due. */
   angsuran: Map<number, Angsuran[]>;
@@ -570,7 +566,7 @@ export type Seed = {
   layananTabungan: LayananTabungan;
   mutasiTabungan: MutasiTabungan;
   kolektor: DataKolektor;
-  /** Each lease's periods by the contract's id, in the order they fall due; see ijarah.ts. */
+  /** Each lease's periods by the contract's id, in the order they fall due; see domain/ijarah.ts. */
   periodeIjarah: Map<number, PeriodeIjarah[]>;
   tawkil: KontrakTawkil[];
   emas: DataEmas;
@@ -587,7 +583,7 @@ export type State = Seed & {
   trustedDevices: Map<number, TrustedDevice>;
   passwordLocks: Map<number, Lockout>;
   pinLocks: Map<number, Lockout>;
-  /** Live codes by purpose and member, see codes.ts. */
+  /** Live codes by purpose and member, see domain/codes.ts. */
   codes: Map<string, SentCode>;
   /** Member id → ISO date-time of the last successful sign-in. */
   lastLogins: Map<number, string>;

@@ -1,5 +1,5 @@
 import type { State } from './model';
-import { seed } from './seed';
+import { seed } from './seed/seed';
 
 export function createState(today: Date): State {
   return {

@@ -1,4 +1,4 @@
-import { createTestApp } from '../testing';
+import { createTestApp } from '../http/testing';
 
 const LOGIN = '/api/auth/login';
 

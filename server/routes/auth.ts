@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import type { StaffLoginAnswer } from '../../contract/auth';
-import type { AppEnv } from '../env';
+import type { AppEnv } from '../http/env';
 import type { Deps, Petugas, State } from '../model';
-import { issueToken } from '../tokens';
-import { fieldError, readBody, text } from '../validate';
+import { issueToken } from '../http/tokens';
+import { fieldError, readBody, text } from '../http/validate';
 
 const loginRules = { email: text('Email'), password: text('Kata sandi') };
 

@@ -1,5 +1,5 @@
-import { hari } from '../calendar';
-import { createTestApp } from '../testing';
+import { hari } from '../domain/calendar';
+import { createTestApp } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 const SECOND = { email: 'kolektor2@vdr.test', password: 'Kolektor2026' };

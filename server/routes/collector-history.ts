@@ -2,11 +2,11 @@
 // PDF, or a search by member or account for the history screen.
 import { Hono, type Context } from 'hono';
 import type { HistoryPage, Receipt } from '../../contract/collector';
-import { petugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
-import { hariDari } from '../kolektor';
+import { petugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
+import { hariDari } from '../domain/kolektor';
 import type { Deps, TransaksiKolektor } from '../model';
-import { calendarDate, checkFields, fieldError, optional, optionalText } from '../validate';
+import { calendarDate, checkFields, fieldError, optional, optionalText } from '../http/validate';
 
 export const PER_HALAMAN = 10;
 const HALAMAN = /^[1-9]\d{0,5}$/;

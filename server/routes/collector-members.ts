@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import type { MemberSearchHit } from '../../contract/collector';
-import { hari } from '../calendar';
-import { petugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
-import { alamatAnggota, anggotaKolektor } from '../kolektor';
+import { hari } from '../domain/calendar';
+import { petugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
+import { alamatAnggota, anggotaKolektor } from '../domain/kolektor';
 import type { Anggota, Deps, State } from '../model';
-import { normalizePhone } from '../phone';
-import { gambarSpecimen } from '../specimen';
-import { fieldError } from '../validate';
+import { normalizePhone } from '../domain/phone';
+import { gambarSpecimen } from '../seed/specimen';
+import { fieldError } from '../http/validate';
 
 const PALING_BANYAK = 30;
 const notFound = { message: 'Anggota tidak ditemukan.' };

@@ -1,5 +1,5 @@
-import { hari } from '../calendar';
-import { createTestApp, type TestApp } from '../testing';
+import { hari } from '../domain/calendar';
+import { createTestApp, type TestApp } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 const TODAY = hari(START, 0);

@@ -4,17 +4,23 @@
 import { Hono, type Context } from 'hono';
 import type { Receipt } from '../../contract/collector';
 import type { SavingsAccount } from '../../contract/member';
-import { jadwalOf, lunasiAngsuran, pilihAngsuran, posisiPembiayaan, tagihan } from '../angsuran';
-import { hari } from '../calendar';
-import { petugasKolektor, type PetugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
-import { idempotencyKey, once } from '../idempotency';
-import { bayarSewa, sewaBerikutnya, tagihanSewa } from '../ijarah';
-import { sesiTerbuka, tabunganDilayani, uangDiTas, waktuLokal } from '../kolektor';
+import {
+  jadwalOf,
+  lunasiAngsuran,
+  pilihAngsuran,
+  posisiPembiayaan,
+  tagihan,
+} from '../domain/angsuran';
+import { hari } from '../domain/calendar';
+import { petugasKolektor, type PetugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
+import { idempotencyKey, once } from '../http/idempotency';
+import { bayarSewa, sewaBerikutnya, tagihanSewa } from '../domain/ijarah';
+import { sesiTerbuka, tabunganDilayani, uangDiTas, waktuLokal } from '../domain/kolektor';
 import type { Anggota, Booked, Deps, JenisTransaksiKolektor, SesiKas, State } from '../model';
-import { bukukan, uangTeks } from '../mutasi-tabungan';
-import { saldoPakai } from '../rekening';
-import { readBody, wholeNumber } from '../validate';
+import { bukukan, uangTeks } from '../domain/mutasi-tabungan';
+import { saldoPakai } from '../domain/rekening';
+import { readBody, wholeNumber } from '../http/validate';
 
 const MAX_NOMINAL = 999_999_999_999;
 const savingsRules = {

@@ -1,11 +1,11 @@
 // The end of a collector's round: the open session's transactions, and the hand-in of the cash
 // counted, which closes the session until the office verifies the count.
 import { Hono } from 'hono';
-import { petugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
-import { sesiTampil, sesiTerbuka, waktuLokal } from '../kolektor';
+import { petugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
+import { sesiTampil, sesiTerbuka, waktuLokal } from '../domain/kolektor';
 import type { Deps } from '../model';
-import { readBody, wholeNumber } from '../validate';
+import { readBody, wholeNumber } from '../http/validate';
 import { terbaruDulu } from './collector-history';
 
 const handInRules = { declared_amount: wholeNumber('Uang yang disetor', 0, 999_999_999_999) };

@@ -1,5 +1,5 @@
 import type { State } from '../model';
-import { createTestApp, DEMO_SECRETS, type TestApp } from '../testing';
+import { createTestApp, DEMO_SECRETS, type TestApp } from '../http/testing';
 
 // A second cooperative's member with a pending slip of her own: no collector of ours may see it.
 const FOREIGN_MEMBER_ID = 900;

@@ -2,13 +2,13 @@
 // one slip store, so the member's slip page, the cash office and the collector see one slip.
 import { Hono, type Context } from 'hono';
 import type { CollectorSlip, Receipt } from '../../contract/collector';
-import { petugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
-import { sesiTerbuka, uangDiTas } from '../kolektor';
+import { petugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
+import { sesiTerbuka, uangDiTas } from '../domain/kolektor';
 import type { Anggota, Deps, Kolektor, SlipTersimpan, State } from '../model';
-import { uangTeks } from '../mutasi-tabungan';
-import { bukukanSlip, slipDariId, terkini } from '../slip';
-import { checkFields, digitCode } from '../validate';
+import { uangTeks } from '../domain/mutasi-tabungan';
+import { bukukanSlip, slipDariId, terkini } from '../domain/slip';
+import { checkFields, digitCode } from '../http/validate';
 import { catat, TAS_TUTUP } from './collector-postings';
 
 export const MELEBIHI_BATAS =

@@ -1,5 +1,5 @@
 import type { State } from '../model';
-import { createTestApp } from '../testing';
+import { createTestApp } from '../http/testing';
 
 // A member of a second cooperative, whom no collector of ours may visit.
 const FOREIGN_MEMBER_ID = 900;

@@ -2,8 +2,8 @@
 // latest one. Visits are recorded online only.
 import { Hono } from 'hono';
 import { VISIT_OUTCOMES, type Visit } from '../../contract/collector';
-import { petugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
+import { petugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
 import type { Deps, Kunjungan } from '../model';
 import {
   calendarDate,
@@ -12,7 +12,7 @@ import {
   optionalText,
   readBody,
   wholeNumber,
-} from '../validate';
+} from '../http/validate';
 
 const visitRules = {
   channel: oneOf('Saluran', ['visit'] as const),

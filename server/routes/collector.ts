@@ -5,9 +5,9 @@ import type {
   DailyReport,
   OpenSession,
 } from '../../contract/collector';
-import { hari } from '../calendar';
-import { kolektorSaja, petugasKolektor } from '../collector-guard';
-import type { AppEnv } from '../env';
+import { hari } from '../domain/calendar';
+import { kolektorSaja, petugasKolektor } from '../http/collector-guard';
+import type { AppEnv } from '../http/env';
 import {
   laporanHarian,
   sesiTerbuka,
@@ -15,11 +15,11 @@ import {
   tugasHariIni,
   uangDiTas,
   waktuLokal,
-} from '../kolektor';
+} from '../domain/kolektor';
 import type { Deps, SesiKas, State } from '../model';
-import { uangTeks } from '../mutasi-tabungan';
-import { terkini } from '../slip';
-import { calendarDate, checkFields, readBody, wholeNumber } from '../validate';
+import { uangTeks } from '../domain/mutasi-tabungan';
+import { terkini } from '../domain/slip';
+import { calendarDate, checkFields, readBody, wholeNumber } from '../http/validate';
 import { collectorHistoryRoutes } from './collector-history';
 import { collectorMemberRoutes } from './collector-members';
 import { collectorPostingRoutes } from './collector-postings';

@@ -1,7 +1,7 @@
 import type { LegacyInstallmentRow, ScheduledInstallment } from '../../contract/financing-accounts';
 import type { LeasePeriod } from '../../contract/ijarah-contracts';
-import { hari } from '../calendar';
-import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
+import { hari } from '../domain/calendar';
+import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 const TODAY = hari(START, 0);

@@ -1,10 +1,10 @@
 import { Hono, type Context } from 'hono';
 import type { FinancingAccount } from '../../contract/member';
-import { jadwalOf } from '../angsuran';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import { jadwalOf } from '../domain/angsuran';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Anggota, Deps } from '../model';
-import { angsuranTampil } from '../pembiayaan';
+import { angsuranTampil } from '../domain/pembiayaan';
 
 /** A member reads only their own financings; anyone else's id is as unknown as a made-up one. */
 export function financingAccountRoutes(deps: Deps): Hono<AppEnv> {

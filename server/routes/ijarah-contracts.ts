@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Deps } from '../model';
-import { periodeTampil } from '../pembiayaan';
+import { periodeTampil } from '../domain/pembiayaan';
 
 /** A member reads only their own leases; anyone else's id is as unknown as a made-up one. */
 export function ijarahContractRoutes(deps: Deps): Hono<AppEnv> {

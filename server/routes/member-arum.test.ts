@@ -1,8 +1,8 @@
 import type { ArumGroup, ArumProposalBoard } from '../../contract/member-arum';
-import { tolakGabung } from '../arum';
+import { tolakGabung } from '../domain/arum';
 import type { UsulanArum } from '../model';
-import { KODE_USULAN_DEMO } from '../seed-arum';
-import { createTestApp, DEMO, OTHER_MEMBER, type TestApp } from '../testing';
+import { KODE_USULAN_DEMO } from '../seed/arum';
+import { createTestApp, DEMO, OTHER_MEMBER, type TestApp } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

@@ -10,12 +10,12 @@ import {
   undanganTampil,
   usulanDenganKode,
   usulanTampil,
-} from '../arum';
-import { hari } from '../calendar';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+} from '../domain/arum';
+import { hari } from '../domain/calendar';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Anggota, Deps, State, UsulanArum } from '../model';
-import { fail, optionalText, pass, readBody, words, type Rule } from '../validate';
+import { fail, optionalText, pass, readBody, words, type Rule } from '../http/validate';
 
 export const TIDAK_ADA_UNDANGAN = 'Kode undangan tidak ditemukan atau sudah tidak berlaku.';
 const TIDAK_ADA_USULAN = 'Usulan tidak ditemukan.';

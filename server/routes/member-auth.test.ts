@@ -5,7 +5,7 @@ import {
   NOT_ACTIVATED,
   otherCode,
   type TestApp,
-} from '../testing';
+} from '../http/testing';
 
 const DEVICE = { device_id: 'a'.repeat(32), device_name: 'Pixel 8' };
 const LOGIN = '/api/member/auth/login';

@@ -1,14 +1,14 @@
 import { Hono, type Context } from 'hono';
 import { CODE_PURPOSES } from '../../contract/member-auth';
-import { checkCode, checkCodeAndNik, issueCode, spendCode } from '../codes';
-import { newPassword, newPin, unconfirmed } from '../credential-rules';
-import { checkPassword, setPin } from '../credentials';
-import type { AppEnv } from '../env';
-import { isTrusted, openSession, trustDevice } from '../member-session';
+import { checkCode, checkCodeAndNik, issueCode, spendCode } from '../domain/codes';
+import { newPassword, newPin, unconfirmed } from '../domain/credential-rules';
+import { checkPassword, setPin } from '../domain/credentials';
+import type { AppEnv } from '../http/env';
+import { isTrusted, openSession, trustDevice } from '../domain/member-session';
 import type { Anggota, Deps, State } from '../model';
-import { maskPhone, normalizePhone } from '../phone';
-import { revokeMemberTokens } from '../tokens';
-import { anything, digitCode, fieldError, oneOf, readBody, text } from '../validate';
+import { maskPhone, normalizePhone } from '../domain/phone';
+import { revokeMemberTokens } from '../http/tokens';
+import { anything, digitCode, fieldError, oneOf, readBody, text } from '../http/validate';
 
 const WRONG_CREDENTIALS = 'Nomor HP atau password salah.';
 const NOT_ACTIVATED = 'Akun ini belum diaktifkan. Pilih "Aktifkan" untuk membuat password.';

@@ -1,6 +1,6 @@
 import type { CardRequestInfo, MemberSummary } from '../../contract/member';
 import type { AccountStatement } from '../../contract/savings-accounts';
-import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
+import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

@@ -5,20 +5,20 @@ import {
   type Delivery,
   type SavingsAccount,
 } from '../../contract/member';
-import { bukukan } from '../mutasi-tabungan';
-import { hari } from '../calendar';
-import { checkPin } from '../credentials';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import { bukukan } from '../domain/mutasi-tabungan';
+import { hari } from '../domain/calendar';
+import { checkPin } from '../domain/credentials';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import {
   ditawarkan,
   infoKartu,
   nextRequestId,
   permintaanTerbuka,
   totalBiaya,
-} from '../kartu-cetak';
+} from '../domain/kartu-cetak';
 import type { Anggota, Deps, PermintaanKartu, State } from '../model';
-import { rekeningSumber, saldoPakai } from '../rekening';
+import { rekeningSumber, saldoPakai } from '../domain/rekening';
 import {
   checkFields,
   digitCode,
@@ -30,7 +30,7 @@ import {
   refine,
   wholeNumber,
   words,
-} from '../validate';
+} from '../http/validate';
 
 const deliveryRules = { delivery: oneOf('Cara pengiriman', DELIVERIES) };
 

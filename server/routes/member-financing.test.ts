@@ -1,5 +1,12 @@
 import type { FinancingApplication, FinancingOptions } from '../../contract/member-financing';
-import { CANDIDATE, createTestApp, CUSTOMER, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
+import {
+  CANDIDATE,
+  createTestApp,
+  CUSTOMER,
+  DEMO,
+  DEMO_SECRETS,
+  OTHER_MEMBER,
+} from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
-import { checkPin } from '../credentials';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import { checkPin } from '../domain/credentials';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Anggota, Deps } from '../model';
 import {
   AKAD_BAGI_HASIL,
@@ -13,8 +13,8 @@ import {
   sedangDiperiksa,
   skorMemberiBatas,
   tenorTerlama,
-} from '../pembiayaan';
-import { rupiahTeks } from '../teks';
+} from '../domain/pembiayaan';
+import { rupiahTeks } from '../domain/teks';
 import {
   digitCode,
   fieldError,
@@ -23,7 +23,7 @@ import {
   refine,
   wholeNumber,
   words,
-} from '../validate';
+} from '../http/validate';
 
 const NOMINAL_MINIMAL = 100_000;
 

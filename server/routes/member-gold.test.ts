@@ -1,5 +1,5 @@
 import type { GoldFinance, GoldHoldings } from '../../contract/member-gold';
-import { createTestApp, CUSTOMER, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
+import { createTestApp, CUSTOMER, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
-import { hari } from '../calendar';
-import { checkPin } from '../credentials';
+import { hari } from '../domain/calendar';
+import { checkPin } from '../domain/credentials';
 import {
   bolehMengajukan,
   emasAnggota,
@@ -15,11 +15,11 @@ import {
   pinjamanTampil,
   rekeningCair,
   sedangDiproses,
-} from '../emas';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+} from '../domain/emas';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Anggota, Deps, EmasAnggota, GadaiEmas, PinjamanEmas } from '../model';
-import { rupiahTeks } from '../teks';
+import { rupiahTeks } from '../domain/teks';
 import {
   digitCode,
   fail,
@@ -31,7 +31,7 @@ import {
   wholeNumber,
   words,
   type Rule,
-} from '../validate';
+} from '../http/validate';
 
 const PINJAMAN_MINIMAL = 100_000;
 const BERAT_MAKS = 1000;

@@ -5,7 +5,7 @@ import type {
   SavingsAccount,
   TransferLimits,
 } from '../../contract/member';
-import { CANDIDATE, createTestApp, CUSTOMER, DEMO, OTHER_MEMBER } from '../testing';
+import { CANDIDATE, createTestApp, CUSTOMER, DEMO, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

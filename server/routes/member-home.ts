@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import type { InboxItem, MemberSummary, TransferLimits } from '../../contract/member';
 import type { IsoDate } from '../../contract/wire';
-import { jadwalOf, posisiPembiayaan } from '../angsuran';
-import { hari } from '../calendar';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
-import { posisiIjarah } from '../ijarah';
+import { jadwalOf, posisiPembiayaan } from '../domain/angsuran';
+import { hari } from '../domain/calendar';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
+import { posisiIjarah } from '../domain/ijarah';
 import type { Anggota, Deps, State } from '../model';
-import { rekeningSumber } from '../rekening';
+import { rekeningSumber } from '../domain/rekening';
 
 const INBOX_DAYS = 90;
 const DAY_MS = 86_400_000;

@@ -14,7 +14,7 @@ import {
   type Parts,
   type PartValue,
   type TestApp,
-} from '../testing';
+} from '../http/testing';
 
 const APPLICATION = '/api/member/membership-application';
 const CANCEL = '/api/member/membership-application/cancel';

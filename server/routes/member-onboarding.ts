@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
-import { checkPin } from '../credentials';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import { checkPin } from '../domain/credentials';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import {
   applicationRecord,
   applicationState,
@@ -10,11 +10,11 @@ import {
   fundsShort,
   pendingApplication,
   sourceAccount,
-} from '../membership';
+} from '../domain/membership';
 import type { Anggota, Deps, PersonalData, State } from '../model';
-import { jpegPhoto, readForm } from '../multipart';
-import { personalData, personalDataRules, unknownReferrer } from '../personal-data';
-import { digitCode, fieldError, optional } from '../validate';
+import { jpegPhoto, readForm } from '../http/multipart';
+import { personalData, personalDataRules, unknownReferrer } from '../domain/personal-data';
+import { digitCode, fieldError, optional } from '../http/validate';
 
 const applicationRules = { ...personalDataRules, pin: digitCode('PIN', 6) };
 

@@ -7,8 +7,8 @@ import {
   type Obligation,
 } from '../../contract/member-payments';
 import type { StatementEntry } from '../../contract/savings-accounts';
-import { hari } from '../calendar';
-import { CANDIDATE, createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
+import { hari } from '../domain/calendar';
+import { CANDIDATE, createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

@@ -1,19 +1,19 @@
 import { Hono } from 'hono';
-import { kewajiban } from '../angsuran';
-import { hari } from '../calendar';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
-import { once } from '../idempotency';
+import { kewajiban } from '../domain/angsuran';
+import { hari } from '../domain/calendar';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
+import { once } from '../http/idempotency';
 import type { Deps } from '../model';
-import { bayarAngsuran, bayarWajib, installmentRules, wajibRules } from '../pembayaran';
+import { bayarAngsuran, bayarWajib, installmentRules, wajibRules } from '../domain/pembayaran';
 import {
   cariPenerima,
   kirimTransfer,
   nomorRekening,
   penerimaTransfer,
   transferRules,
-} from '../transfer';
-import { checkFields, readBody } from '../validate';
+} from '../domain/transfer';
+import { checkFields, readBody } from '../http/validate';
 
 const recipientRules = { account: nomorRekening('Nomor rekening tujuan') };
 

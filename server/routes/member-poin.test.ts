@@ -1,5 +1,5 @@
 import type { PointProgramme, PointsSummary } from '../../contract/member';
-import { CANDIDATE, createTestApp, DEMO, OTHER_MEMBER } from '../testing';
+import { CANDIDATE, createTestApp, DEMO, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

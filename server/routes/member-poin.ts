@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import { hari } from '../calendar';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
-import { idempotencyKey, once } from '../idempotency';
+import { hari } from '../domain/calendar';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
+import { idempotencyKey, once } from '../http/idempotency';
 import type { Deps } from '../model';
 import {
   alasanTidakTersedia,
@@ -10,8 +10,8 @@ import {
   ringkasanPoin,
   tukarPoin,
   voucherRecord,
-} from '../poin';
-import { readBody } from '../validate';
+} from '../domain/poin';
+import { readBody } from '../http/validate';
 
 const redeemRules = { idempotency_key: idempotencyKey };
 

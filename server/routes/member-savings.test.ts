@@ -1,7 +1,7 @@
 import type { MemberSummary } from '../../contract/member';
 import type { SavingsCatalogue } from '../../contract/savings-products';
 import type { AccountStatement } from '../../contract/savings-accounts';
-import { CANDIDATE, createTestApp, DEMO, DEMO_SECRETS } from '../testing';
+import { CANDIDATE, createTestApp, DEMO, DEMO_SECRETS } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

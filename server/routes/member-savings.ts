@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
-import { hari } from '../calendar';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
-import { once } from '../idempotency';
-import { katalogAnggota } from '../katalog-tabungan';
+import { hari } from '../domain/calendar';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
+import { once } from '../http/idempotency';
+import { katalogAnggota } from '../domain/katalog-tabungan';
 import type { Deps } from '../model';
-import { bukaRekening, openingRules, rencanaBuka } from '../tabungan-baru';
-import { readBody } from '../validate';
+import { bukaRekening, openingRules, rencanaBuka } from '../domain/tabungan-baru';
+import { readBody } from '../http/validate';
 
 /** The member's savings catalogue, and opening an account or placing a deposit from it. */
 export function memberSavingsRoutes(deps: Deps): Hono<AppEnv> {

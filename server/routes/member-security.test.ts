@@ -1,4 +1,4 @@
-import { createTestApp, DEMO, DEMO_SECRETS, otherCode } from '../testing';
+import { createTestApp, DEMO, DEMO_SECRETS, otherCode } from '../http/testing';
 
 const SECURITY = '/api/member/security';
 const EMAIL = '/api/member/email';

@@ -1,15 +1,15 @@
 import { Hono } from 'hono';
 import type { SecurityInfo } from '../../contract/member';
-import { checkCodeAndNik, issueCode, spendCode } from '../codes';
-import { newPassword, newPin, unconfirmed } from '../credential-rules';
-import { checkPassword, checkPin, pinBlocked, setPin } from '../credentials';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
-import { IDLE_TIMEOUT_MINUTES } from '../member-session';
+import { checkCodeAndNik, issueCode, spendCode } from '../domain/codes';
+import { newPassword, newPin, unconfirmed } from '../domain/credential-rules';
+import { checkPassword, checkPin, pinBlocked, setPin } from '../domain/credentials';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
+import { IDLE_TIMEOUT_MINUTES } from '../domain/member-session';
 import type { Anggota, Deps, State } from '../model';
-import { maskPhone } from '../phone';
-import { revokeMemberTokens } from '../tokens';
-import { anything, digitCode, email, fieldError, nullable, readBody, text } from '../validate';
+import { maskPhone } from '../domain/phone';
+import { revokeMemberTokens } from '../http/tokens';
+import { anything, digitCode, email, fieldError, nullable, readBody, text } from '../http/validate';
 
 const emailRules = { email: nullable(email('Alamat email')) };
 

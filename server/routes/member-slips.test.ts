@@ -2,9 +2,9 @@ import * as v from 'valibot';
 import type { MemberSummary, SavingsAccount } from '../../contract/member';
 import { SlipAnswer, SlipsAnswer, type Slip } from '../../contract/member-slips';
 import type { AccountStatement } from '../../contract/savings-accounts';
-import { hari } from '../calendar';
-import { seed } from '../seed';
-import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../testing';
+import { hari } from '../domain/calendar';
+import { seed } from '../seed/seed';
+import { createTestApp, DEMO, DEMO_SECRETS, OTHER_MEMBER } from '../http/testing';
 
 jest.mock('node:crypto', () => {
   const actual = jest.requireActual('node:crypto');

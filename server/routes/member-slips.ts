@@ -1,11 +1,11 @@
 import { Hono, type Context } from 'hono';
 import { SLIP_CHANNELS, SLIP_TYPES } from '../../contract/member-slips';
-import { hari } from '../calendar';
-import { checkPin } from '../credentials';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import { hari } from '../domain/calendar';
+import { checkPin } from '../domain/credentials';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Anggota, Deps, SlipTersimpan } from '../model';
-import { saldoPakai } from '../rekening';
+import { saldoPakai } from '../domain/rekening';
 import {
   batalkanSlip,
   buatSlip,
@@ -15,7 +15,7 @@ import {
   tampilanSlip,
   terkini,
   type Penolakan,
-} from '../slip';
+} from '../domain/slip';
 import {
   checkFields,
   digitCode,
@@ -24,7 +24,7 @@ import {
   readJsonObject,
   refine,
   wholeNumber,
-} from '../validate';
+} from '../http/validate';
 
 /** Ten digits, as many as the phone lets the member type. */
 const MAX_AMOUNT = 9_999_999_999;

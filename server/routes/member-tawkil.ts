@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { TawkilContract } from '../../contract/member-tawkil';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Deps, KontrakTawkil } from '../model';
 
 const tampilan = ({ memberId: _memberId, ...kontrak }: KontrakTawkil): TawkilContract => kontrak;

@@ -1,4 +1,4 @@
-import { createTestApp } from '../testing';
+import { createTestApp } from '../http/testing';
 
 describe('POST /member/push-token', () => {
   test('stores a valid registration', async () => {

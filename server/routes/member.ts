@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Deps } from '../model';
-import { oneOf, readBody, text } from '../validate';
+import { oneOf, readBody, text } from '../http/validate';
 
 const pushTokenRules = {
   token: text('Token notifikasi', 500),

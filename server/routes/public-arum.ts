@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { INVITE_CODE } from '../../contract/member-arum';
-import { undanganTampil, usulanDenganKode } from '../arum';
-import type { AppEnv } from '../env';
+import { undanganTampil, usulanDenganKode } from '../domain/arum';
+import type { AppEnv } from '../http/env';
 import type { Deps } from '../model';
 import { TIDAK_ADA_UNDANGAN } from './member-arum';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import { CharityAnswer } from '../../contract/public-peduli';
 import { TransferAnswer } from '../../contract/member-payments';
-import { bulan } from '../calendar';
-import { createTestApp, DEMO, DEMO_SECRETS } from '../testing';
+import { bulan } from '../domain/calendar';
+import { createTestApp, DEMO, DEMO_SECRETS } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { CharityData, FundPost } from '../../contract/public-peduli';
-import type { AppEnv } from '../env';
+import type { AppEnv } from '../http/env';
 import type { Deps, Peduli } from '../model';
 
 /** Each post with what its account holds now, so a donation shows on the next load. */

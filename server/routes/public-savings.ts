@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../env';
-import { katalogUmum } from '../katalog-tabungan';
+import type { AppEnv } from '../http/env';
+import { katalogUmum } from '../domain/katalog-tabungan';
 import type { Deps } from '../model';
 
 /** The savings catalogue for visitors and staff; a bearer token sent along changes nothing. */

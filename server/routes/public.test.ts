@@ -10,7 +10,7 @@ import {
   type Parts,
   type PartValue,
   type TestApp,
-} from '../testing';
+} from '../http/testing';
 
 describe('open paths', () => {
   test('the app content carries what the app merges over its defaults', async () => {

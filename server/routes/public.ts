@@ -1,17 +1,17 @@
 import { Hono, type Context } from 'hono';
 import type { RegistrationHandle } from '../../contract/public';
-import { checkCode, spendCode } from '../codes';
-import type { AppEnv } from '../env';
+import { checkCode, spendCode } from '../domain/codes';
+import type { AppEnv } from '../http/env';
 import type { Deps, PersonalData, State } from '../model';
-import { readForm } from '../multipart';
-import { personalData, personalDataRules, unknownReferrer } from '../personal-data';
+import { readForm } from '../http/multipart';
+import { personalData, personalDataRules, unknownReferrer } from '../domain/personal-data';
 import {
   findRegistration,
   openRegistration,
   pendingFor,
   resendRefused,
   sendRegistrationCode,
-} from '../registrations';
+} from '../domain/registrations';
 import {
   digitCode,
   fail,
@@ -23,7 +23,7 @@ import {
   text,
   words,
   type Rule,
-} from '../validate';
+} from '../http/validate';
 
 const inviteCode: Rule<string> = (value) =>
   typeof value === 'string' && /^[A-Z0-9]{1,10}$/.test(value)

@@ -1,7 +1,7 @@
 import type { MemberSummary } from '../../contract/member';
 import type { AccountStatement, LegacySavingsRow } from '../../contract/savings-accounts';
-import { hari } from '../calendar';
-import { createTestApp, DEMO, OTHER_MEMBER } from '../testing';
+import { hari } from '../domain/calendar';
+import { createTestApp, DEMO, OTHER_MEMBER } from '../http/testing';
 
 const START = new Date('2026-03-02T09:00:00+07:00');
 // This system took the accounts over on the first day of the month three months back.

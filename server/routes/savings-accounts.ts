@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
 import type { SavingsAccount } from '../../contract/member';
-import { entriesOf, legacyOf } from '../mutasi-tabungan';
-import type { AppEnv } from '../env';
-import { sessionMember } from '../guard';
+import { entriesOf, legacyOf } from '../domain/mutasi-tabungan';
+import type { AppEnv } from '../http/env';
+import { sessionMember } from '../http/guard';
 import type { Deps } from '../model';
-import { riwayatLama, mutasiPeriode, type Periode } from '../mutasi';
-import { rekeningMilik } from '../rekening';
-import { calendarDate, checkFields, fieldError } from '../validate';
+import { riwayatLama, mutasiPeriode, type Periode } from '../domain/mutasi';
+import { rekeningMilik } from '../domain/rekening';
+import { calendarDate, checkFields, fieldError } from '../http/validate';
 
 const periodRules = { from: calendarDate('Tanggal awal'), to: calendarDate('Tanggal akhir') };
 

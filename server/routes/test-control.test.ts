@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
-import { createTestApp, DEMO, type TestApp } from '../testing';
+import { createTestApp, DEMO, type TestApp } from '../http/testing';
 
 const SUMMARY = '/api/member/summary';
 

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
-import { momentFromSetting, type Clock } from '../clock';
-import type { AppEnv } from '../env';
-import { FAULT_KINDS, type FaultBoard } from '../faults';
-import type { LeanSwitch } from '../lean-mode';
+import { momentFromSetting, type Clock } from '../http/clock';
+import type { AppEnv } from '../http/env';
+import { FAULT_KINDS, type FaultBoard } from '../http/faults';
+import type { LeanSwitch } from '../http/lean-mode';
 import type { Deps } from '../model';
-import { normalizePhone } from '../phone';
+import { normalizePhone } from '../domain/phone';
 import { resetState } from '../state';
 import {
   anything,
@@ -17,7 +17,7 @@ import {
   text,
   wholeNumber,
   type Rule,
-} from '../validate';
+} from '../http/validate';
 import { slipControlRoutes } from './test-slips';
 
 const faultRules = {

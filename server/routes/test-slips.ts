@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import type { AppEnv } from '../env';
+import type { AppEnv } from '../http/env';
 import type { Deps } from '../model';
-import { bukukanSlip, kedaluwarsakan, slipDariId, tampilanSlip } from '../slip';
-import { optional, readBody, text } from '../validate';
+import { bukukanSlip, kedaluwarsakan, slipDariId, tampilanSlip } from '../domain/slip';
+import { optional, readBody, text } from '../http/validate';
 
 const bookRules = { posted_by: optional(text('Petugas', 100)) };
 
