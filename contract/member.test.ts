@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { adaBatas } from '../features/financing/batas';
 import {
   kurangDana as kurangDanaKartu,
   pilihanSetelahMuat,
@@ -30,13 +29,12 @@ import { keadaanVerifikasi } from '../features/home/beranda';
 import {
   keteranganSaldo,
   labelRekening,
-  limitTersedia,
-  melebihiBatas,
-  rekeningQr,
   saldoPakai,
   tabunganSukarela,
-  transferAktif,
-} from '../features/home/records';
+} from '@/features/home/rekening';
+import { adaBatas, limitTersedia } from '@/features/financing/batas';
+import { melebihiBatas, transferAktif } from '@/features/accounts/batas-transfer';
+import { rekeningQr } from '@/features/accounts/qr-bayar';
 import { emailSaveEnabled, lastLoginText } from '../features/onboarding/keamanan';
 import { isiDariPrefill, kurangDana } from '../features/onboarding/keanggotaan';
 import { DATA_KOSONG } from '../features/onboarding/data-diri';

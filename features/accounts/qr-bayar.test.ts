@@ -1,10 +1,12 @@
-import { savingsAccount } from '../../tests/member-fixtures';
+import type { SavingsAccount } from '@/contract/member';
+import { savingsAccount } from '@/tests/member-fixtures';
 import {
   dibukaDariLayarLain,
   labelChip,
   pesanBagikan,
   qrBayar,
   rekeningPenerima,
+  rekeningQr,
   rekeningTampil,
 } from './qr-bayar';
 
@@ -81,5 +83,30 @@ describe('opened by another screen', () => {
     ['a tab switch from the settings', stack('pengaturan', 'qr'), 1, false],
   ])('%s', (_case, routes, index, expected) => {
     expect(dibukaDariLayarLain(routes, index)).toBe(expected);
+  });
+});
+
+const tabungan = (over: Partial<SavingsAccount> = {}) =>
+  savingsAccount(1, { account_number: '0012345678', available_balance: null, ...over });
+
+describe('pay-QR account', () => {
+  const diblokir = tabungan({ id: 1, blocked: true });
+  const wajib = tabungan({ id: 2, category: 'simpanan_wajib' });
+  const pertama = tabungan({ id: 3 });
+  const kedua = tabungan({ id: 4 });
+  const savings = [diblokir, wajib, pertama, kedua];
+
+  test.each<[string, number[] | null | undefined, SavingsAccount | null]>([
+    ['a listed usable account comes first', [4], kedua],
+    ['a blocked account is never taken, even when listed', [1], pertama],
+    ['a listed account that is not voluntary is passed over', [2], pertama],
+    ['an empty list falls back to the first usable account', [], pertama],
+    ['no list falls back to the first usable account', null, pertama],
+  ])('%s', (_name, ids, expected) => {
+    expect(rekeningQr(savings, ids)).toBe(expected);
+  });
+
+  test('there is no QR without a usable voluntary account', () => {
+    expect(rekeningQr([diblokir, wajib], [1, 2])).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { SavingsAccount } from '../../contract/member';
 import { ROUTES } from '../../core/route-table';
 import { rekening } from '../../ui/format';
 import { QR_PAY_PREFIX } from '../../ui/qr';
-import { sukarelaAktif, labelRekening, rekeningQr } from '../home/records';
+import { labelRekening, sukarelaAktif } from '@/features/home/rekening';
 
 export const IZIN_KAMERA_DITOLAK =
   'Izin kamera ditolak. Izinkan kamera di Setelan HP, atau transfer lewat nomor rekening.';
@@ -26,6 +26,15 @@ export function rekeningTampil(
 ): SavingsAccount | null {
   const pilihan = rekeningPenerima(savings).find((a) => a.id === dipilih);
   return pilihan ?? rekeningQr(savings, sourceIds);
+}
+
+/** The member card's pay QR: a listed source first, else any usable voluntary account. */
+export function rekeningQr(
+  savings: readonly SavingsAccount[],
+  sourceIds: readonly number[] | null | undefined,
+): SavingsAccount | null {
+  const usable = savings.filter(sukarelaAktif);
+  return usable.find((a) => sourceIds?.includes(a.id)) ?? usable[0] ?? null;
 }
 
 /** Props of `QrKode` for the pay QR of an account number. */

@@ -2,7 +2,7 @@ import type { SavingsAccount } from '../../contract/member';
 import type { AccountStatement, StatementEntry } from '../../contract/savings-accounts';
 import { NAMA_BULAN } from '../../contract/wire';
 import { ApiError, errorMessage } from '../../core/api';
-import { tabunganSukarela } from '../home/records';
+import { tabunganSukarela } from '@/features/home/rekening';
 import {
   ambilMutasi,
   awalBulan,

@@ -1,5 +1,35 @@
-import { creditScore } from '../../tests/member-fixtures';
-import { adaBatas, kotakBatas, PESAN_BATAS_KOSONG } from './batas';
+import type { CreditScore } from '@/contract/member';
+import type { Money } from '@/contract/wire';
+import { creditScore } from '@/tests/member-fixtures';
+import { adaBatas, kotakBatas, limitTersedia, PESAN_BATAS_KOSONG } from './batas';
+
+const skor = (over: Partial<CreditScore> = {}) => creditScore({ limit: 0, ...over });
+
+describe.each([
+  ['a number', (n: number): Money => n],
+  ['decimal text', (n: number): Money => n.toFixed(2)],
+])('a limit sent as %s', (_form, uang) => {
+  test.each<[string, Partial<CreditScore>, boolean]>([
+    ['a positive limit is available', { limit: uang(5000000) }, true],
+    ['a limit of 0 is not available', { limit: uang(0) }, false],
+    ['a blocked member has no limit available', { limit: uang(5000000), blocked: true }, false],
+    [
+      'an ineligible member has no limit available',
+      { limit: uang(5000000), eligible: false },
+      false,
+    ],
+  ])('%s', (_name, over, expected) => {
+    expect(limitTersedia(skor(over))).toBe(expected);
+  });
+});
+
+test.each<[string, Money | null, boolean]>([
+  ['null: none available', null, false],
+  ['just above 0: available', 1, true],
+  ['text that is no number: none available', 'banyak', false],
+])('a limit that is %s', (_name, limit, expected) => {
+  expect(limitTersedia(skor({ limit }))).toBe(expected);
+});
 
 describe('kotakBatas', () => {
   test.each([

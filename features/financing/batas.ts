@@ -3,7 +3,6 @@
 import type { CreditScore } from '../../contract/member';
 import type { Money } from '../../contract/wire';
 import { angkaUang } from '../../ui/format';
-import { limitTersedia } from '../home/records';
 
 export const PESAN_BATAS_KOSONG =
   'Batas pinjaman lewat aplikasi belum tersedia saat ini (dana siap salur VDR sedang penuh). Silakan ajukan lewat kantor/WA.';
@@ -12,6 +11,12 @@ export const PESAN_DIBLOKIR =
   'Pengajuan dari aplikasi sedang tidak tersedia untuk Anda. Silakan hubungi kantor VDR.';
 
 type Skor = Pick<CreditScore, 'eligible' | 'blocked' | 'limit'>;
+
+export function limitTersedia(
+  skor: Pick<CreditScore, 'eligible' | 'blocked' | 'limit'> | null,
+): boolean {
+  return !!skor && skor.eligible === true && !skor.blocked && angkaUang(skor.limit) > 0;
+}
 
 /** Whether the score lets the member apply at all; a product's ceiling plays no part. */
 export function adaBatas(skor: Skor | null | undefined): boolean {

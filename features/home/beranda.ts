@@ -10,7 +10,9 @@ import { ingatKeanggotaan } from '../../core/remembered-user';
 import { angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import { ambilPoin } from '../accounts/poin';
-import { ambilRingkasan, ambilSkorKredit, ambilVerifikasi } from './records';
+import { ambilRingkasan } from './ringkasan';
+import { ambilSkorKredit } from './skor-kredit';
+import { ambilVerifikasi } from '@/features/onboarding/verifikasi';
 
 /** A main-menu tile: it opens `buka`, or announces the feature as coming soon when it has none. */
 export type Ubin = { label: string; ikon: IconName; buka?: string; tag?: string };

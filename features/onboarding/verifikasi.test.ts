@@ -8,9 +8,8 @@ import {
   STALLED_READ,
   testFailures,
 } from '../../tests/client-replies';
-import { ambilVerifikasi } from '../home/records';
 import { FOTO_DIRI_KOSONG } from './FotoDiri';
-import { kirimVerifikasi, siapKirim } from './verifikasi';
+import { ambilVerifikasi, kirimVerifikasi, siapKirim } from './verifikasi';
 
 jest.mock('../../core/platform/secure-store', () =>
   require('../../tests/support/memory-secure-store'),
@@ -44,7 +43,16 @@ describe('bad answers through the real client', () => {
 
   testFailures(
     'the record: %s fails with its text',
-    [...BROKEN_ANSWERS, ...FAILED_REQUESTS],
+    [
+      ...BROKEN_ANSWERS,
+      ...FAILED_REQUESTS,
+      [
+        'a record without its KTP flag',
+        { status: 200, body: '{"data":{"verified_at":null}}' },
+        200,
+        'Terjadi kesalahan.',
+      ],
+    ],
     ambilVerifikasi,
     1000,
   );

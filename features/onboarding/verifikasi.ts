@@ -1,4 +1,8 @@
-import { VerificationSentAnswer, type VerificationStatus } from '../../contract/member';
+import {
+  VerificationAnswer,
+  VerificationSentAnswer,
+  type VerificationStatus,
+} from '@/contract/member';
 import { api } from '../../core/api';
 import { fotoDiriLengkap, isiFotoDiri, type SelfieValue } from './FotoDiri';
 import { isiFotoKtp } from './FotoKtp';
@@ -18,6 +22,10 @@ export async function badanVerifikasi(ktp: string | null, selfie: SelfieValue) {
   if (ktp) await isiFotoKtp(body, ktp);
   await isiFotoDiri(body, selfie);
   return body;
+}
+
+export function ambilVerifikasi(): Promise<VerificationStatus> {
+  return api.get('/member/verification', VerificationAnswer).then((a) => a.data);
 }
 
 /** Sends the photos; the answer is the record as it stands now, or null when it holds none. */

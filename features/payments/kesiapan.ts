@@ -1,7 +1,8 @@
 import type { SavingsAccount, TransferLimits } from '../../contract/member';
 import type { TransferRecipient } from '../../contract/member-payments';
 import { rupiah } from '../../ui/format';
-import { melebihiBatas, saldoPakai, transferAktif } from '../home/records';
+import { melebihiBatas, transferAktif } from '@/features/accounts/batas-transfer';
+import { saldoPakai } from '@/features/home/rekening';
 
 /** The smallest transfer the cooperative takes. */
 export const TRANSFER_MINIMAL = 1000;

@@ -1,7 +1,7 @@
 import type { SavingsAccount } from '@/contract/member';
 import type { SlipBody, SlipChannel, SlipType } from '@/contract/member-slips';
 import { angka, rupiah } from '@/ui/format';
-import { saldoPakai } from '../home/records';
+import { saldoPakai } from '@/features/home/rekening';
 
 /** The smallest amount a slip may carry. */
 export const NOMINAL_MINIMAL = 1000;

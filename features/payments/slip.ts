@@ -10,7 +10,7 @@ import {
 } from '../../contract/member-slips';
 import { api, ApiError } from '../../core/api';
 import { isoDate, jam, rekening, tanggal } from '../../ui/format';
-import { labelRekening } from '../home/records';
+import { labelRekening } from '@/features/home/rekening';
 import { colors } from '@/ui/theme';
 
 /** How a status looks: its words, the badge's ground and the ink. */
@@ -48,7 +48,11 @@ export function lencanaSlip(
     case 'pending': {
       const hariIni = isoDate(new Date(slip.created_at)) === isoDate(kini);
       const batas = hariIni ? 'hari ini' : `tanggal ${tanggal(slip.created_at)}`;
-      return { teks: `MENUNGGU · berlaku s.d. 23.59 ${batas}`, latar: colors.warnSoft, warna: colors.warn };
+      return {
+        teks: `MENUNGGU · berlaku s.d. 23.59 ${batas}`,
+        latar: colors.warnSoft,
+        warna: colors.warn,
+      };
     }
     case 'cancelled':
       return { teks: 'DIBATALKAN', ...DIAM };

@@ -1,6 +1,6 @@
 import type { SavingsAccount, TransferLimits } from '../../contract/member';
 import { rupiah } from '../../ui/format';
-import { saldoPakai, sukarelaAktif } from '../home/records';
+import { saldoPakai, sukarelaAktif } from '@/features/home/rekening';
 
 export const TANPA_SUMBER_BAYAR = 'Belum ada tabungan yang bisa dipakai membayar.';
 

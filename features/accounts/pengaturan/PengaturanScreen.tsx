@@ -5,7 +5,7 @@ import { KepalaOranye } from '../../../ui/KepalaOranye';
 import { Lembar } from '../../../ui/member-kit';
 import { colors } from '../../../ui/theme';
 import { MenuBawah } from '@/ui/MenuBawah';
-import { ambilRingkasan } from '../../home/records';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import { MENU } from '../pengaturan';
 import { GrupPengaturan } from './GrupPengaturan';
 import { ProfilAnggota } from './ProfilAnggota';

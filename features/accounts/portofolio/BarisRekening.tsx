@@ -8,7 +8,12 @@ import { T } from '../../../ui/T';
 import { Tautan } from '../../../ui/Tautan';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { keteranganSaldo, labelRekening, REKENING_DIBLOKIR, saldoPakai } from '../../home/records';
+import {
+  keteranganSaldo,
+  labelRekening,
+  REKENING_DIBLOKIR,
+  saldoPakai,
+} from '@/features/home/rekening';
 import { adaEndapan } from '../portofolio';
 import { BarisPortofolio, NomorSalin } from './BarisPortofolio';
 

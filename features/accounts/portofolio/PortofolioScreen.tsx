@@ -9,7 +9,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { EyeButton } from '../../../ui/uang';
 import { MenuBawah } from '@/ui/MenuBawah';
-import { ambilRingkasan } from '../../home/records';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import { subGrup, TAB_PORTOFOLIO, tabEfektif, tabTampil } from '../portofolio';
 import { Grup } from './Grup';
 import { IsiTab } from './IsiTab';

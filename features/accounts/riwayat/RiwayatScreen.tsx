@@ -9,7 +9,7 @@ import { Lembar } from '../../../ui/member-kit';
 import { BarisGalat, Memuat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ambilRingkasan } from '../../home/records';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import { idRekening } from '../mutasi';
 import {
   ambilMutasiPilihan,

@@ -6,7 +6,7 @@ import { Lembar } from '../../../ui/member-kit';
 import { BarisGalat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ambilSkorKredit } from '../../home/records';
+import { ambilSkorKredit } from '@/features/home/skor-kredit';
 import { AKAD, PILIHAN_EMAS } from '../akad';
 import { BatasPinjaman } from '../BatasPinjaman';
 import { KotakMasuk, KotakTidakLayak } from '../GerbangAnggota';

@@ -9,7 +9,7 @@ import { BarisGalat } from '../../../ui/muat';
 import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ambilSkorKredit } from '../../home/records';
+import { ambilSkorKredit } from '@/features/home/skor-kredit';
 import type { ContractKind } from '../akad';
 import { BatasPinjaman } from '../BatasPinjaman';
 import { ambilOpsiPembiayaan, kirimPengajuan } from '../pembiayaan';

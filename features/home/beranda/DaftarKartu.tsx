@@ -16,12 +16,14 @@ import {
   labelRekening,
   REKENING_DIBLOKIR,
   saldoPakai,
-} from '../records';
+} from '@/features/home/rekening';
 
 function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: number }) {
   const uang = useUang();
   return (
-    <View style={{ width: lebar, borderRadius: 20, backgroundColor: colors.white, overflow: 'hidden' }}>
+    <View
+      style={{ width: lebar, borderRadius: 20, backgroundColor: colors.white, overflow: 'hidden' }}
+    >
       <View
         style={{ backgroundColor: colors.accentSoft, paddingHorizontal: 16, paddingVertical: 10 }}
       >
@@ -57,7 +59,9 @@ function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: n
           <Tautan
             icon="document-text-outline"
             label="Riwayat Transaksi"
-            onPress={() => router.push({ pathname: '/riwayat', params: { rek: String(tabungan.id) } })}
+            onPress={() =>
+              router.push({ pathname: '/riwayat', params: { rek: String(tabungan.id) } })
+            }
           />
           <Tautan
             icon="wallet-outline"

@@ -8,12 +8,17 @@ import { Pill } from '../../../ui/member-kit';
 import { BarisGalat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ambilVerifikasi } from '../../home/records';
 import { Bagian } from '../Bagian';
 import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
-import { badanVerifikasi, kirimVerifikasi, ktpDiperlukan, siapKirim } from '../verifikasi';
+import {
+  ambilVerifikasi,
+  badanVerifikasi,
+  kirimVerifikasi,
+  ktpDiperlukan,
+  siapKirim,
+} from '../verifikasi';
 import { KotakMenunggu } from './KotakMenunggu';
 import { KotakTerverifikasi } from './KotakTerverifikasi';
 

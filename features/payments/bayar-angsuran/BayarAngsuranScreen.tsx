@@ -9,7 +9,8 @@ import { BarisGalat, Memuat } from '../../../ui/muat';
 import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ambilBatasTransfer, ambilRingkasan } from '../../home/records';
+import { ambilBatasTransfer } from '@/features/accounts/batas-transfer';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import {
   ambilKewajiban,
   angsuranTerpilih,

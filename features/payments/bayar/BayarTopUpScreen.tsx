@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useLoad } from '../../../core/use-load';
 import { Judul, Kotak } from '../../../ui/member-kit';
 import { segeraHadir } from '../../../ui/segera-hadir';
-import { ambilRingkasan } from '../../home/records';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import { ambilKewajiban } from '../kewajiban';
 import { lencanaAngsuran, teksLencana } from '../lencana';
 import { LayarBayar } from '../pembayaran/LayarBayar';

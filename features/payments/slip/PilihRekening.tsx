@@ -9,7 +9,7 @@ import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { labelRekening } from '../../home/records';
+import { labelRekening } from '@/features/home/rekening';
 import { saldoTampil } from '../slip-baru';
 
 type PilihRekeningProps = {

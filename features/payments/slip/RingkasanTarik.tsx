@@ -3,7 +3,7 @@ import { rekening, rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { labelRekening } from '../../home/records';
+import { labelRekening } from '@/features/home/rekening';
 
 /** What the PIN approves: the amount and the account it comes from. */
 export function RingkasanTarik({

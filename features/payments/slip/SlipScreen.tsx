@@ -11,7 +11,7 @@ import { BarisGalat } from '../../../ui/muat';
 import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ambilRingkasan } from '../../home/records';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import { pengirimSlip } from '../slip-kirim';
 import {
   badanSlip,

@@ -6,7 +6,7 @@ import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
-import { labelRekening, saldoPakai } from '../../home/records';
+import { labelRekening, saldoPakai } from '@/features/home/rekening';
 import { TANPA_SUMBER_TRANSFER } from '../kesiapan';
 
 type DariRekeningProps = {

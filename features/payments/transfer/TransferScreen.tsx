@@ -14,10 +14,10 @@ import { colors } from '../../../ui/theme';
 import { Isian } from '@/ui/Isian';
 import {
   ambilBatasTransfer,
-  ambilRingkasan,
   TRANSFER_NONAKTIF,
   transferAktif,
-} from '../../home/records';
+} from '@/features/accounts/batas-transfer';
+import { ambilRingkasan } from '@/features/home/ringkasan';
 import { titipBukti } from '../bukti';
 import { nominal, peringatanNominal, siapTransfer, teksBatas } from '../kesiapan';
 import { useKunciKunjungan } from '../kunci';

@@ -6,7 +6,7 @@ import { rekening, rupiah } from '../../../ui/format';
 import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { saldoPakai } from '../../home/records';
+import { saldoPakai } from '@/features/home/rekening';
 
 type BarisSumberProps = { a: SavingsAccount; on: boolean; onPress: () => void };
 
