@@ -1,5 +1,5 @@
 import { ApiError } from '../core/api';
-import { digits, lockedMessage, passwordProblem, pinProblem } from './credentials';
+import { lockedMessage, passwordProblem, pinProblem } from './credentials';
 
 const PIN_LENGTH = 'PIN harus 6 angka.';
 const PIN_KEMBAR = 'PIN tidak boleh angka kembar semua, mis. 111111.';
@@ -59,19 +59,6 @@ describe('passwordProblem', () => {
     ['!@#$%^&*', SANDI_CAMPUR],
   ])('%j → %s', (password, problem) => {
     expect(passwordProblem(password)).toBe(problem);
-  });
-});
-
-describe('digits', () => {
-  test.each<[string, number | undefined, string]>([
-    ['0812-3456 7890', undefined, '081234567890'],
-    ['0812-3456 7890', 6, '081234'],
-    ['0812-3456 7890', 0, '081234567890'],
-    ['12 34', 6, '1234'],
-    ['١٢٣ abc', undefined, ''],
-    ['', 6, ''],
-  ])('%j with max %s → %j', (text, max, expected) => {
-    expect(digits(text, max)).toBe(expected);
   });
 });
 

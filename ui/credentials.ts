@@ -22,11 +22,6 @@ export function pinProblem(pin: string): string | null {
   return null;
 }
 
-export function digits(text: string, max?: number): string {
-  const saja = text.replace(/[^0-9]/g, '');
-  return max ? saja.slice(0, max) : saja;
-}
-
 function lockedUntil(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
   const value = (body as Record<string, unknown>).locked_until;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePrefs } from '../core/prefs';
+import { digitValue } from './digits';
 import { angka } from './format';
 import type { ExplanationSection } from './Penjelasan';
 import { selectedState } from './selected-state';
@@ -77,8 +78,7 @@ const DIGIT_MAKS = 12;
 
 /** What an amount field makes of its text: the digits only, at most twelve; none is 0. */
 export function bacaRupiah(teks: string): number {
-  const digit = teks.replace(/[^0-9]/g, '').slice(0, DIGIT_MAKS);
-  return digit === '' ? 0 : Number(digit);
+  return digitValue(teks, DIGIT_MAKS);
 }
 
 type InputRupiahProps = { label: string; value: number; onChange: (nilai: number) => void };

@@ -12,6 +12,7 @@ import {
 import { api } from '../../core/api';
 import type { Money } from '../../contract/wire';
 import { angkaUang, rekening, rupiah, tanggal } from '../../ui/format';
+import { digits } from '@/ui/digits';
 
 export type CardRequestForm = {
   recipient_name: string;
@@ -124,7 +125,7 @@ const TELEPON = /^(\+?62|0)8\d{7,12}$/;
 
 /** What the postal-code input keeps of a typed text. */
 export function saringKodePos(teks: string): string {
-  return teks.replace(/\D/g, '').slice(0, 5);
+  return digits(teks, 5);
 }
 
 function masalahAlamat(form: CardRequestForm): string | null {

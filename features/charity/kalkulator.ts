@@ -1,13 +1,13 @@
 // The amounts of the inheritance calculator and the reading of the calculators' money fields.
 import { angka } from '../../ui/format';
+import { digitValue } from '@/ui/digits';
 
 /** Past 15 digits a number no longer holds every rupiah exactly. */
 export const DIGIT_MAKS = 15;
 
 /** The digits of what was typed, at most fifteen, as a number; none left is 0. */
 export function bacaUang(teks: string): number {
-  const digit = teks.replace(/\D/g, '').slice(0, DIGIT_MAKS);
-  return digit === '' ? 0 : Number(digit);
+  return digitValue(teks, DIGIT_MAKS);
 }
 
 /** The field's text: grouped by dots, empty for 0 so the placeholder shows. */

@@ -1,5 +1,6 @@
 import { VisitAnswer, type VisitBody, type VisitOutcome } from '../../contract/collector';
 import { api } from '../../core/api';
+import { digits } from '@/ui/digits';
 
 /** The outcome chips, in their order; the first is chosen at first. */
 export const HASIL_KUNJUNGAN: { outcome: VisitOutcome; label: string }[] = [
@@ -23,8 +24,7 @@ export function tanggalJanji(teks: string): string | null {
 }
 
 /** Only digits, at most ten. */
-export const digitNominal = (teks: string): string =>
-  teks.replace(/\D/g, '').slice(0, NOMINAL_JANJI_DIGIT);
+export const digitNominal = (teks: string): string => digits(teks, NOMINAL_JANJI_DIGIT);
 
 export type IsianKunjungan = {
   outcome: VisitOutcome;

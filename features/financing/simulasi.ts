@@ -6,6 +6,7 @@ import { angka } from '../../ui/format';
 import type { ContractKind } from './akad';
 import { adaBatas } from './batas';
 import { jadwal, type Schedule } from './jadwal';
+import { digitValue } from '@/ui/digits';
 
 export type InputSimulasi = {
   /** the first input: price, cost, fee or capital */
@@ -95,8 +96,7 @@ export const persen = (pecahan: number): number => Math.round(pecahan * 100);
 
 /** The ratio field keeps its digits, reads the first three and goes no higher than 100. */
 export function bacaNisbah(teks: string): number {
-  const digit = teks.replace(/[^0-9]/g, '').slice(0, 3);
-  return digit === '' ? 0 : Math.min(100, Number(digit));
+  return Math.min(100, digitValue(teks, 3));
 }
 
 /** May the member apply from the app: a member, options that allow it and a limit to use. */

@@ -9,6 +9,7 @@ import {
 import { angkaUang, rupiah } from '../../ui/format';
 import { miligram } from './gram';
 import { kirimPengajuan, teksAtauNull } from './keuangan';
+import { digitValue } from '@/ui/digits';
 
 export const PINJAMAN_MINIMAL = 100_000;
 const DIGIT_NOMINAL = 12;
@@ -96,8 +97,7 @@ export function masalahGadai(form: FormGadai, maksimal: number): string | null {
 
 /** What the amount field keeps of a typed text: its digits, at most twelve. */
 export function bacaNominal(teks: string): number {
-  const digit = teks.replace(/\D/g, '').slice(0, DIGIT_NOMINAL);
-  return digit === '' ? 0 : Number(digit);
+  return digitValue(teks, DIGIT_NOMINAL);
 }
 
 /** Ticks an unticked bar at the end of the selection, or unticks a ticked one. */

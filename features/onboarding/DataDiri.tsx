@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
-import { digits } from '../../ui/credentials';
+import { digits } from '@/ui/digits';
 import { selectedState } from '../../ui/selected-state';
 import { T } from '../../ui/T';
 import { colors } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { digits } from '../../ui/credentials';
+import { digits } from '@/ui/digits';
 import { Field } from '../../ui/form-kit';
 
 // The text fields the sign-in, security and registration forms share.

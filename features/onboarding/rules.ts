@@ -1,5 +1,6 @@
 import { ApiError } from '../../core/api';
-import { digits, passwordProblem } from '../../ui/credentials';
+import { passwordProblem } from '../../ui/credentials';
+import { digits } from '@/ui/digits';
 
 /** The login counts the phone's digits only; the number is still sent as typed. */
 export function loginEnabled(f: {

@@ -1,5 +1,6 @@
 import type { SavingsAccount } from '@/contract/member';
 import type { SlipBody, SlipChannel, SlipType } from '@/contract/member-slips';
+import { digits } from '@/ui/digits';
 import { angka, rupiah } from '@/ui/format';
 import { saldoPakai } from '@/features/home/rekening';
 
@@ -46,7 +47,7 @@ export function rekeningTerpilih(
 
 /** What the amount field keeps of an edit: digits only, ten at most. */
 export function saringNominal(teks: string): string {
-  return teks.replace(/\D/g, '').slice(0, DIGIT_MAKS);
+  return digits(teks, DIGIT_MAKS);
 }
 
 export const nominalDari = (digit: string): number => (digit === '' ? 0 : Number(digit));

@@ -8,6 +8,7 @@ import {
 import { api, ApiError, errorMessage } from '../../core/api';
 import { PIN_TERBLOKIR } from '../../ui/PinTransaksi';
 import { kirimDenganPin } from './kiriman';
+import { digits } from '@/ui/digits';
 
 export const TIDAK_DITEMUKAN = 'Rekening tujuan tidak ditemukan atau tidak bisa menerima transfer.';
 export const BELUM_DITERIMA =
@@ -19,26 +20,24 @@ const PANJANG_TUJUAN = 14;
 const PANJANG_NOMINAL = 10;
 const PANJANG_CATATAN = 60;
 
-export const digitSaja = (teks: string): string => teks.replace(/\D/g, '');
-
 /** What the recipient field keeps of a typed text: digits and hyphens, 14 at most. */
 export const saringTujuan = (teks: string): string =>
   teks.replace(/[^\d-]/g, '').slice(0, PANJANG_TUJUAN);
 
 /** What the amount field keeps: its digits, ten at most (the dots it shows are dropped). */
-export const saringNominal = (teks: string): string => digitSaja(teks).slice(0, PANJANG_NOMINAL);
+export const saringNominal = (teks: string): string => digits(teks, PANJANG_NOMINAL);
 
 export const potongCatatan = (teks: string): string => teks.slice(0, PANJANG_CATATAN);
 
 /** The digits a look-up sends, or null when there are too few to try. */
 export function digitCari(teks: string): string | null {
-  const digit = digitSaja(teks);
+  const digit = digits(teks);
   return digit.length >= DIGIT_CARI_MINIMAL ? digit : null;
 }
 
 export async function ambilPenerima(digit: string): Promise<TransferRecipient> {
   const answer = await api.get(
-    `/member/transfer/recipient?account=${digitSaja(digit)}`,
+    `/member/transfer/recipient?account=${digits(digit)}`,
     TransferRecipientAnswer,
   );
   return answer.data;

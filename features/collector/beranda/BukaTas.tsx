@@ -4,7 +4,7 @@ import { angka } from '../../../ui/format';
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors, font } from '../../../ui/theme';
-import { digitSaja } from '../isian';
+import { digits } from '@/ui/digits';
 
 type Props = {
   ready: boolean;
@@ -48,7 +48,7 @@ export function BukaTas({ ready, modal, onModal, busy, onMulai }: Props) {
               placeholder="0"
               placeholderTextColor={colors.muted}
               value={modal === '' ? '' : angka(Number(modal))}
-              onChangeText={(text) => onModal(digitSaja(text, MAKS_DIGIT))}
+              onChangeText={(text) => onModal(digits(text, MAKS_DIGIT))}
               style={{ flex: 1, paddingVertical: 12, fontSize: 18, fontFamily: font.bold }}
             />
           </View>

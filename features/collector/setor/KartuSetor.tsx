@@ -4,7 +4,7 @@ import type { Money } from '../../../contract/wire';
 import { angka, rupiah } from '../../../ui/format';
 import { Button, Card, Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
-import { digitSaja } from '../isian';
+import { digits } from '@/ui/digits';
 
 const MAKS_DIGIT = 12;
 
@@ -33,7 +33,7 @@ export function KartuSetor({ uangDiTangan, dihitung, onDihitung, busy, onSetor }
         label="Uang yang Anda hitung (Rp)"
         keyboardType="number-pad"
         value={dihitung === '' ? '' : angka(Number(dihitung))}
-        onChangeText={(text) => onDihitung(digitSaja(text, MAKS_DIGIT))}
+        onChangeText={(text) => onDihitung(digits(text, MAKS_DIGIT))}
       />
       <Button
         label="Setor ke Kantor"

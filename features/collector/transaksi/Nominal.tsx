@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { angka, rupiah } from '../../../ui/format';
 import { Field } from '../../../ui/form-kit';
 import { colors } from '../../../ui/theme';
-import { digitSaja } from '../isian';
+import { digits as saringDigit } from '@/ui/digits';
 import { nominalDiketik, type JenisTransaksi } from '../transaksi';
 
 const MAKS_DIGIT = 12;
@@ -24,7 +24,7 @@ export function Nominal({ kind, digits, onDigits }: Props) {
       label="Nominal (Rp)"
       keyboardType="number-pad"
       value={digits === '' ? '' : angka(Number(digits))}
-      onChangeText={(text) => onDigits(digitSaja(text, MAKS_DIGIT))}
+      onChangeText={(text) => onDigits(saringDigit(text, MAKS_DIGIT))}
     />
   );
 }
