@@ -4,7 +4,7 @@ import { PostingAnswer, type Receipt } from '../../contract/collector';
 import { api } from '../../core/api';
 import { listFiles } from '../../core/platform/files';
 import { bacaBerkas, sisihkan, tulisJson } from './berkas-json';
-import { isStillPending } from './kirim';
+import { masihBelumPasti } from './kirim';
 import { petugasAktif, PetugasIdShape } from './petugas';
 
 export const BERKAS_ANTREAN = 'antrean-kolektor.json';
@@ -80,7 +80,7 @@ function tandaiDitolak(key: string, error: string): Promise<void> {
 
 export type HasilKirim = { terkirim: Receipt[]; tersisa: number };
 
-let sibuk = false;
+let busy = false;
 
 /**
  * One send pass over the items queued when it starts, oldest first, under the key each was
@@ -88,8 +88,8 @@ let sibuk = false;
  * refused item is marked and skipped from then on. Items of another collector stay for them.
  */
 export async function kirimAntrean(): Promise<HasilKirim> {
-  if (sibuk) return { terkirim: [], tersisa: daftarAntrean().length };
-  sibuk = true;
+  if (busy) return { terkirim: [], tersisa: daftarAntrean().length };
+  busy = true;
   const terkirim: Receipt[] = [];
   try {
     const petugas = await petugasAktif();
@@ -100,13 +100,13 @@ export async function kirimAntrean(): Promise<HasilKirim> {
         terkirim.push(answer.data);
         await hapusAntrean(item.key);
       } catch (e) {
-        if (isStillPending(e)) break;
+        if (masihBelumPasti(e)) break;
         await tandaiDitolak(item.key, e instanceof Error ? e.message : String(e));
       }
     }
     return { terkirim, tersisa: daftarAntrean().length };
   } finally {
-    sibuk = false;
+    busy = false;
   }
 }
 

@@ -6,7 +6,7 @@ import { memory } from '../../tests/support/memory-secure-store';
 import { isiAnggotaTersimpan, muatAnggotaPetugas } from './anggota';
 import { anggotaTersimpan, BERKAS_ANGGOTA } from './anggota-tersimpan';
 import { BERKAS_ANTREAN } from './antrean';
-import { KEY_PENDING } from './kirim';
+import { KUNCI_BELUM_PASTI } from './kirim';
 import { keluarPetugas } from './keluar';
 import { infoPetugas, petugasAktif, setInfoPetugas, simpanPetugasAktif } from './petugas';
 
@@ -35,15 +35,18 @@ const QUEUED = {
 
 test.each([
   ['nothing left to post', false, false, false],
-  ['a pending posting', true, true, false],
+  ['a belum-pasti posting', true, true, false],
   ['a queued posting', true, false, true],
-])('signing out with %s: the members kept stay %p', async (_n, stays, pending, queued) => {
+])('signing out with %s: the members kept stay %p', async (_n, stays, belumPasti, queued) => {
   files.clear();
   memory.clear();
   files.set(BERKAS_ANGGOTA, '{}');
   if (queued) files.set(BERKAS_ANTREAN, JSON.stringify([QUEUED]));
-  if (pending)
-    memory.set(KEY_PENDING, JSON.stringify({ path: '/x', body: {}, label: 'x', officer_id: 7 }));
+  if (belumPasti)
+    memory.set(
+      KUNCI_BELUM_PASTI,
+      JSON.stringify({ path: '/x', body: {}, label: 'x', officer_id: 7 }),
+    );
   await simpanPetugasAktif(7);
   setInfoPetugas('Rudi Hartono', 'KSPPS Varendi Dunara Rinjo');
   const signOut = jest.fn(async () => undefined);

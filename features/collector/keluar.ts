@@ -1,10 +1,10 @@
 import { daftarAntrean } from './antrean';
 import { hapusAnggotaTersimpan } from './anggota-tersimpan';
-import { getPending } from './kirim';
+import { bacaBelumPasti } from './kirim';
 import { lupakanInfoPetugas, lupakanPetugasAktif } from './petugas';
 
 async function tanpaKiriman(): Promise<boolean> {
-  return (await getPending()) === null && daftarAntrean().length === 0;
+  return (await bacaBelumPasti()) === null && daftarAntrean().length === 0;
 }
 
 /**

@@ -5,9 +5,9 @@ import { depositReceipt } from '../../tests/receipt-fixtures';
 import { memory } from '../../tests/support/memory-secure-store';
 import {
   ADA_BELUM_PASTI,
-  getPending,
-  isStillPending,
-  KEY_PENDING,
+  bacaBelumPasti,
+  masihBelumPasti,
+  KUNCI_BELUM_PASTI,
   newKey,
   PETUGAS_LAIN,
   send,
@@ -32,7 +32,7 @@ const DEPOSIT: Posting = {
   label: 'Setoran Siti 101-001-2345 Rp50.000',
 };
 
-const stored = () => JSON.parse(memory.get(KEY_PENDING) ?? 'null');
+const stored = () => JSON.parse(memory.get(KUNCI_BELUM_PASTI) ?? 'null');
 
 beforeEach(async () => {
   memory.clear();
@@ -59,8 +59,8 @@ test.each<[string, boolean, unknown]>([
   ['an unknown account', false, new ApiError(404, 'x')],
   ['a forbidden request', false, new ApiError(403, 'x')],
   ['a refusal on the phone before anything was sent', false, new TidakTerkirim('x')],
-])('%s: still pending %p', (_n, pending, failure) => {
-  expect(isStillPending(failure)).toBe(pending);
+])('%s: still belum pasti %p', (_n, belumPasti, failure) => {
+  expect(masihBelumPasti(failure)).toBe(belumPasti);
 });
 
 test('a new key is "ecoll-", the time in base 36, "-" and up to sixteen random characters', () => {
@@ -85,7 +85,7 @@ describe('send', () => {
     await expect(send(DEPOSIT)).resolves.toEqual(RECEIPT);
     expect(seen).toEqual([{ ...DEPOSIT, officer_id: 7 }]);
     expect(JSON.parse(String(requestsSent()[0].init.body))).toEqual(DEPOSIT.body);
-    expect(await getPending()).toBeNull();
+    expect(await bacaBelumPasti()).toBeNull();
   });
 
   test('a failed write of the record posts nothing', async () => {
@@ -104,7 +104,7 @@ describe('send', () => {
   ])('%s: the record stays %p', async (_n, stays, reply) => {
     answerWith(reply);
     await expect(send(DEPOSIT)).rejects.toBeInstanceOf(ApiError);
-    expect(await getPending()).toEqual(stays ? { ...DEPOSIT, officer_id: 7 } : null);
+    expect(await bacaBelumPasti()).toEqual(stays ? { ...DEPOSIT, officer_id: 7 } : null);
   });
 
   test('a post that gets no answer gives up after 30 s, as uncertain', async () => {
@@ -117,7 +117,7 @@ describe('send', () => {
       await jest.advanceTimersByTimeAsync(1);
       const e = (await failed) as ApiError;
       expect([e.status, e.message]).toEqual([0, MSG_TIMEOUT]);
-      expect(await getPending()).not.toBeNull();
+      expect(await bacaBelumPasti()).not.toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -125,7 +125,7 @@ describe('send', () => {
 
   test('another posting never replaces a stored uncertain one', async () => {
     answerWith({ status: 201, body: JSON.stringify({ data: RECEIPT }) });
-    memory.set(KEY_PENDING, JSON.stringify({ ...DEPOSIT, officer_id: 7 }));
+    memory.set(KUNCI_BELUM_PASTI, JSON.stringify({ ...DEPOSIT, officer_id: 7 }));
     const other = { ...DEPOSIT, body: { amount: 10000, idempotency_key: 'ecoll-k2' } };
     await expect(send(other)).rejects.toEqual(new TidakTerkirim(ADA_BELUM_PASTI));
     expect(requestsSent()).toHaveLength(0);
@@ -136,23 +136,23 @@ describe('send', () => {
     await simpanPetugasAktif('email:rudi@vdr.test');
     answerWith('dropped');
     await expect(send(DEPOSIT)).rejects.toBeInstanceOf(ApiError);
-    const pending = await getPending();
-    expect(pending).toEqual({ ...DEPOSIT, officer_id: 'email:rudi@vdr.test' });
+    const belumPasti = await bacaBelumPasti();
+    expect(belumPasti).toEqual({ ...DEPOSIT, officer_id: 'email:rudi@vdr.test' });
     await simpanPetugasAktif(7);
-    await expect(send(pending!)).rejects.toEqual(new TidakTerkirim(PETUGAS_LAIN));
+    await expect(send(belumPasti!)).rejects.toEqual(new TidakTerkirim(PETUGAS_LAIN));
   });
 
   test('the stored posting is sent again unchanged, but only by the collector who made it', async () => {
     answerWith({ status: 201, body: JSON.stringify({ data: { ...RECEIPT, replayed: true } }) });
-    memory.set(KEY_PENDING, JSON.stringify({ ...DEPOSIT, officer_id: 8 }));
+    memory.set(KUNCI_BELUM_PASTI, JSON.stringify({ ...DEPOSIT, officer_id: 8 }));
     await expect(send({ ...DEPOSIT, officer_id: 8 } as Posting)).rejects.toEqual(
       new TidakTerkirim(PETUGAS_LAIN),
     );
     expect(requestsSent()).toHaveLength(0);
     await simpanPetugasAktif(8);
-    await expect(send(await getPending().then((p) => p!))).resolves.toMatchObject({
+    await expect(send(await bacaBelumPasti().then((p) => p!))).resolves.toMatchObject({
       replayed: true,
     });
-    expect(await getPending()).toBeNull();
+    expect(await bacaBelumPasti()).toBeNull();
   });
 });

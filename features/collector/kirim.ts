@@ -6,7 +6,8 @@ import { idempotencyKey } from '../../core/idempotency-key';
 import { deleteItem, getItem, setItem } from '../../core/platform/secure-store';
 import { petugasAktif, PetugasIdShape, type PetugasId } from './petugas';
 
-export const KEY_PENDING = 'cbs.collector.pending';
+// The stored key keeps its first name, so a record written by an earlier version is still found.
+export const KUNCI_BELUM_PASTI = 'cbs.collector.pending';
 
 export const ADA_BELUM_PASTI = 'Ada transaksi belum pasti. Selesaikan dulu di layar utama.';
 export const PETUGAS_LAIN =
@@ -18,7 +19,7 @@ const GAGAL_SIMPAN =
 /** What a screen asks to post: the path, the body sent unchanged on every resend, and a label. */
 export type Posting = { path: string; body: Record<string, unknown>; label: string };
 
-const pendingRequestShape = v.object({
+const catatanBelumPastiShape = v.object({
   path: v.string(),
   body: v.record(v.string(), v.unknown()),
   label: v.string(),
@@ -27,7 +28,7 @@ const pendingRequestShape = v.object({
 });
 
 /** The one posting whose outcome is uncertain, kept in the secure store. */
-export type PendingRequest = v.InferOutput<typeof pendingRequestShape>;
+export type CatatanBelumPasti = v.InferOutput<typeof catatanBelumPastiShape>;
 
 /**
  * A posting refused on the phone before anything was sent: its outcome is certain, so it is
@@ -45,19 +46,19 @@ export function pesanGagal(e: unknown): string {
   return e instanceof TidakTerkirim ? e.message : errorMessage(e);
 }
 
-export async function getPending(): Promise<PendingRequest | null> {
-  const text = await getItem(KEY_PENDING);
+export async function bacaBelumPasti(): Promise<CatatanBelumPasti | null> {
+  const text = await getItem(KUNCI_BELUM_PASTI);
   if (text === null) return null;
   try {
-    const read = v.safeParse(pendingRequestShape, JSON.parse(text));
+    const read = v.safeParse(catatanBelumPastiShape, JSON.parse(text));
     if (read.success) return read.output;
   } catch {}
   console.warn('[kirim] catatan transaksi belum pasti tidak terbaca');
   return null;
 }
 
-export function clearPending(): Promise<void> {
-  return deleteItem(KEY_PENDING);
+export function hapusBelumPasti(): Promise<void> {
+  return deleteItem(KUNCI_BELUM_PASTI);
 }
 
 const UNCERTAIN_STATUSES = new Set([0, 401, 408, 429]);
@@ -66,7 +67,7 @@ const UNCERTAIN_STATUSES = new Set([0, 401, 408, 429]);
  * Whether the server may have booked the posting: no answer, an ended session, a time-out or
  * overload, a server fault, an answer that could not be read, or a failure that is no API error.
  */
-export function isStillPending(e: unknown): boolean {
+export function masihBelumPasti(e: unknown): boolean {
   if (e instanceof TidakTerkirim) return false;
   if (!(e instanceof ApiError)) return true;
   return UNCERTAIN_STATUSES.has(e.status) || e.status >= 500 || e.code === INVALID_ANSWER;
@@ -79,18 +80,18 @@ export function newKey(): string {
 const samaPosting = (a: Posting, b: Posting) =>
   a.path === b.path && JSON.stringify(a.body) === JSON.stringify(b.body);
 
-async function pendingBoleh(posting: Posting): Promise<PetugasId> {
+async function petugasPengirim(posting: Posting): Promise<PetugasId> {
   const officer = await petugasAktif();
   if (officer === null) throw new TidakTerkirim(PETUGAS_TAK_DIKENAL);
-  const stored = await getPending();
+  const stored = await bacaBelumPasti();
   if (stored && !samaPosting(stored, posting)) throw new TidakTerkirim(ADA_BELUM_PASTI);
   if (stored && stored.officer_id !== officer) throw new TidakTerkirim(PETUGAS_LAIN);
   return officer;
 }
 
 // A record left behind only makes the home offer a resend, which the key keeps safe.
-function lepasPending(): Promise<void> {
-  return clearPending().catch((e: unknown) => console.warn('[kirim] catatan tidak terhapus', e));
+function lepasBelumPasti(): Promise<void> {
+  return hapusBelumPasti().catch((e: unknown) => console.warn('[kirim] catatan tidak terhapus', e));
 }
 
 /**
@@ -99,27 +100,27 @@ function lepasPending(): Promise<void> {
  * an uncertain one. A stored record of another posting is never replaced.
  */
 export async function send(posting: Posting): Promise<Receipt> {
-  const officer = await pendingBoleh(posting).catch((e: unknown) => {
+  const officer = await petugasPengirim(posting).catch((e: unknown) => {
     throw e instanceof TidakTerkirim ? e : new TidakTerkirim(GAGAL_SIMPAN);
   });
-  const record: PendingRequest = {
+  const record: CatatanBelumPasti = {
     path: posting.path,
     body: posting.body,
     label: posting.label,
     officer_id: officer,
   };
   try {
-    await setItem(KEY_PENDING, JSON.stringify(record));
+    await setItem(KUNCI_BELUM_PASTI, JSON.stringify(record));
   } catch (e) {
     console.warn('[kirim] catatan tidak tersimpan', e);
     throw new TidakTerkirim(GAGAL_SIMPAN);
   }
   try {
     const answer = await api.post(record.path, record.body, PostingAnswer);
-    await lepasPending();
+    await lepasBelumPasti();
     return answer.data;
   } catch (e) {
-    if (!isStillPending(e)) await lepasPending();
+    if (!masihBelumPasti(e)) await lepasBelumPasti();
     throw e;
   }
 }

@@ -1,6 +1,6 @@
 import { CollectorSlipAnswer, type CollectorSlip, type Receipt } from '../../contract/collector';
 import { api, ApiError, errorMessage } from '../../core/api';
-import { isStillPending, pesanGagal, send, type Posting } from './kirim';
+import { masihBelumPasti, pesanGagal, send, type Posting } from './kirim';
 
 export const PANJANG_KODE = 6;
 
@@ -47,7 +47,7 @@ export async function bukukanSlip(slip: CollectorSlip): Promise<HasilBukukan> {
   try {
     return { kind: 'bukti', receipt: await send(postingSlip(slip)) };
   } catch (e) {
-    if (isStillPending(e)) return { kind: 'belum-pasti' };
+    if (masihBelumPasti(e)) return { kind: 'belum-pasti' };
     return { kind: 'ditolak', message: pesanGagal(e) };
   }
 }

@@ -4,7 +4,7 @@ import * as secureStore from '../../core/platform/secure-store';
 import { files as disk } from '../../tests/support/memory-files';
 import { memory } from '../../tests/support/memory-secure-store';
 import { daftarAntrean } from './antrean';
-import { getPending, KEY_PENDING } from './kirim';
+import { bacaBelumPasti, KUNCI_BELUM_PASTI } from './kirim';
 import { setInfoPetugas, simpanPetugasAktif } from './petugas';
 import { bacaEntri, postingOf, submit, type Entri, type ParameterTransaksi } from './transaksi';
 
@@ -101,7 +101,7 @@ describe('saving', () => {
     ['no connection', new ApiError(0, MSG_NO_CONNECTION)],
     ['a time-out', new ApiError(0, MSG_TIMEOUT)],
   ])(
-    'a deposit with %s ends on a temporary receipt and in the queue, not pending',
+    'a deposit with %s ends on a temporary receipt and in the queue, not belum pasti',
     async (_n, e) => {
       post.mockRejectedValue(e);
       const result = await submit(entri(), 50000);
@@ -114,7 +114,7 @@ describe('saving', () => {
       expect(queued).toMatchObject({ kind: 'deposit', amount: 50000, officer_id: 7 });
       expect(queued.body).toEqual(post.mock.calls[0][1]);
       expect(queued.key).toBe(queued.body.idempotency_key);
-      expect(await getPending()).toBeNull();
+      expect(await bacaBelumPasti()).toBeNull();
     },
   );
 
@@ -123,16 +123,18 @@ describe('saving', () => {
     const result = await submit(entri({ ...DEPOSIT, kind: 'withdraw', balance: '900000' }), 50000);
     expect(result).toEqual({ kind: 'belum-pasti' });
     expect(daftarAntrean()).toEqual([]);
-    expect(await getPending()).toMatchObject({ path: '/collector/savings-accounts/11/withdraw' });
+    expect(await bacaBelumPasti()).toMatchObject({
+      path: '/collector/savings-accounts/11/withdraw',
+    });
   });
 
   test.each([401, 500])(
-    'a deposit answered %i is uncertain, kept pending, not queued',
+    'a deposit answered %i is uncertain, kept as belum pasti, not queued',
     async (status) => {
       post.mockRejectedValue(new ApiError(status, 'x'));
       expect(await submit(entri(), 50000)).toEqual({ kind: 'belum-pasti' });
       expect(daftarAntrean()).toEqual([]);
-      expect(await getPending()).not.toBeNull();
+      expect(await bacaBelumPasti()).not.toBeNull();
     },
   );
 
@@ -142,28 +144,28 @@ describe('saving', () => {
     await expect(submit(entri(), 50000)).rejects.toThrow();
     const [first, second] = post.mock.calls.map((call) => call[1].idempotency_key);
     expect(first).not.toBe(second);
-    expect(await getPending()).toBeNull();
+    expect(await bacaBelumPasti()).toBeNull();
   });
 
   describe('a crash between the steps of the offline path still holds the posting', () => {
     beforeEach(() => post.mockRejectedValue(new ApiError(0, MSG_NO_CONNECTION)));
 
-    test('before the queue is written: it is the pending record', async () => {
+    test('before the queue is written: it is the belum-pasti record', async () => {
       jest.spyOn(files, 'writeText').mockImplementationOnce(() => {
         throw new Error('disk full');
       });
       expect(await submit(entri(), 50000)).toEqual({ kind: 'belum-pasti' });
       expect(daftarAntrean()).toEqual([]);
-      expect(await getPending()).toMatchObject({ body: { amount: 50000 } });
+      expect(await bacaBelumPasti()).toMatchObject({ body: { amount: 50000 } });
     });
 
-    test('before the pending record is removed: it is both, under one key', async () => {
+    test('before the belum-pasti record is removed: it is both, under one key', async () => {
       jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keystore'));
       const result = await submit(entri(), 50000);
       expect(result).toMatchObject({ kind: 'bukti', sementara: true });
-      const pending = await getPending();
-      expect(pending?.body.idempotency_key).toBe(daftarAntrean()[0].key);
-      expect(memory.has(KEY_PENDING)).toBe(true);
+      const belumPasti = await bacaBelumPasti();
+      expect(belumPasti?.body.idempotency_key).toBe(daftarAntrean()[0].key);
+      expect(memory.has(KUNCI_BELUM_PASTI)).toBe(true);
     });
   });
 });

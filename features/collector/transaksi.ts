@@ -4,7 +4,7 @@ import { ApiError } from '../../core/api';
 import type { RouteParams } from '../../core/route-params';
 import { rekening, rupiah } from '../../ui/format';
 import { buktiSementara, tambahAntrean, type JenisAntrean, type QueueItem } from './antrean';
-import { clearPending, isStillPending, newKey, send, type Posting } from './kirim';
+import { hapusBelumPasti, masihBelumPasti, newKey, send, type Posting } from './kirim';
 import { infoPetugas, petugasAktif } from './petugas';
 
 export const JENIS_TRANSAKSI = ['deposit', 'withdraw', 'installment', 'rent'] as const;
@@ -112,8 +112,8 @@ export type HasilTransaksi =
   | { kind: 'belum-pasti' };
 
 /**
- * The offline path: the posting is held at every moment, first as the pending record, then
- * as a queue item as well, and only then no longer as the pending record.
+ * The offline path: the posting is held at every moment, first as the belum-pasti record, then
+ * as a queue item as well, and only then no longer as the belum-pasti record.
  */
 async function keAntrean(
   entri: Entri,
@@ -144,7 +144,7 @@ async function keAntrean(
     return { kind: 'belum-pasti' };
   }
   // The queue item is safe now; a record left behind only offers a resend of the same key.
-  await clearPending().catch((e: unknown) => console.warn('[transaksi] catatan tertinggal', e));
+  await hapusBelumPasti().catch((e: unknown) => console.warn('[transaksi] catatan tertinggal', e));
   const { name, cooperative } = infoPetugas();
   return { kind: 'bukti', receipt: buktiSementara(item, name, cooperative), sementara: true };
 }
@@ -163,7 +163,7 @@ export async function submit(entri: Entri, amount: number): Promise<HasilTransak
     if (noAnswer && entri.kind !== 'withdraw') {
       return keAntrean(entri, JENIS_ANTREAN[entri.kind], posting, amount, key);
     }
-    if (isStillPending(e)) return { kind: 'belum-pasti' };
+    if (masihBelumPasti(e)) return { kind: 'belum-pasti' };
     throw e;
   }
 }

@@ -41,20 +41,20 @@ export const PETAK_KOSONG: ViewStyle = {
   padding: 12,
 };
 
-type Bacaan = { sibuk: boolean; pesan: string | null; ok: boolean };
+type Bacaan = { busy: boolean; pesan: string | null; ok: boolean };
 
-function warnaBacaan({ sibuk, ok }: Bacaan): string {
-  if (sibuk) return colors.muted;
+function warnaBacaan({ busy, ok }: Bacaan): string {
+  if (busy) return colors.muted;
   return ok ? colors.success : colors.warn;
 }
 
 function hasilBacaan(reading: KtpReading | null, count: number): Bacaan {
-  if (!reading?.nik && !reading?.nama) return { sibuk: false, pesan: BELUM_TERBACA, ok: false };
+  if (!reading?.nik && !reading?.nama) return { busy: false, pesan: BELUM_TERBACA, ok: false };
   const pesan =
     count > 0
       ? `${count} isian diisi dari KTP. Periksa lagi sebelum mengirim.`
       : 'KTP terbaca. Isian yang sudah Anda tulis tidak diubah.';
-  return { sibuk: false, pesan, ok: true };
+  return { busy: false, pesan, ok: true };
 }
 
 export type FotoKtpProps = {
@@ -68,7 +68,7 @@ export function FotoKtp({ uri, onChange, onBaca }: FotoKtpProps) {
   const kamera = useBukaKamera(
     'Izin kamera ditolak. Izinkan kamera di Setelan HP untuk memotret KTP.',
   );
-  const [bacaan, setBacaan] = useState<Bacaan>({ sibuk: false, pesan: null, ok: true });
+  const [bacaan, setBacaan] = useState<Bacaan>({ busy: false, pesan: null, ok: true });
   // A reading may end after a retake: only the latest photo's reading may fill the form.
   const fotoTerakhir = useRef<string | null>(null);
   // The owner's merge counts against its form as it is when the reading ends.
@@ -80,7 +80,7 @@ export function FotoKtp({ uri, onChange, onBaca }: FotoKtpProps) {
   async function sesudahFoto(foto: string) {
     fotoTerakhir.current = foto;
     if (!baca.current) return;
-    setBacaan({ sibuk: true, pesan: MEMBACA, ok: true });
+    setBacaan({ busy: true, pesan: MEMBACA, ok: true });
     const reading = await bacaKtp(foto);
     if (fotoTerakhir.current !== foto || !baca.current) return;
     const count = reading ? baca.current(reading) : 0;

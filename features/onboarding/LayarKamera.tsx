@@ -73,18 +73,18 @@ export function LayarKamera({
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraHandle>(null);
   const [ukuran, setUkuran] = useState<string>();
-  const [sibuk, setSibuk] = useState(false);
+  const [busy, setBusy] = useState(false);
   // A ref as well, so a second press in the same frame is ignored too.
-  const sibukNow = useRef(false);
+  const busyNow = useRef(false);
 
   async function siap() {
     setUkuran(await ukuranFoto(camera.current));
   }
 
   async function jepret() {
-    if (sibukNow.current) return;
-    sibukNow.current = true;
-    setSibuk(true);
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
     try {
       const uri = await camera.current?.takePicture(MUTU_FOTO);
       if (uri) onFoto(uri);
@@ -92,8 +92,8 @@ export function LayarKamera({
       onGagal();
       onBatal();
     } finally {
-      sibukNow.current = false;
-      setSibuk(false);
+      busyNow.current = false;
+      setBusy(false);
     }
   }
 
@@ -140,7 +140,7 @@ export function LayarKamera({
               borderRadius: 36,
               borderWidth: 6,
               borderColor: 'rgba(255,255,255,0.45)',
-              opacity: sibuk ? 0.5 : 1,
+              opacity: busy ? 0.5 : 1,
             }}
           >
             <View style={{ flex: 1, borderRadius: 30, backgroundColor: colors.white }} />

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { CollectorSlip } from '../../contract/collector';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { requestScanPermission, scanPermissionGranted } from '../../core/platform/camera';
-import { KEY_PENDING } from '../../features/collector/kirim';
+import { KUNCI_BELUM_PASTI } from '../../features/collector/kirim';
 import KodeScreen from '../../routes/petugas/kode';
 import { depositReceipt } from '../receipt-fixtures';
 import { memory } from '../support/memory-secure-store';
@@ -39,7 +39,7 @@ const request = requestScanPermission as jest.Mock;
 const TIDAK_ADA = 'Kode tidak ditemukan atau sudah tidak berlaku.';
 const BELUM_DITERIMA =
   'Jawaban belum diterima. Kirim ulang dari layar utama — aman, tidak tercatat dua kali.';
-const ADA_PENDING = 'Ada transaksi belum pasti. Selesaikan dulu di layar utama.';
+const ADA_BELUM_PASTI = 'Ada transaksi belum pasti. Selesaikan dulu di layar utama.';
 const TICK_SETOR = 'Uang sudah saya hitung dan terima';
 
 const slipOf = (over: Partial<CollectorSlip> = {}): CollectorSlip => ({
@@ -87,9 +87,9 @@ const typeCode = async (digits: string) => {
 };
 const codeBoxes = () => screen.getByRole('img', { name: /^Kode/ });
 
-function storePending() {
+function simpanBelumPasti() {
   memory.set(
-    KEY_PENDING,
+    KUNCI_BELUM_PASTI,
     JSON.stringify({ path: '/collector/x', body: {}, label: 'Setoran lain', officer_id: 7 }),
   );
 }
@@ -169,7 +169,7 @@ describe('a slip found', () => {
     // Replaced: back goes to the home, not to the code screen.
     await act(async () => router.back());
     expect(screen.getByText('beranda petugas')).toBeTruthy();
-    expect(memory.has(KEY_PENDING)).toBe(false);
+    expect(memory.has(KUNCI_BELUM_PASTI)).toBe(false);
   });
 
   test('a withdrawal above the collector limit offers neither tick nor booking', async () => {
@@ -184,7 +184,7 @@ describe('a slip found', () => {
     expect(button('Kode lain')).toBeEnabled();
   });
 
-  test('any type but deposit is a withdrawal; a refused booking shows why and leaves nothing pending', async () => {
+  test('any type but deposit is a withdrawal; a refused booking shows why and leaves nothing belum pasti', async () => {
     get.mockResolvedValue({ data: slipOf({ type: 'cash_out' }) });
     post.mockRejectedValue(new ApiError(409, 'Slip ini sudah dibukukan.'));
     await open('123456');
@@ -200,20 +200,20 @@ describe('a slip found', () => {
       ),
     );
     await press('Bukukan Penarikan');
-    // Refused: the server's reason, nothing left pending, the slip still shown.
+    // Refused: the server's reason, nothing left belum pasti, the slip still shown.
     expect(screen.getByText('Slip ini sudah dibukukan.')).toBeTruthy();
-    expect(memory.has(KEY_PENDING)).toBe(false);
+    expect(memory.has(KUNCI_BELUM_PASTI)).toBe(false);
     expect(screen.getByText('SLIP TARIK')).toBeTruthy();
   });
 
-  test('an uncertain booking stays pending with its label and cannot be pressed again', async () => {
+  test('an uncertain booking stays belum pasti with its label and cannot be pressed again', async () => {
     get.mockResolvedValue({ data: slipOf() });
     post.mockRejectedValue(new ApiError(0, MSG_NO_CONNECTION));
     await open('123456');
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: TICK_SETOR })));
     await press('Bukukan Setoran');
     expect(screen.getByText(BELUM_DITERIMA)).toBeTruthy();
-    expect(JSON.parse(memory.get(KEY_PENDING)!)).toMatchObject({
+    expect(JSON.parse(memory.get(KUNCI_BELUM_PASTI)!)).toMatchObject({
       path: '/collector/slips/41/post',
       body: {},
       label: 'Setor slip 123456 · Siti Rahmawati',
@@ -235,11 +235,11 @@ describe('a slip found', () => {
     expect(button('Bukukan Setoran')).toBeDisabled();
   });
 
-  test('with a pending request at opening the slip shows, but input and booking are off', async () => {
-    storePending();
+  test('with a belum-pasti posting at opening the slip shows, but input and booking are off', async () => {
+    simpanBelumPasti();
     get.mockResolvedValue({ data: slipOf() });
     await open('123456');
-    expect(screen.getByText(ADA_PENDING)).toBeTruthy();
+    expect(screen.getByText(ADA_BELUM_PASTI)).toBeTruthy();
     expect(screen.getByText('SLIP SETOR')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: TICK_SETOR })));
     expect(button('Bukukan Setoran')).toBeDisabled();

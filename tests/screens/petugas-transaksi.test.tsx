@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { gambarBertoken } from '../../core/platform/authed-image';
 import { daftarAntrean } from '../../features/collector/antrean';
-import { KEY_PENDING } from '../../features/collector/kirim';
+import { KUNCI_BELUM_PASTI } from '../../features/collector/kirim';
 import { setInfoPetugas } from '../../features/collector/petugas';
 import TransaksiScreen from '../../routes/petugas/transaksi';
 import { depositReceipt } from '../receipt-fixtures';
@@ -106,7 +106,7 @@ describe('a deposit', () => {
     expect(r.getPathname()).toBe('/petugas');
   });
 
-  test('without signal it ends on a temporary receipt, queued under its label, not pending', async () => {
+  test('without signal it ends on a temporary receipt, queued under its label, not belum pasti', async () => {
     await openWith(DEPOSIT);
     typeAmount('150000');
     post.mockRejectedValueOnce(new ApiError(0, MSG_NO_CONNECTION));
@@ -120,7 +120,7 @@ describe('a deposit', () => {
     expect(daftarAntrean().map((i) => i.label)).toEqual([
       'Setoran Siti Rahmawati 101-001-2345 Rp150.000',
     ]);
-    expect(memory.has(KEY_PENDING)).toBe(false);
+    expect(memory.has(KUNCI_BELUM_PASTI)).toBe(false);
   });
 
   test('a refusal shows the reason, keeps the amount, and the next press has a new key', async () => {
@@ -146,7 +146,7 @@ describe('a deposit', () => {
 
   test('an uncertain posting already on the phone blocks this one', async () => {
     memory.set(
-      KEY_PENDING,
+      KUNCI_BELUM_PASTI,
       JSON.stringify({ path: '/x', body: {}, label: 'Tarikan lama', officer_id: 7 }),
     );
     await openWith(DEPOSIT);
@@ -187,7 +187,7 @@ describe('a withdrawal', () => {
     post.mockRejectedValueOnce(new ApiError(0, MSG_NO_CONNECTION));
     await press('Simpan Tarikan');
     expect(r.getPathname()).toBe('/petugas');
-    expect(JSON.parse(memory.get(KEY_PENDING)!).label).toBe(
+    expect(JSON.parse(memory.get(KUNCI_BELUM_PASTI)!).label).toBe(
       'Tarikan Siti Rahmawati 101-001-2345 Rp100.000',
     );
     expect(daftarAntrean()).toEqual([]);

@@ -11,7 +11,7 @@ import { api, ApiError, MSG_NO_CONNECTION } from '../../core/api';
 import { showAlert } from '../../core/platform/dialog';
 import { BERKAS_ANGGOTA } from '../../features/collector/anggota-tersimpan';
 import { BERKAS_ANTREAN, type QueueItem } from '../../features/collector/antrean';
-import { KEY_PENDING } from '../../features/collector/kirim';
+import { KUNCI_BELUM_PASTI } from '../../features/collector/kirim';
 import PetugasScreen from '../../routes/petugas';
 import { queuedDeposit } from '../queue-fixtures';
 import { answerAlert } from '../support/dialog';
@@ -116,7 +116,7 @@ const open = async (change: Answers = {}) => {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 
-const PENDING = {
+const BELUM_PASTI = {
   path: '/collector/savings-accounts/11/withdraw',
   body: { amount: 100000, idempotency_key: 'ecoll-p1' },
   label: 'Tarikan Siti 101-001-2345 Rp100.000',
@@ -181,12 +181,12 @@ describe('the service gate', () => {
     for (const name of FREE) expect(button(name)).toBeEnabled();
   });
 
-  test('an open session opens it; a pending posting closes it again, rows included', async () => {
+  test('an open session opens it; a belum-pasti posting closes it again, rows included', async () => {
     await open({ '/collector/visits': [task(1)] });
     for (const name of GATED) expect(button(name)).toBeEnabled();
     expect(button(/^Anggota Nomor 1 /)).toBeEnabled();
     screen.unmount();
-    memory.set(KEY_PENDING, JSON.stringify(PENDING));
+    memory.set(KUNCI_BELUM_PASTI, JSON.stringify(BELUM_PASTI));
     await open({ '/collector/visits': [task(1)] });
     for (const name of GATED) expect(button(name)).toBeDisabled();
     expect(button(/^Anggota Nomor 1 /)).toBeDisabled();
@@ -241,16 +241,16 @@ describe('opening the bag', () => {
 });
 
 describe('the uncertain posting', () => {
-  beforeEach(() => memory.set(KEY_PENDING, JSON.stringify(PENDING)));
+  beforeEach(() => memory.set(KUNCI_BELUM_PASTI, JSON.stringify(BELUM_PASTI)));
 
   test('"Kirim Ulang" of a posting booked before says "Sudah tercatat" and clears it', async () => {
     await open();
-    expect(screen.getByText(PENDING.label)).toBeTruthy();
+    expect(screen.getByText(BELUM_PASTI.label)).toBeTruthy();
     post.mockResolvedValueOnce({ data: { amount: '100000.00', replayed: true } });
     await press('Kirim Ulang');
-    expect(post.mock.calls[0].slice(0, 2)).toEqual([PENDING.path, PENDING.body]);
-    expect(alert).toHaveBeenCalledWith('Sudah tercatat', `${PENDING.label}\nRp100.000`);
-    expect(memory.has(KEY_PENDING)).toBe(false);
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([BELUM_PASTI.path, BELUM_PASTI.body]);
+    expect(alert).toHaveBeenCalledWith('Sudah tercatat', `${BELUM_PASTI.label}\nRp100.000`);
+    expect(memory.has(KUNCI_BELUM_PASTI)).toBe(false);
     expect(screen.queryByText('Transaksi belum pasti')).toBeNull();
   });
 
@@ -278,10 +278,10 @@ describe('the uncertain posting', () => {
       'Lakukan hanya setelah kantor memastikan transaksi ini tidak tercatat atau sudah tercatat.',
     ]);
     await answerAlert('Batal');
-    expect(memory.has(KEY_PENDING)).toBe(true);
+    expect(memory.has(KUNCI_BELUM_PASTI)).toBe(true);
     await press('Hapus');
     await answerAlert('Hapus');
-    expect(memory.has(KEY_PENDING)).toBe(false);
+    expect(memory.has(KUNCI_BELUM_PASTI)).toBe(false);
     expect(screen.queryByText('Transaksi belum pasti')).toBeNull();
   });
 

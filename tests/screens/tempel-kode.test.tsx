@@ -43,7 +43,7 @@ function DaftarKode() {
       kode={kode}
       onKode={setKode}
       pesan={null}
-      sibuk={false}
+      busy={false}
       onKirim={() => undefined}
       onKirimUlang={() => undefined}
     />

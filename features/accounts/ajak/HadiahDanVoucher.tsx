@@ -9,12 +9,12 @@ type HadiahDanVoucherProps = {
   summary: PointsSummary | null;
   /** the reward whose redemption is running */
   ditukar: PointReward['id'] | null;
-  sibuk: boolean;
+  busy: boolean;
   onTukar: (r: PointReward) => void;
 };
 
 /** The member's part: what points buy, and the vouchers already taken. */
-export function HadiahDanVoucher({ summary, ditukar, sibuk, onTukar }: HadiahDanVoucherProps) {
+export function HadiahDanVoucher({ summary, ditukar, busy, onTukar }: HadiahDanVoucherProps) {
   const saldo = summary?.balance ?? 0;
   return (
     <>
@@ -32,7 +32,7 @@ export function HadiahDanVoucher({ summary, ditukar, sibuk, onTukar }: HadiahDan
           r={r}
           saldo={saldo}
           menukar={ditukar === r.id}
-          sibuk={sibuk}
+          busy={busy}
           onTukar={onTukar}
         />
       ))}

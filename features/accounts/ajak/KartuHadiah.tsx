@@ -13,11 +13,11 @@ type KartuHadiahProps = {
   /** this card's redemption is the one running */
   menukar: boolean;
   /** some redemption is running */
-  sibuk: boolean;
+  busy: boolean;
   onTukar: (r: PointReward) => void;
 };
 
-export function KartuHadiah({ r, saldo, menukar, sibuk, onTukar }: KartuHadiahProps) {
+export function KartuHadiah({ r, saldo, menukar, busy, onTukar }: KartuHadiahProps) {
   const alasan = alasanTukar(r, saldo);
   return (
     <Kotak>
@@ -51,7 +51,7 @@ export function KartuHadiah({ r, saldo, menukar, sibuk, onTukar }: KartuHadiahPr
         </T>
         <Pill
           label={menukar ? 'Menukar...' : 'Tukar'}
-          disabled={alasan !== null || sibuk}
+          disabled={alasan !== null || busy}
           onPress={() => onTukar(r)}
           style={{ height: 40, paddingHorizontal: 22 }}
         />

@@ -22,7 +22,7 @@ type FormulirKartuProps = {
   pilih: (p: PilihanKartu) => void;
   form: CardRequestForm;
   ubah: (f: Partial<CardRequestForm>) => void;
-  sibuk: boolean;
+  busy: boolean;
   onKirim: () => void;
 };
 
@@ -33,7 +33,7 @@ export function FormulirKartu({
   pilih,
   form,
   ubah,
-  sibuk,
+  busy,
   onKirim,
 }: FormulirKartuProps) {
   const total = totalBiaya(info.settings, pilihan.delivery);
@@ -73,7 +73,7 @@ export function FormulirKartu({
       ) : null}
       <Pill
         label={total > 0 ? 'Lanjut ke PIN' : 'Kirim permintaan'}
-        disabled={masalah !== null || kurang || sibuk}
+        disabled={masalah !== null || kurang || busy}
         onPress={onKirim}
       />
     </>

@@ -67,7 +67,7 @@ export function KartuCetakScreen() {
     setDibatalkan(id);
     muat.reload();
   });
-  const sibuk = pembatalan.busy || konfirmasi.sibuk;
+  const busy = pembatalan.busy || konfirmasi.busy;
 
   // The screen has one error line; the PIN view's and the cancel's failures are part of it.
   function hapusSemuaGalat() {
@@ -103,7 +103,7 @@ export function KartuCetakScreen() {
         {terbuka ? (
           <KotakPermintaan
             r={terbuka}
-            sibuk={sibuk || terbuka.id === dibatalkan}
+            busy={busy || terbuka.id === dibatalkan}
             onBatal={() => onBatal(terbuka.id)}
           />
         ) : data.settings.enabled ? (
@@ -113,7 +113,7 @@ export function KartuCetakScreen() {
             pilih={setPilihan}
             form={form}
             ubah={(f) => setForm((lama) => ({ ...lama, ...f }))}
-            sibuk={sibuk}
+            busy={busy}
             onKirim={onKirim}
           />
         ) : (

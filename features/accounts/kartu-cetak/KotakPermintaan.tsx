@@ -8,10 +8,10 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { bisaDibatalkan, labelStatus, tanggalDiminta, teksPengiriman } from '../kartu-cetak';
 
-type KotakPermintaanProps = { r: CardRequest; sibuk: boolean; onBatal: () => void };
+type KotakPermintaanProps = { r: CardRequest; busy: boolean; onBatal: () => void };
 
 /** The request still under way, cancellable while it waits to be printed. */
-export function KotakPermintaan({ r, sibuk, onBatal }: KotakPermintaanProps) {
+export function KotakPermintaan({ r, busy, onBatal }: KotakPermintaanProps) {
   return (
     <Kotak>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
@@ -26,7 +26,7 @@ export function KotakPermintaan({ r, sibuk, onBatal }: KotakPermintaanProps) {
         Diminta {tanggalDiminta(r)} · biaya {rupiah(r.total)}
       </T>
       {bisaDibatalkan(r) ? (
-        <Pill label="Batalkan permintaan" tone="outline" disabled={sibuk} onPress={onBatal} />
+        <Pill label="Batalkan permintaan" tone="outline" disabled={busy} onPress={onBatal} />
       ) : null}
     </Kotak>
   );

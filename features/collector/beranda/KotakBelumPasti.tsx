@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { PETUGAS_LAIN, type PendingRequest } from '../kirim';
+import { PETUGAS_LAIN, type CatatanBelumPasti } from '../kirim';
 import type { PetugasId } from '../petugas';
 
 type Props = {
-  pending: PendingRequest;
+  belumPasti: CatatanBelumPasti;
   /** the collector signed in now; another one's posting is not theirs to send */
   petugasId: PetugasId | null;
   busy: boolean;
@@ -15,14 +15,14 @@ type Props = {
   onHapus: () => void;
 };
 
-export function KotakBelumPasti({ pending, petugasId, busy, onKirimUlang, onHapus }: Props) {
-  const milikLain = pending.officer_id !== petugasId;
+export function KotakBelumPasti({ belumPasti, petugasId, busy, onKirimUlang, onHapus }: Props) {
+  const milikLain = belumPasti.officer_id !== petugasId;
   return (
     <Kotak style={{ borderColor: colors.amber, backgroundColor: colors.warnSoft }}>
       <T w="extrabold" size={16} color={colors.warn} role="heading">
         Transaksi belum pasti
       </T>
-      <T w="semibold">{pending.label}</T>
+      <T w="semibold">{belumPasti.label}</T>
       <T size={13} color={colors.ink}>
         Kirim ulang aman, tidak akan tercatat dua kali. Transaksi baru menunggu sampai ini jelas.
       </T>

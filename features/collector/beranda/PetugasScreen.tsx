@@ -10,7 +10,7 @@ import { colors } from '../../../ui/theme';
 import { daftarAntrean, hapusAntrean } from '../antrean';
 import { bukaTas } from '../beranda';
 import { keluarPetugas } from '../keluar';
-import { clearPending, pesanGagal, send } from '../kirim';
+import { hapusBelumPasti, pesanGagal, send } from '../kirim';
 import { AntreanRusak } from './AntreanRusak';
 import { BarisPrinter } from './BarisPrinter';
 import { BukaTas } from './BukaTas';
@@ -57,24 +57,24 @@ export function PetugasScreen() {
       b.muatSemua();
     });
 
-  const kirimUlang = (pending: NonNullable<typeof b.pending>) =>
+  const kirimUlang = (belumPasti: NonNullable<typeof b.belumPasti>) =>
     sibuk(async () => {
       try {
-        const receipt = await send(pending);
+        const receipt = await send(belumPasti);
         showAlert(
           receipt.replayed ? 'Sudah tercatat' : 'Tercatat',
-          `${pending.label}\n${rupiah(receipt.amount)}`,
+          `${belumPasti.label}\n${rupiah(receipt.amount)}`,
         );
       } finally {
         b.muatSemua();
       }
     });
 
-  const hapusPending = () =>
+  const buangBelumPasti = () =>
     konfirmasi(
       'Hapus tanpa kepastian?',
       'Lakukan hanya setelah kantor memastikan transaksi ini tidak tercatat atau sudah tercatat.',
-      () => void clearPending().finally(b.muatSemua),
+      () => void hapusBelumPasti().finally(b.muatSemua),
     );
 
   const hapusDitolak = () =>
@@ -113,13 +113,13 @@ export function PetugasScreen() {
               {g}
             </T>
           ))}
-          {b.pending ? (
+          {b.belumPasti ? (
             <KotakBelumPasti
-              pending={b.pending}
+              belumPasti={b.belumPasti}
               petugasId={b.petugasId}
               busy={busy}
-              onKirimUlang={() => void kirimUlang(b.pending!)}
-              onHapus={hapusPending}
+              onKirimUlang={() => void kirimUlang(b.belumPasti!)}
+              onHapus={buangBelumPasti}
             />
           ) : null}
           {b.pesan ? (

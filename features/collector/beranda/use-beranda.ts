@@ -8,7 +8,7 @@ import { useLoad } from '../../../core/use-load';
 import { isiAnggotaTersimpan } from '../anggota';
 import { antreanDisisihkan, daftarAntrean, kirimSekarang, type QueueItem } from '../antrean';
 import { ambilIkhtisar, ambilLaporanHariIni, ambilSlipMenunggu, ambilTugas } from '../beranda';
-import { getPending, type PendingRequest } from '../kirim';
+import { bacaBelumPasti, type CatatanBelumPasti } from '../kirim';
 import { printerTersimpan } from '../printer';
 import { petugasAktif, setInfoPetugas, type PetugasId } from '../petugas';
 
@@ -26,7 +26,7 @@ function ambilTugasLaluSimpan() {
 }
 
 type Tersimpan = {
-  pending: PendingRequest | null;
+  belumPasti: CatatanBelumPasti | null;
   antrean: QueueItem[];
   disisihkan: string[];
   petugasId: PetugasId | null;
@@ -35,7 +35,7 @@ type Tersimpan = {
 };
 
 const KOSONG: Tersimpan = {
-  pending: null,
+  belumPasti: null,
   antrean: [],
   disisihkan: [],
   petugasId: null,
@@ -85,11 +85,11 @@ export function useBeranda() {
   }, []);
 
   const bacaTersimpan = useCallback(async () => {
-    const [pending, petugasId] = await Promise.all([
-      getPending().catch(() => null),
+    const [belumPasti, petugasId] = await Promise.all([
+      bacaBelumPasti().catch(() => null),
       petugasAktif().catch(() => null),
     ]);
-    if (alive.current) setTersimpan({ pending, petugasId, dibaca: true, ...bacaAntreanAman() });
+    if (alive.current) setTersimpan({ belumPasti, petugasId, dibaca: true, ...bacaAntreanAman() });
   }, []);
 
   const muatLokal = useCallback(() => {
@@ -142,7 +142,7 @@ export function useBeranda() {
     printer,
     pesan,
     /** Serving members needs an open cash session and no posting of uncertain outcome. */
-    gerbangTerbuka: tersimpan.dibaca && tersimpan.pending === null && !!overview?.session,
+    gerbangTerbuka: tersimpan.dibaca && tersimpan.belumPasti === null && !!overview?.session,
     flush,
     bacaTersimpan,
     muatSemua,

@@ -10,7 +10,7 @@ import { Pill } from '../../../ui/member-kit';
 import { kodeDariQr } from '../../../ui/qr';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
-import { ADA_BELUM_PASTI, getPending } from '../kirim';
+import { ADA_BELUM_PASTI, bacaBelumPasti } from '../kirim';
 import {
   BELUM_DITERIMA,
   bukukanSlip,
@@ -51,7 +51,7 @@ export function KodeSlip() {
   const [busy, setBusy] = useState(false);
   const [galat, setGalat] = useState<string | null>(null);
   // Unknown until the secure store answers: input waits for it.
-  const [pendingSaatBuka, setPendingSaatBuka] = useState<boolean | null>(null);
+  const [belumPastiSaatBuka, setBelumPastiSaatBuka] = useState<boolean | null>(null);
   // Set once a booking of this screen has an uncertain outcome: pressing again would post the
   // same slip a second time while the home is the place to resend it.
   const [belumPasti, setBelumPasti] = useState(false);
@@ -61,7 +61,7 @@ export function KodeSlip() {
   const kunciPindai = useRef(true);
   const ruteDipakai = useRef(false);
 
-  const terkunci = pendingSaatBuka !== false;
+  const terkunci = belumPastiSaatBuka !== false;
   const masukanMati = busy || terkunci;
 
   async function cari(code: string) {
@@ -82,9 +82,9 @@ export function KodeSlip() {
   }
 
   useEffect(() => {
-    getPending()
-      .then((p) => setPendingSaatBuka(p !== null))
-      .catch(() => setPendingSaatBuka(true));
+    bacaBelumPasti()
+      .then((p) => setBelumPastiSaatBuka(p !== null))
+      .catch(() => setBelumPastiSaatBuka(true));
     if (ruteDipakai.current || kodeAwal === null) return;
     ruteDipakai.current = true;
     void cari(kodeAwal);
@@ -161,7 +161,7 @@ export function KodeSlip() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ padding: 16, gap: 14 }}
     >
-      {pendingSaatBuka ? <GalatBaris>{ADA_BELUM_PASTI}</GalatBaris> : null}
+      {belumPastiSaatBuka ? <GalatBaris>{ADA_BELUM_PASTI}</GalatBaris> : null}
       <KotakKode kode={kode} tandaiBerikut={slip === null} />
       {galat ? <GalatBaris>{galat}</GalatBaris> : null}
       {kamera ? <PanelKamera onScanned={terpindai} onTutup={() => setKamera(false)} /> : null}

@@ -4,7 +4,7 @@ import type { Receipt } from '../../../contract/collector';
 import { getToken } from '../../../core/session-store';
 import { useAction } from '../../../core/use-action';
 import { Button, Card, ErrorText } from '../../../ui/form-kit';
-import { ADA_BELUM_PASTI, getPending, pesanGagal } from '../kirim';
+import { ADA_BELUM_PASTI, bacaBelumPasti, pesanGagal } from '../kirim';
 import { judulTransaksi, submit, type Entri } from '../transaksi';
 import { KepalaTransaksi } from './KepalaTransaksi';
 import { Nominal } from './Nominal';
@@ -20,11 +20,11 @@ type Props = {
 export function IsianTransaksi({ entri, onBukti, onBelumPasti }: Props) {
   const [digits, setDigits] = useState(entri.amount === null ? '' : String(entri.amount));
   const [token, setToken] = useState<string | null>(null);
-  const [adaPending, setAdaPending] = useState(false);
+  const [adaBelumPasti, setAdaBelumPasti] = useState(false);
 
   useEffect(() => {
     void getToken().then(setToken);
-    void getPending().then((p) => setAdaPending(p !== null));
+    void bacaBelumPasti().then((p) => setAdaBelumPasti(p !== null));
   }, []);
 
   const simpan = useAction(
@@ -45,13 +45,13 @@ export function IsianTransaksi({ entri, onBukti, onBelumPasti }: Props) {
       ) : null}
       <Card style={{ gap: 12 }}>
         <Nominal kind={entri.kind} digits={digits} onDigits={setDigits} />
-        {adaPending ? <ErrorText>{ADA_BELUM_PASTI}</ErrorText> : null}
+        {adaBelumPasti ? <ErrorText>{ADA_BELUM_PASTI}</ErrorText> : null}
         {simpan.error ? <ErrorText>{simpan.error}</ErrorText> : null}
         <Button
           label={`Simpan ${title}`}
           onPress={() => void simpan.run()}
           loading={simpan.busy}
-          disabled={Number(digits || '0') <= 0 || adaPending}
+          disabled={Number(digits || '0') <= 0 || adaBelumPasti}
         />
       </Card>
     </>

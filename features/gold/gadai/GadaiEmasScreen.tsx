@@ -56,11 +56,11 @@ type FormProps = {
   form: FormGadai;
   ubah: (f: Partial<FormGadai>) => void;
   hitung: Taksiran;
-  sibuk: boolean;
+  busy: boolean;
   onLanjut: () => void;
 };
 
-function Formulir({ f, form, ubah, hitung, sibuk, onLanjut }: FormProps) {
+function Formulir({ f, form, ubah, hitung, busy, onLanjut }: FormProps) {
   const ditimbang = form.pilihan.length > 0;
   const masalah = masalahGadai(form, hitung.maksimal);
   return (
@@ -89,7 +89,7 @@ function Formulir({ f, form, ubah, hitung, sibuk, onLanjut }: FormProps) {
           />
           <BiayaGadai rahn={f.rahn} hitung={hitung} />
           {masalah ? <TeksMasalah>{masalah}</TeksMasalah> : null}
-          <Pill label="Lanjut ke PIN" disabled={masalah !== null || sibuk} onPress={onLanjut} />
+          <Pill label="Lanjut ke PIN" disabled={masalah !== null || busy} onPress={onLanjut} />
         </>
       ) : null}
     </>
@@ -145,7 +145,7 @@ export function GadaiEmasScreen() {
           form={form}
           ubah={(ubahan) => setForm((lama) => ({ ...lama, ...ubahan }))}
           hitung={hitung}
-          sibuk={konfirmasi.sibuk}
+          busy={konfirmasi.busy}
           onLanjut={onLanjut}
         />
       )}

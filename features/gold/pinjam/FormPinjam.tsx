@@ -21,7 +21,7 @@ type Props = {
   f: GoldFinance;
   form: IsiForm;
   ubah: (f: Partial<IsiForm>) => void;
-  sibuk: boolean;
+  busy: boolean;
   onLanjut: () => void;
 };
 
@@ -30,7 +30,7 @@ function Baris({ children }: { children: React.ReactNode }) {
 }
 
 /** The weight, the term, the collateral and the purpose of a gold loan. */
-export function FormPinjam({ f, form, ubah, sibuk, onLanjut }: Props) {
+export function FormPinjam({ f, form, ubah, busy, onLanjut }: Props) {
   const maks = f.gold_loan.max_tenor_months;
   const berat = bacaBerat(form.berat);
   const masalah = masalahPinjam(form, maks);
@@ -98,7 +98,7 @@ export function FormPinjam({ f, form, ubah, sibuk, onLanjut }: Props) {
         maxLength={255}
       />
       {masalah && berat > 0 ? <TeksMasalah>{masalah}</TeksMasalah> : null}
-      <Pill label="Lanjut ke PIN" disabled={masalah !== null || sibuk} onPress={onLanjut} />
+      <Pill label="Lanjut ke PIN" disabled={masalah !== null || busy} onPress={onLanjut} />
     </Kotak>
   );
 }

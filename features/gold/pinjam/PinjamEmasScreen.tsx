@@ -85,7 +85,7 @@ export function PinjamEmasScreen() {
           f={f}
           form={form}
           ubah={(ubahan) => setForm((lama) => ({ ...lama, ...ubahan }))}
-          sibuk={konfirmasi.sibuk}
+          busy={konfirmasi.busy}
           onLanjut={onLanjut}
         />
       )}

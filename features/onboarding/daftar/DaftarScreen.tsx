@@ -100,7 +100,7 @@ export function DaftarScreen() {
           kode={kode}
           onKode={setKode}
           pesan={verifikasi.error ?? pesanKode}
-          sibuk={verifikasi.busy}
+          busy={verifikasi.busy}
           onKirim={() => void verifikasi.run()}
           onKirimUlang={() => void kirimUlang()}
         />
@@ -115,7 +115,7 @@ export function DaftarScreen() {
         undangan={undangan}
         pesan={kirim.error ?? koperasi.error}
         masalah={masalah}
-        sibuk={kirim.busy}
+        busy={kirim.busy}
         bisaKirim={!masalah && !kirim.busy && !!slugKoperasi}
         onKirim={() => void kirim.run()}
       />

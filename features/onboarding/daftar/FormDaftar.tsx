@@ -22,7 +22,7 @@ type Props = {
   undangan: string;
   pesan: string | null;
   masalah: string | null;
-  sibuk: boolean;
+  busy: boolean;
   bisaKirim: boolean;
   onKirim: () => void;
 };
@@ -36,7 +36,7 @@ export function FormDaftar({
   undangan,
   pesan,
   masalah,
-  sibuk,
+  busy,
   bisaKirim,
   onKirim,
 }: Props) {
@@ -99,13 +99,13 @@ export function FormDaftar({
           {masalah}
         </T>
       ) : null}
-      {sibuk ? (
+      {busy ? (
         <T size={13} color={colors.muted} style={{ textAlign: 'center' }}>
           Mengirim data & foto… mohon tunggu, jangan tutup aplikasi.
         </T>
       ) : null}
       <Pill
-        label={sibuk ? 'Mengirim…' : 'Lanjut: Verifikasi WhatsApp'}
+        label={busy ? 'Mengirim…' : 'Lanjut: Verifikasi WhatsApp'}
         disabled={!bisaKirim}
         onPress={onKirim}
       />

@@ -8,13 +8,13 @@ type Props = {
   kode: string;
   onKode: (kode: string) => void;
   pesan: string | null;
-  sibuk: boolean;
+  busy: boolean;
   onKirim: () => void;
   onKirimUlang: () => void;
 };
 
 /** The WhatsApp code that confirms the number of the application just sent. */
-export function LangkahKode({ nomor, kode, onKode, pesan, sibuk, onKirim, onKirimUlang }: Props) {
+export function LangkahKode({ nomor, kode, onKode, pesan, busy, onKirim, onKirimUlang }: Props) {
   const berhasil = pesan?.startsWith('Kode baru');
   return (
     <Kotak style={{ gap: 12 }}>
@@ -52,8 +52,8 @@ export function LangkahKode({ nomor, kode, onKode, pesan, sibuk, onKirim, onKiri
         </T>
       ) : null}
       <Pill
-        label={sibuk ? 'Mengirim…' : 'Kirim Pendaftaran'}
-        disabled={kode.length !== 6 || sibuk}
+        label={busy ? 'Mengirim…' : 'Kirim Pendaftaran'}
+        disabled={kode.length !== 6 || busy}
         onPress={onKirim}
       />
       <Pill label="Kirim ulang kode" tone="outline" onPress={onKirimUlang} />

@@ -80,7 +80,7 @@ export function JadiAnggotaScreen() {
 
   if (konfirmasi.terbuka && state) {
     return (
-      <PinTransaksi konfirmasi={konfirmasi} pesanSibuk={MENGIRIM}>
+      <PinTransaksi konfirmasi={konfirmasi} pesanKirim={MENGIRIM}>
         <Kotak>
           <T size={14}>
             Pengajuan menjadi anggota. Setelah disetujui, paket didebet dari{' '}

@@ -97,7 +97,7 @@ export function SlipScreen() {
           {galat ? <BarisGalat>{galat}</BarisGalat> : null}
           <Pill
             label={setor ? 'Buat Slip Setor' : 'Lanjut ke PIN'}
-            disabled={!slipSiap(tabungan, nominal) || konfirmasi.sibuk}
+            disabled={!slipSiap(tabungan, nominal) || konfirmasi.busy}
             onPress={() => (setor ? konfirmasi.kirim('') : konfirmasi.buka())}
           />
           <Pill

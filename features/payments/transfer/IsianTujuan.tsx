@@ -9,11 +9,11 @@ type IsianTujuanProps = {
   teks: string;
   ubah: (teks: string) => void;
   cek: () => void;
-  sibuk: boolean;
+  busy: boolean;
 };
 
 /** The recipient's account number, its look-up and the scan of a pay QR. */
-export function IsianTujuan({ teks, ubah, cek, sibuk }: IsianTujuanProps) {
+export function IsianTujuan({ teks, ubah, cek, busy }: IsianTujuanProps) {
   return (
     <View style={{ gap: 6 }}>
       <T w="bold" size={13} color={colors.muted}>
@@ -45,8 +45,8 @@ export function IsianTujuan({ teks, ubah, cek, sibuk }: IsianTujuanProps) {
         />
         <Pressable
           role="button"
-          aria-disabled={sibuk}
-          disabled={sibuk}
+          aria-disabled={busy}
+          disabled={busy}
           onPress={cek}
           style={({ pressed }) => ({
             height: 48,
@@ -54,7 +54,7 @@ export function IsianTujuan({ teks, ubah, cek, sibuk }: IsianTujuanProps) {
             borderRadius: 12,
             justifyContent: 'center',
             backgroundColor: colors.dark,
-            opacity: sibuk ? 0.5 : pressed ? 0.85 : 1,
+            opacity: busy ? 0.5 : pressed ? 0.85 : 1,
           })}
         >
           <T w="bold" size={14} color={colors.white}>

@@ -67,7 +67,7 @@ export function TransferScreen() {
     keBukti,
     { pesan: pesanGagalKirim },
   );
-  const sibuk = tujuan.sibuk || konfirmasi.sibuk;
+  const busy = tujuan.busy || konfirmasi.busy;
 
   if (konfirmasi.terbuka && dipakai && penerima) {
     return (
@@ -92,7 +92,7 @@ export function TransferScreen() {
               {TRANSFER_NONAKTIF}
             </T>
           ) : null}
-          <IsianTujuan teks={tujuan.teks} ubah={tujuan.ubah} cek={tujuan.cek} sibuk={sibuk} />
+          <IsianTujuan teks={tujuan.teks} ubah={tujuan.ubah} cek={tujuan.cek} busy={busy} />
           {penerima ? (
             <>
               <KartuPenerima penerima={penerima} />
@@ -119,7 +119,7 @@ export function TransferScreen() {
           {tujuan.galat ? <BarisGalat>{tujuan.galat}</BarisGalat> : null}
           <Pill
             label="Lanjut ke PIN"
-            disabled={!siapTransfer(keadaan) || sibuk}
+            disabled={!siapTransfer(keadaan) || busy}
             onPress={konfirmasi.buka}
           />
         </ScrollView>

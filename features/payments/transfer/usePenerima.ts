@@ -58,7 +58,7 @@ export function usePenerima(awal: string, muat: GagalMuat) {
     ubah,
     cek: () => cek(teks),
     penerima,
-    sibuk: cari.busy,
+    busy: cari.busy,
     galat: galatMuatBaru ? muat.error : cari.error,
   };
 }

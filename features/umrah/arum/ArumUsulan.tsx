@@ -18,7 +18,7 @@ import { KotakUsulan } from './KotakUsulan';
 
 /** The proposals the member is in, the form for a new one, and the way to join by a code. */
 export function ArumUsulan() {
-  const { papan, galat, sibuk, jalankan } = useUsulan();
+  const { papan, galat, busy, jalankan } = useUsulan();
   const [terbuka, setTerbuka] = useState(false);
   const [form, setForm] = useState<FormUsulan>(FORM_USULAN_AWAL);
 
@@ -39,7 +39,7 @@ export function ArumUsulan() {
         <KotakUsulan
           key={String(p.id)}
           p={p}
-          sibuk={sibuk}
+          busy={busy}
           onAksi={(aksi) => void jalankan(() => jalankanAksi(p.id, aksi))}
         />
       ))}
@@ -55,7 +55,7 @@ export function ArumUsulan() {
           settings={papan.settings}
           form={form}
           ubah={(ubahan) => setForm((lama) => ({ ...lama, ...ubahan }))}
-          sibuk={sibuk}
+          busy={busy}
           onKirim={() => void usulkan()}
           onBatal={() => setTerbuka(false)}
         />

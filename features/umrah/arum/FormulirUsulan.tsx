@@ -12,13 +12,13 @@ type Props = {
   settings: ArumProposalSettings;
   form: FormUsulan;
   ubah: (f: Partial<FormUsulan>) => void;
-  sibuk: boolean;
+  busy: boolean;
   onKirim: () => void;
   onBatal: () => void;
 };
 
 /** A new proposal: its name, the package when the cooperative offers some, and a note. */
-export function FormulirUsulan({ settings, form, ubah, sibuk, onKirim, onBatal }: Props) {
+export function FormulirUsulan({ settings, form, ubah, busy, onKirim, onBatal }: Props) {
   const { packages } = settings;
   const dipilih = form.paket === null ? undefined : packages[form.paket];
   return (
@@ -66,8 +66,8 @@ export function FormulirUsulan({ settings, form, ubah, sibuk, onKirim, onBatal }
         {`Maksimal ${settings.group_size} peserta per grup. Usulan tidak memungut biaya; iuran dimulai setelah VDR menyetujui grup.`}
       </T>
       <Pill
-        label={sibuk ? 'Mengirim…' : 'Kirim usulan'}
-        disabled={sibuk || !bisaDikirim(form, packages)}
+        label={busy ? 'Mengirim…' : 'Kirim usulan'}
+        disabled={busy || !bisaDikirim(form, packages)}
         onPress={onKirim}
       />
       <Pill label="Batal" tone="outline" onPress={onBatal} />
