@@ -5,15 +5,12 @@ import { SITUS } from '../../core/content';
 import { randomBytes } from '../../core/platform/random';
 import {
   answerWith,
-  FAILED_READS,
   failureAfter,
   type FailureCase,
   requestsSent,
-  testFailures,
 } from '../../tests/client-replies';
 import {
   alasanTukar,
-  ambilPoin,
   keteranganHadiah,
   keteranganVoucher,
   konfirmasiTukar,
@@ -197,23 +194,6 @@ describe('a broken points answer is a failure with its text', () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-
-  test('a whole summary is read', async () => {
-    answerWith({ status: 200, body: JSON.stringify({ data: SUMMARY }) });
-    await expect(ambilPoin()).resolves.toEqual(SUMMARY);
-  });
-
-  const balanceAsText = JSON.stringify({ data: { ...SUMMARY, balance: '1200' } });
-
-  testFailures(
-    'the summary: %s',
-    [
-      ...FAILED_READS,
-      ['a balance given as text', { status: 200, body: balanceAsText }, 200, 'Terjadi kesalahan.'],
-    ],
-    ambilPoin,
-    REQUEST_TIMEOUT_MS * 2,
-  );
 
   test.each<FailureCase>([
     ['an answer without its code', { status: 200, body: '{"data":{}}' }, 200, 'Terjadi kesalahan.'],

@@ -1,5 +1,4 @@
 import {
-  PointsAnswer,
   RedemptionAnswer,
   type PointReward,
   type PointsSummary,
@@ -88,11 +87,6 @@ export function pesanBerhasilTukar(h: Redemption): string {
 export function keteranganVoucher(v: PointVoucher): string {
   const kupon = v.coupon_number ? `Kupon no. ${v.coupon_number} · ` : '';
   return `${kupon}Kode ${v.code} · ${tanggal(v.created_at)} · ${v.points} poin`;
-}
-
-export async function ambilPoin(): Promise<PointsSummary> {
-  const answer = await api.get('/member/poin', PointsAnswer);
-  return answer.data;
 }
 
 export async function tukarPoin(id: number | string, kunci: string): Promise<Redemption> {

@@ -9,7 +9,7 @@ import type {
 import { ingatKeanggotaan } from '../../core/remembered-user';
 import { angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
-import { ambilPoin } from '../accounts/poin';
+import { ambilPoin } from './poin';
 import { ambilRingkasan } from './ringkasan';
 import { ambilSkorKredit } from './skor-kredit';
 import { ambilVerifikasi } from '@/features/onboarding/verifikasi';
