@@ -78,7 +78,7 @@ test('an answer after the screen closed changes nothing and raises nothing', asy
   spy.mockRestore();
 });
 
-describe('an outcome that arrives after the session changed', () => {
+describe('what run resolves to', () => {
   function Sender({ fn, onResult }: { fn: () => Promise<string>; onResult: (r: unknown) => void }) {
     const action = useAction(fn);
     return (
@@ -91,17 +91,52 @@ describe('an outcome that arrives after the session changed', () => {
     );
   }
 
+  type End = ReturnType<typeof held>['ends'][0];
+  const failure = new ApiError(0, 'x');
+
   test.each([
-    ['a result', (end: ReturnType<typeof held>['ends'][0]) => end.resolve('bukti transfer')],
-    ['a failure', (end: ReturnType<typeof held>['ends'][0]) => end.reject(new ApiError(0, 'x'))],
-  ])('%s reaches nobody: run gives undefined and no error shows', async (_n, answer) => {
+    [
+      'a result',
+      (end: End) => end.resolve('bukti transfer'),
+      { status: 'done', value: 'bukti transfer' },
+    ],
+    ['a failure', (end: End) => end.reject(failure), { status: 'failed', failure }],
+  ])('%s of the press', async (_n, answer, outcome) => {
     const { ends, fn } = held();
     const onResult = jest.fn();
     render(<Sender fn={fn} onResult={onResult} />);
     fireEvent.press(screen.getByText('kirim'));
-    nextSessionEpoch();
     await act(async () => answer(ends[0]));
-    expect(onResult).toHaveBeenCalledWith(undefined);
-    shows('error:-');
+    expect(onResult).toHaveBeenCalledWith(outcome);
   });
+
+  test('a second press while the first runs is told apart from a failure: it was ignored', async () => {
+    const { ends, fn } = held();
+    const onResult = jest.fn();
+    render(<Sender fn={fn} onResult={onResult} />);
+    fireEvent.press(screen.getByText('kirim'));
+    fireEvent.press(screen.getByText('kirim'));
+    await act(async () => {});
+    expect(onResult).toHaveBeenCalledWith({ status: 'ignored' });
+    shows('error:-');
+    await act(async () => ends[0].reject(failure));
+    expect(onResult).toHaveBeenLastCalledWith({ status: 'failed', failure });
+  });
+
+  test.each([
+    ['a result', (end: End) => end.resolve('bukti transfer')],
+    ['a failure', (end: End) => end.reject(failure)],
+  ])(
+    '%s after the session changed reaches nobody: gone, and no error shows',
+    async (_n, answer) => {
+      const { ends, fn } = held();
+      const onResult = jest.fn();
+      render(<Sender fn={fn} onResult={onResult} />);
+      fireEvent.press(screen.getByText('kirim'));
+      nextSessionEpoch();
+      await act(async () => answer(ends[0]));
+      expect(onResult).toHaveBeenCalledWith({ status: 'gone' });
+      shows('error:-');
+    },
+  );
 });

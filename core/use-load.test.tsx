@@ -1,45 +1,69 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError } from './api';
 import { nextSessionEpoch } from './session-epoch';
 import { useLoad, type LoadMoment } from './use-load';
 
-type Deferred = { resolve: (v: string) => void; reject: (e: unknown) => void };
+type Deferred = { key: string; resolve: (v: string) => void; reject: (e: unknown) => void };
 
 function scripted() {
   const calls: Deferred[] = [];
   const fetch = jest.fn(
-    () => new Promise<string>((resolve, reject) => calls.push({ resolve, reject })),
+    (key = 'a') => new Promise<string>((resolve, reject) => calls.push({ key, resolve, reject })),
   );
   return { calls, fetch };
 }
 
-function Probe({ fetch, when }: { fetch: () => Promise<string>; when: LoadMoment }) {
-  const load = useLoad(fetch, { when });
+type ProbeOptions = { keepPrevious?: boolean; pollMs?: number };
+
+function Probe({
+  fetch,
+  when,
+  options = {},
+}: {
+  fetch: (key: string) => Promise<string>;
+  when: LoadMoment;
+  options?: ProbeOptions;
+}) {
+  const [key, setKey] = useState('a');
+  const [enabled, setEnabled] = useState(true);
+  const load = useLoad(() => fetch(key), { when, key, enabled, ...options });
   return (
     <>
       <Text>{`data:${load.data ?? '-'}`}</Text>
+      <Text>{`previous:${load.previous}`}</Text>
       <Text>{`error:${load.error ?? '-'}`}</Text>
       <Text>{`loading:${load.loading}`}</Text>
       <Text>{`refreshing:${load.refreshing}`}</Text>
-      <Text>{`settled:${load.settled}`}</Text>
+      <Text>{`settled:${load.settledAt > 0}`}</Text>
       <Pressable onPress={load.refresh}>
         <Text>tarik</Text>
       </Pressable>
       <Pressable onPress={load.reload}>
         <Text>ulang</Text>
       </Pressable>
+      <Pressable onPress={() => setKey((k) => (k === 'a' ? 'b' : 'a'))}>
+        <Text>ganti</Text>
+      </Pressable>
+      <Pressable onPress={() => setEnabled((e) => !e)}>
+        <Text>saklar</Text>
+      </Pressable>
     </>
   );
 }
 
-async function mount(fetch: () => Promise<string>, when: LoadMoment) {
+async function mount(
+  fetch: (key: string) => Promise<string>,
+  when: LoadMoment,
+  options?: ProbeOptions,
+) {
   renderRouter(
     {
       _layout: () => <Stack />,
-      index: () => <Probe fetch={fetch} when={when} />,
+      index: () => <Probe fetch={fetch} when={when} options={options} />,
       lain: () => <Text>lain</Text>,
     },
     { initialUrl: '/' },
@@ -53,19 +77,17 @@ test('shows loading, then the answer; a failed reload keeps the data and shows t
   const { calls, fetch } = scripted();
   await mount(fetch, 'mount');
   shows('loading:true');
-
-  shows('settled:0');
+  shows('settled:false');
 
   await act(async () => calls[0].resolve('saldo'));
   shows('data:saldo');
   shows('loading:false');
-  shows('settled:1');
+  shows('settled:true');
 
   fireEvent.press(screen.getByText('ulang'));
   await act(async () => calls[1].reject(new ApiError(0, 'Tidak bisa terhubung.')));
   shows('data:saldo');
   shows('error:Tidak bisa terhubung.');
-  shows('settled:2');
 });
 
 test('an answer older than the one shown is dropped', async () => {
@@ -75,7 +97,6 @@ test('an answer older than the one shown is dropped', async () => {
   await act(async () => calls[1].resolve('baru'));
   await act(async () => calls[0].resolve('lama'));
   shows('data:baru');
-  shows('settled:1');
 });
 
 test('a pull-to-refresh sets refreshing until its answer, and a failure that is not ours reads as the general text', async () => {
@@ -103,7 +124,7 @@ test.each([
 });
 
 test('a fetch that throws before it returns a promise still ends as a failure', async () => {
-  const fetch = () => {
+  const fetch = (): Promise<string> => {
     throw new ApiError(500, 'Terjadi kesalahan pada server.');
   };
   await mount(fetch, 'mount');
@@ -140,5 +161,129 @@ describe('an answer of a session that ended while it was on its way', () => {
     await act(async () => calls[2].resolve('b'));
     shows('data:b');
     shows('refreshing:false');
+  });
+});
+
+describe('the data belongs to its key', () => {
+  test('a new key starts empty and loading; a late answer of the old key is never shown', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    await act(async () => calls[0].resolve('rekening 4'));
+    fireEvent.press(screen.getByText('ulang'));
+    fireEvent.press(screen.getByText('ganti'));
+    shows('data:-');
+    shows('loading:true');
+    shows('previous:false');
+
+    await act(async () => calls[1].resolve('rekening 4 lagi'));
+    shows('data:-');
+    shows('loading:true');
+    await act(async () => calls[2].resolve('rekening 9'));
+    shows('data:rekening 9');
+    shows('loading:false');
+  });
+
+  test("a failure of the old key does not show under the new one, nor the new key's under the old", async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    await act(async () => calls[0].reject(new ApiError(0, 'Tidak bisa terhubung.')));
+    shows('error:Tidak bisa terhubung.');
+    fireEvent.press(screen.getByText('ganti'));
+    shows('error:-');
+    await act(async () => calls[1].reject(new ApiError(500, 'Terjadi kesalahan pada server.')));
+    shows('error:Terjadi kesalahan pada server.');
+    fireEvent.press(screen.getByText('ganti'));
+    shows('error:-');
+    shows('loading:true');
+  });
+
+  test('keepPrevious shows the last data flagged as previous until the new key answers', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount', { keepPrevious: true });
+    await act(async () => calls[0].resolve('Januari'));
+    fireEvent.press(screen.getByText('ganti'));
+    shows('data:Januari');
+    shows('previous:true');
+    shows('loading:true');
+
+    await act(async () => calls[1].reject(new ApiError(0, 'Tidak bisa terhubung.')));
+    shows('data:Januari');
+    shows('previous:true');
+    shows('error:Tidak bisa terhubung.');
+
+    fireEvent.press(screen.getByText('ulang'));
+    await act(async () => calls[2].resolve('Februari'));
+    shows('data:Februari');
+    shows('previous:false');
+  });
+
+  test('switching back to a key loads it again rather than showing what it had', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    await act(async () => calls[0].resolve('a1'));
+    fireEvent.press(screen.getByText('ganti'));
+    await act(async () => calls[1].resolve('b1'));
+    fireEvent.press(screen.getByText('ganti'));
+    shows('data:-');
+    expect(calls.map((c) => c.key)).toEqual(['a', 'b', 'a']);
+  });
+});
+
+describe('refreshing', () => {
+  test('a second pull keeps it on until the second answer', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    await act(async () => calls[0].resolve('a'));
+    fireEvent.press(screen.getByText('tarik'));
+    fireEvent.press(screen.getByText('tarik'));
+    await act(async () => calls[1].resolve('b'));
+    shows('refreshing:true');
+    await act(async () => calls[2].resolve('c'));
+    shows('refreshing:false');
+  });
+});
+
+describe('polling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = () => act(async () => jest.advanceTimersByTime(10000));
+
+  test.each(['mount', 'focus'] as const)(
+    'loading at %s, it asks every period while in front and stops when the screen leaves',
+    async (when) => {
+      const { calls, fetch } = scripted();
+      await mount(fetch, when, { pollMs: 10000 });
+      await tick();
+      await tick();
+      expect(fetch).toHaveBeenCalledTimes(3);
+      calls.forEach((c) => c.resolve('x'));
+      await act(async () => router.push('/lain'));
+      const sent = fetch.mock.calls.length;
+      await tick();
+      await tick();
+      expect(fetch).toHaveBeenCalledTimes(sent);
+    },
+  );
+
+  test('stops while enabled is false and starts again with it', async () => {
+    const { fetch } = scripted();
+    await mount(fetch, 'mount', { pollMs: 10000 });
+    fireEvent.press(screen.getByText('saklar'));
+    await tick();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('saklar'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await tick();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  test('a slow earlier tick answering after a later one changes nothing', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount', { pollMs: 10000 });
+    await tick();
+    await act(async () => calls[1].resolve('dibukukan'));
+    await act(async () => calls[0].resolve('menunggu'));
+    shows('data:dibukukan');
   });
 });

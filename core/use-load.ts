@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessage } from './api';
+import { tick } from './newest-message';
 import { isCurrentEpoch, sessionEpoch } from './session-epoch';
 
 export type LoadMoment = 'mount' | 'focus';
@@ -9,52 +10,92 @@ export type LoadMoment = 'mount' | 'focus';
 export type LoadOptions = {
   /** 'mount' loads once when the screen opens, 'focus' every time it comes to the front. */
   when: LoadMoment;
-  /** A change of key loads again (a route parameter, the signed-in member). */
+  /** The data belongs to its key: a new key starts empty and loading and loads again. */
   key?: unknown;
-  /** While false nothing is loaded and nothing is shown as failed. */
+  /** While false nothing is loaded or polled and nothing is shown as failed. */
   enabled?: boolean;
+  /** Loads again this often while the screen is in front; off when absent. */
+  pollMs?: number;
+  /** While a new key loads, the last key's data is shown, flagged as `previous`. */
+  keepPrevious?: boolean;
 };
 
 export type Load<T> = {
-  /** The last good answer; kept when a later load fails. */
+  /** The last good answer for this key; kept when a later load of the same key fails. */
   data: T | null;
-  /** The text of the last failure, null once a load succeeds. */
+  /** True while `data` is the previous key's, kept by `keepPrevious`. */
+  previous: boolean;
+  /** The text of the last failure for this key, null once a load succeeds. */
   error: string | null;
   /** The raw failure behind `error`, for screens that tell failures apart. */
   failure: unknown;
-  /** True while the first answer is still awaited. */
+  /** True until the first answer (good or failed) for this key. */
   loading: boolean;
-  /** How many answers (good or failed) the screen has taken; a screen compares it with the
-   * count it saw when it acted, to tell whether a load has settled since. */
-  settled: number;
-  /** True while a pull-to-refresh runs. */
+  /** When the last answer for this key settled, on the clock of `newer`; 0 before it. */
+  settledAt: number;
+  /** True from a pull-to-refresh until its own answer settles. */
   refreshing: boolean;
   refresh: () => void;
   reload: () => void;
 };
 
-type Shown<T> = { data: T | null; error: string | null; failure: unknown; settled: number };
+type Shown<T> = {
+  key: unknown;
+  data: T | null;
+  error: string | null;
+  failure: unknown;
+  settledAt: number;
+  /** The last good data of an earlier key, for `keepPrevious`. */
+  earlier: T | null;
+};
 
-const NOTHING = { data: null, error: null, failure: null, settled: 0 };
+const NO_KEY = Symbol('no key');
+const NOTHING: Shown<never> = {
+  key: NO_KEY,
+  data: null,
+  error: null,
+  failure: null,
+  settledAt: 0,
+  earlier: null,
+};
+
+/** The answer of one start, for the key it was asked for. */
+function settled<T>(prev: Shown<T>, key: unknown, answer: Answer<T>, at: number): Shown<T> {
+  const same = Object.is(prev.key, key);
+  const earlier = same ? prev.earlier : (prev.data ?? prev.earlier);
+  if (answer.ok)
+    return { key, data: answer.data, error: null, failure: null, settledAt: at, earlier };
+  return {
+    key,
+    data: same ? prev.data : null,
+    error: errorMessage(answer.failure),
+    failure: answer.failure,
+    settledAt: at,
+    earlier,
+  };
+}
+
+type Answer<T> = { ok: true; data: T } | { ok: false; failure: unknown };
 
 /**
  * Loads a screen's data at its moment. Every start gets a number and only an answer newer
- * than the one shown is taken, so a slow early answer never overwrites a later one. An answer
- * asked for by a session that has since ended, or before another user signed in, is never
- * shown: the load starts again for the session now running.
+ * than the one shown, asked for the key now current, is taken: a slow early answer never
+ * overwrites a later one and never shows under another key. An answer asked for by a session
+ * that has since ended, or before another user signed in, is never shown: the load starts
+ * again for the session now running.
  */
 export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<T> {
-  const { when, key, enabled = true } = options;
+  const { when, key, enabled = true, pollMs, keepPrevious = false } = options;
   const [shown, setShown] = useState<Shown<T>>(NOTHING);
   const [refreshing, setRefreshing] = useState(false);
-  const fetchRef = useRef(fetch);
-  const enabledRef = useRef(enabled);
+  const latest = useRef({ fetch, enabled, key });
   useLayoutEffect(() => {
-    fetchRef.current = fetch;
-    enabledRef.current = enabled;
+    latest.current = { fetch, enabled, key };
   });
   const started = useRef(0);
   const taken = useRef(0);
+  // The start whose answer ends the pull-to-refresh now shown; 0 when none runs.
+  const refreshTurn = useRef(0);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -65,42 +106,43 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
   }, []);
 
   const start = useCallback((asRefresh: boolean) => {
-    const run = () => {
+    const run = (asRefresh: boolean) => {
       const turn = ++started.current;
+      if (asRefresh) refreshTurn.current = turn;
       const epoch = sessionEpoch();
-      const settle = (next: (prev: Shown<T>) => Shown<T>) => {
+      const askedFor = latest.current.key;
+      const settle = (answer: Answer<T>) => {
         if (!alive.current) return;
+        const endsRefresh = refreshTurn.current === turn;
         if (!isCurrentEpoch(epoch)) {
-          if (enabledRef.current) run();
-          else if (asRefresh) setRefreshing(false);
+          if (latest.current.enabled) return run(endsRefresh);
+          if (endsRefresh) stopRefresh();
           return;
         }
-        if (asRefresh) setRefreshing(false);
-        if (turn <= taken.current) return;
+        if (endsRefresh) stopRefresh();
+        if (turn <= taken.current || !Object.is(askedFor, latest.current.key)) return;
         taken.current = turn;
-        setShown(next);
+        const at = tick();
+        setShown((prev) => settled(prev, askedFor, answer, at));
       };
       let answer: Promise<T>;
       try {
-        answer = fetchRef.current();
+        answer = latest.current.fetch();
       } catch (e) {
         answer = Promise.reject(e);
       }
-      const failed = (e: unknown) => (prev: Shown<T>) => ({
-        data: prev.data,
-        error: errorMessage(e),
-        failure: e,
-        settled: prev.settled + 1,
-      });
       answer
         .then(
-          (data) =>
-            settle((prev) => ({ data, error: null, failure: null, settled: prev.settled + 1 })),
-          (e: unknown) => settle(failed(e)),
+          (data) => settle({ ok: true, data }),
+          (failure: unknown) => settle({ ok: false, failure }),
         )
         .catch((e: unknown) => console.error('[muat]', e));
     };
-    run();
+    const stopRefresh = () => {
+      refreshTurn.current = 0;
+      setRefreshing(false);
+    };
+    run(asRefresh);
   }, []);
 
   useEffect(() => {
@@ -115,12 +157,27 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
     }, [when, enabled, key, start]),
   );
 
+  // Polling runs only while the screen is in front; each tick sends without waiting for the
+  // one before, so a lost connection never stops it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled || pollMs === undefined) return;
+      const timer = setInterval(() => start(false), pollMs);
+      return () => clearInterval(timer);
+    }, [enabled, pollMs, start]),
+  );
+
+  const own = Object.is(shown.key, key);
+  const current = own ? shown.data : null;
+  const kept =
+    current === null && keepPrevious ? (own ? shown.earlier : (shown.data ?? shown.earlier)) : null;
   return {
-    data: shown.data,
-    error: shown.error,
-    failure: shown.failure,
-    settled: shown.settled,
-    loading: enabled && shown.settled === 0,
+    data: current ?? kept,
+    previous: kept !== null,
+    error: enabled && own ? shown.error : null,
+    failure: enabled && own ? shown.failure : null,
+    settledAt: own ? shown.settledAt : 0,
+    loading: enabled && !(own && shown.settledAt > 0),
     refreshing,
     refresh: useCallback(() => {
       setRefreshing(true);

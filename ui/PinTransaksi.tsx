@@ -18,7 +18,7 @@ export type KonfirmasiPin = {
   batal: () => void;
   pin: string;
   error: string | null;
-  sibuk: boolean;
+  busy: boolean;
   /** sends at once without the pad, for a request that turns out to need no PIN */
   kirim: (pin: string) => void;
   pad: Pick<PinPadProps, 'value' | 'onChange' | 'onComplete' | 'error' | 'disabled'>;
@@ -44,11 +44,10 @@ export function usePinTransaksi<T>(
 ): KonfirmasiPin {
   const [terbuka, setTerbuka] = useState(false);
   const [pin, setPin] = useState('');
-  // Wrapped so that a request whose answer is empty still reads as sent.
   const kiriman = useAction(
     async (isi: string) => {
       try {
-        return { hasil: await kirim(isi) };
+        return await kirim(isi);
       } finally {
         setPin('');
       }
@@ -70,9 +69,9 @@ export function usePinTransaksi<T>(
 
   const kirimPin = async (isi: string) => {
     const terkirim = await kiriman.run(isi);
-    if (!terkirim) return;
+    if (terkirim.status !== 'done') return;
     setTerbuka(false);
-    onBerhasil(terkirim.hasil);
+    onBerhasil(terkirim.value);
   };
 
   return {
@@ -81,7 +80,7 @@ export function usePinTransaksi<T>(
     batal,
     pin,
     error: kiriman.error,
-    sibuk: kiriman.busy,
+    busy: kiriman.busy,
     kirim: (isi) => void kirimPin(isi),
     pad: {
       value: pin,
@@ -98,11 +97,11 @@ type PinTransaksiProps = {
   /** the summary of the request, typically a `Kotak` */
   children: ReactNode;
   /** shown under the pad while the request runs, for requests that take a while (uploads) */
-  pesanSibuk?: string;
+  pesanKirim?: string;
 };
 
 /** The PIN view a screen shows in place of its form; the header's back arrow leaves the screen. */
-export function PinTransaksi({ konfirmasi, children, pesanSibuk }: PinTransaksiProps) {
+export function PinTransaksi({ konfirmasi, children, pesanKirim }: PinTransaksiProps) {
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <KepalaOranye title="PIN Transaksi" back right={<></>} padBottom={36} />
@@ -110,9 +109,9 @@ export function PinTransaksi({ konfirmasi, children, pesanSibuk }: PinTransaksiP
         <ScrollView role="main" contentContainerStyle={{ padding: 16, paddingBottom: 32, gap: 20 }}>
           {children}
           <PinPad title="Masukkan PIN transaksi" {...konfirmasi.pad} />
-          {konfirmasi.sibuk && pesanSibuk ? (
+          {konfirmasi.busy && pesanKirim ? (
             <T size={13} color={colors.muted} style={{ textAlign: 'center' }}>
-              {pesanSibuk}
+              {pesanKirim}
             </T>
           ) : null}
           <Pill label="Batal" tone="outline" onPress={konfirmasi.batal} />

@@ -38,8 +38,11 @@ export function useUsulan() {
   return {
     papan: muat.data,
     galat,
-    sibuk: aksi.busy,
+    busy: aksi.busy,
     /** Runs a request of the block; true once it has succeeded. */
-    jalankan: async (kerja: () => Promise<void>) => (await aksi.run(kerja)) === true,
+    jalankan: async (kerja: () => Promise<void>) => {
+      const hasil = await aksi.run(kerja);
+      return hasil.status === 'done' && hasil.value;
+    },
   };
 }

@@ -118,12 +118,12 @@ export function useBeranda() {
   }, [muatLokal, reloadIkhtisar, reloadLaporan, reloadSlip, reloadTugas]);
 
   // Every 403 of the overview is the demand to change the temporary password.
-  const { failure, data, settled } = ikhtisar;
+  const { failure, data, settledAt } = ikhtisar;
   useEffect(() => {
     if (failure instanceof ApiError && failure.status === 403) {
       router.replace('/petugas/ganti-sandi');
     }
-  }, [failure, settled]);
+  }, [failure, settledAt]);
 
   useEffect(() => {
     if (data) setInfoPetugas(data.officer.name, data.officer.cooperative);

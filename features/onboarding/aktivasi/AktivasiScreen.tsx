@@ -11,7 +11,7 @@ import { aktifkan, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';
 import { FormLink, FormNote, FormTitle } from '../FormText';
 import { KartuLangkah } from '../KartuLangkah';
-import { useKirimLangkah } from '../kirim-langkah';
+import { useKirimLangkah } from '@/core/use-kirim-langkah';
 import { PermintaanKode } from '../PermintaanKode';
 import { activationStepAfter, newPasswordProblem, type ActivationStep } from '../rules';
 import { KodeAktivasi } from './KodeAktivasi';

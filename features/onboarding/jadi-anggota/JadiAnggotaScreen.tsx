@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import { newestMessage } from '../../../core/newest-message';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { rupiah } from '../../../ui/format';
@@ -13,7 +14,6 @@ import { colors } from '../../../ui/theme';
 import { Bagian } from '../Bagian';
 import { DataDiri } from '../DataDiri';
 import { DATA_KOSONG, isiDariKtp, type PersonalData } from '../data-diri';
-import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri, PETUNJUK_FOTO_DIRI } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
 import {
@@ -38,7 +38,9 @@ const MENGIRIM = 'Mengirim data & foto… mohon tunggu, jangan tutup aplikasi.';
 export function JadiAnggotaScreen() {
   const muat = useLoad(ambilPengajuan, { when: 'focus' });
   const state = muat.data;
-  const [form, setForm] = useState<PersonalData>(DATA_KOSONG);
+  // What the member typed; the data on file fills the rest until a NIK or address is typed.
+  const [isian, setForm] = useState<PersonalData>(DATA_KOSONG);
+  const form = state ? isiDariPrefill(isian, state.prefill) : isian;
   const formNow = useRef(form);
   useEffect(() => {
     formNow.current = form;
@@ -47,22 +49,12 @@ export function JadiAnggotaScreen() {
   const [selfie, setSelfie] = useState(FOTO_DIRI_KOSONG);
   const [setuju, setSetuju] = useState(false);
 
-  // Every answer fills the form from the data on file, until the member typed a NIK or address.
-  const [diisiPada, setDiisiPada] = useState(0);
-  if (muat.data && muat.failure === null && muat.settled !== diisiPada) {
-    const { prefill } = muat.data;
-    setDiisiPada(muat.settled);
-    setForm((f) => isiDariPrefill(f, prefill));
-  }
-
   // A failed cancel shows until a newer load settles.
-  const [tandaBatal, setTandaBatal] = useState<TandaMuat | null>(null);
   const batal = useAction(async () => {
-    setTandaBatal(tandaMuat(muat));
     await batalkanPengajuan();
     muat.reload();
   });
-  const error = disusulMuat(tandaBatal, muat) ? muat.error : (batal.error ?? muat.error);
+  const error = newestMessage(muat, batal) ?? muat.error;
 
   const konfirmasi = usePinTransaksi(
     async (pin: string) => {
@@ -73,8 +65,8 @@ export function JadiAnggotaScreen() {
   );
 
   function onBaca(bacaan: KtpReading): number {
-    const [, terisi] = isiDariKtp(formNow.current, bacaan);
-    setForm((f) => isiDariKtp(f, bacaan)[0]);
+    const [terbaca, terisi] = isiDariKtp(formNow.current, bacaan);
+    setForm(terbaca);
     return terisi;
   }
 

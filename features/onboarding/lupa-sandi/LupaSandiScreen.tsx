@@ -8,7 +8,7 @@ import { aturUlangSandi, mintaKodeOtp } from '../akun';
 import { useCooperatives } from '../cooperatives';
 import { FormNote } from '../FormText';
 import { KartuLangkah } from '../KartuLangkah';
-import { useKirimLangkah } from '../kirim-langkah';
+import { useKirimLangkah } from '@/core/use-kirim-langkah';
 import { PermintaanKode } from '../PermintaanKode';
 import { newPasswordProblem } from '../rules';
 import { SandiBaru } from './SandiBaru';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { VerificationStatus } from '../../../contract/member';
+import { actionIsNewer, newestMessage } from '../../../core/newest-message';
 import { useAction } from '../../../core/use-action';
 import { useLoad } from '../../../core/use-load';
 import { HalamanLembar } from '../../../ui/HalamanLembar';
@@ -9,7 +10,6 @@ import { BarisGalat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { Bagian } from '../Bagian';
-import { disusulMuat, tandaMuat, type TandaMuat } from '../disusul';
 import { FOTO_DIRI_KOSONG, FotoDiri } from '../FotoDiri';
 import { FotoKtp } from '../FotoKtp';
 import {
@@ -22,29 +22,25 @@ import {
 import { KotakMenunggu } from './KotakMenunggu';
 import { KotakTerverifikasi } from './KotakTerverifikasi';
 
-// A send's record and error stand until a newer load (a new answer or a new failure) arrives.
-type Kiriman = { atas: TandaMuat; record: VerificationStatus | null };
-
 export function VerifikasiScreen() {
   const muat = useLoad(ambilVerifikasi, { when: 'focus' });
-  const [kiriman, setKiriman] = useState<Kiriman | null>(null);
+  const [terkirim, setTerkirim] = useState<VerificationStatus | null>(null);
   const [ktp, setKtp] = useState<string | null>(null);
   const [selfie, setSelfie] = useState(FOTO_DIRI_KOSONG);
 
   const kirim = useAction(async () => {
-    const atas = tandaMuat(muat);
-    setKiriman({ record: null, atas });
+    setTerkirim(null);
     const record = await kirimVerifikasi(await badanVerifikasi(ktp, selfie));
     // Sent without the record: the next load tells where the photos stand.
-    if (record) setKiriman({ record, atas });
+    if (record) setTerkirim(record);
     else muat.reload();
     setKtp(null);
     setSelfie(FOTO_DIRI_KOSONG);
   });
 
-  const terkini = disusulMuat(kiriman?.atas ?? null, muat) ? null : kiriman;
-  const status = terkini?.record ?? muat.data ?? null;
-  const error = terkini ? kirim.error : muat.error;
+  // A send's record and error stand until a newer load (a new answer or a new failure) arrives.
+  const status = (actionIsNewer(muat, kirim) ? terkirim : null) ?? muat.data ?? null;
+  const error = newestMessage(muat, kirim);
 
   return (
     <HalamanLembar title="Verifikasi Data">

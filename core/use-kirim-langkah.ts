@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { useAction } from '../../core/use-action';
+import { useAction } from './use-action';
 
 /**
- * A sign-in form of several steps: one request at a time, and one error line that shows either
- * a problem found on the phone before sending or the failure of the step last sent.
+ * One action slot for several buttons (the steps of a form): one request at a time, and one
+ * error line that shows either a problem found on the phone before sending or the failure of
+ * the step last sent.
  */
 export function useKirimLangkah() {
   const kirim = useAction((langkah: () => Promise<void>) => langkah());
