@@ -1,12 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const areaOrder = require('./eslint-rules/area-order');
 const noHexColour = require('./eslint-rules/no-hex-colour');
 const noImportCycle = require('./eslint-rules/no-import-cycle');
 const noRawRouteParams = require('./eslint-rules/no-raw-route-params');
 
 const local = {
   rules: {
+    'area-order': areaOrder,
     'no-hex-colour': noHexColour,
     'no-import-cycle': noImportCycle,
     'no-raw-route-params': noRawRouteParams,
@@ -83,6 +85,31 @@ module.exports = defineConfig([
     ignores: ['ui/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/no-hex-colour': 'error' },
+  },
+  {
+    // The areas in the order of their subsystems: each imports only those before it, so no
+    // area leans on one built later and no circle between areas can form.
+    files: ['features/**'],
+    plugins: { local },
+    rules: {
+      'local/area-order': [
+        'error',
+        {
+          order: [
+            'onboarding',
+            'home',
+            'accounts',
+            'payments',
+            'savings',
+            'collector',
+            'financing',
+            'gold',
+            'umrah',
+            'charity',
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['server/**'],
