@@ -1,7 +1,4 @@
-import { rupiah } from '../../../ui/format';
-import { Kotak } from '../../../ui/member-kit';
-import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { KotakPin } from '@/ui/KotakPin';
 import type { FinancingProduct } from '../../../contract/member-financing';
 import type { ContractKind } from '../akad';
 import { barisCicilanPin } from '../pengajuan';
@@ -12,16 +9,10 @@ type Props = { akad: ContractKind; produk: FinancingProduct; sim: Simulasi };
 /** What the PIN confirms: the product, the amount financed and the estimated instalment. */
 export function RingkasanPin({ akad, produk, sim }: Props) {
   return (
-    <Kotak style={{ gap: 4 }}>
-      <T size={13} color={colors.muted}>
-        {`Pengajuan ${produk.name} · ${akad.judul}`}
-      </T>
-      <T w="extrabold" size={26}>
-        {rupiah(sim.dibiayai)}
-      </T>
-      <T size={13} color={colors.muted}>
-        {barisCicilanPin(sim)}
-      </T>
-    </Kotak>
+    <KotakPin
+      judul={`Pengajuan ${produk.name} · ${akad.judul}`}
+      nominal={sim.dibiayai}
+      ket={barisCicilanPin(sim)}
+    />
   );
 }
