@@ -20,7 +20,7 @@ import {
 import { ambilRingkasan } from '@/features/home/ringkasan';
 import { titipBukti } from '../bukti';
 import { nominal, peringatanNominal, siapTransfer, teksBatas } from '../kesiapan';
-import { useKunciKunjungan } from '../kunci';
+import { useKunciKunjungan } from '@/core/use-kunci-kunjungan';
 import { sumberDipakai, sumberTransfer } from '../sumber';
 import { badanTransfer, kirimTransfer, pesanGagalKirim, potongCatatan } from '../transfer';
 import { BarisBankLain } from './BarisBankLain';

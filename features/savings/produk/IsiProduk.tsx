@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { OpenedAccount } from '../../../contract/member-savings';
 import type { SavingsCatalogue, SavingsProduct } from '../../../contract/savings-products';
 import { PinTransaksi, usePinTransaksi } from '../../../ui/PinTransaksi';
-import { useKunciKunjungan } from '../../payments/kunci';
+import { useKunciKunjungan } from '@/core/use-kunci-kunjungan';
 import { bulanAwal, pilihanBulanProduk, tanggalProduk, tenorProduk } from '../halaman';
 import { badanBuka, bukaRekening, formAwal, type FormBuka, type Pembukaan } from '../pembukaan';
 import { deposito } from '../produk';

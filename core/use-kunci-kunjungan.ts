@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { idempotencyKey } from '../../core/idempotency-key';
+import { idempotencyKey } from './idempotency-key';
 
 /**
  * The key of one visit of a money screen. Every attempt of the visit sends it, also after "Batal"
