@@ -1,10 +1,11 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { GoldFinance } from '../../../contract/member-gold';
 import { angka, rupiah } from '../../../ui/format';
+import { IsianRupiah } from '@/ui/IsianRupiah';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { Baris } from '@/ui/Baris';
 import { bacaNominal, kuotaGadai, TANPA_HARGA, type Taksiran } from '../gadai';
 import { gr } from '../gram';
@@ -37,28 +38,12 @@ export function KartuTaksiran({ f, hitung, nominal, onNominal }: Props) {
       <T w="bold" size={13} color={colors.muted}>
         Nominal pinjaman
       </T>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <T w="extrabold" size={22}>
-          Rp
-        </T>
-        <TextInput
-          aria-label="Nominal pinjaman"
-          keyboardType="number-pad"
-          placeholder="0"
-          placeholderTextColor={colors.hint}
-          value={nominal > 0 ? angka(nominal) : ''}
-          onChangeText={(teks) => onNominal(bacaNominal(teks))}
-          style={{
-            flex: 1,
-            minHeight: 48,
-            fontFamily: font.extrabold,
-            fontSize: 24,
-            color: colors.ink,
-            borderBottomWidth: 1.5,
-            borderBottomColor: colors.accentLine,
-          }}
-        />
-      </View>
+      <IsianRupiah
+        label="Nominal pinjaman"
+        teks={nominal > 0 ? angka(nominal) : ''}
+        onChangeText={(teks) => onNominal(bacaNominal(teks))}
+        ukuran="sedang"
+      />
       <Pressable
         role="button"
         onPress={() => onNominal(hitung.maksimal)}

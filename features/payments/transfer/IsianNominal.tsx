@@ -1,8 +1,9 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { angka } from '../../../ui/format';
+import { IsianRupiah } from '@/ui/IsianRupiah';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { saringNominal } from '../transfer';
 
 type IsianNominalProps = {
@@ -19,35 +20,11 @@ export function IsianNominal({ digit, ubah, peringatan, batas }: IsianNominalPro
       <T w="bold" size={13} color={colors.muted}>
         Nominal
       </T>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 8,
-          borderBottomWidth: 2,
-          borderColor: colors.accentLine,
-        }}
-      >
-        <T w="extrabold" size={24} color={colors.muted}>
-          Rp
-        </T>
-        <TextInput
-          aria-label="Nominal"
-          value={digit === '' ? '' : angka(Number(digit))}
-          onChangeText={(teks) => ubah(saringNominal(teks))}
-          keyboardType="number-pad"
-          placeholder="0"
-          placeholderTextColor={colors.faint}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            paddingVertical: 8,
-            fontFamily: font.extrabold,
-            fontSize: 30,
-            color: colors.ink,
-          }}
-        />
-      </View>
+      <IsianRupiah
+        label="Nominal"
+        teks={digit === '' ? '' : angka(Number(digit))}
+        onChangeText={(teks) => ubah(saringNominal(teks))}
+      />
       {peringatan.map((baris) => (
         <T key={baris} size={13} color={colors.danger}>
           {baris}
