@@ -197,7 +197,7 @@ describe('the data belongs to its key', () => {
     shows('loading:true');
   });
 
-  test('keepPrevious shows the last data flagged as previous until the new key answers', async () => {
+  test('keepPrevious shows the last outcome, its data flagged as previous, until the new key answers', async () => {
     const { calls, fetch } = scripted();
     await mount(fetch, 'mount', { keepPrevious: true });
     await act(async () => calls[0].resolve('Januari'));
@@ -211,10 +211,14 @@ describe('the data belongs to its key', () => {
     shows('previous:true');
     shows('error:Tidak bisa terhubung.');
 
-    fireEvent.press(screen.getByText('ulang'));
+    fireEvent.press(screen.getByText('ganti'));
+    shows('data:Januari');
+    shows('error:Tidak bisa terhubung.');
+    shows('loading:true');
     await act(async () => calls[2].resolve('Februari'));
     shows('data:Februari');
     shows('previous:false');
+    shows('error:-');
   });
 
   test('switching back to a key loads it again rather than showing what it had', async () => {

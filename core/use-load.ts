@@ -16,7 +16,10 @@ export type LoadOptions = {
   enabled?: boolean;
   /** Loads again this often while the screen is in front; off when absent. */
   pollMs?: number;
-  /** While a new key loads, the last key's data is shown, flagged as `previous`. */
+  /**
+   * Until a new key's first answer, the last key's outcome (data, failure, moment) stays
+   * shown, and its data stays after a failure of the new key; such data is flagged `previous`.
+   */
   keepPrevious?: boolean;
 };
 
@@ -168,15 +171,15 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
   );
 
   const own = Object.is(shown.key, key);
-  const current = own ? shown.data : null;
-  const kept =
-    current === null && keepPrevious ? (own ? shown.earlier : (shown.data ?? shown.earlier)) : null;
+  // With keepPrevious a key not answered yet shows the outcome before it.
+  const outcome = own || keepPrevious ? shown : NOTHING;
+  const data = outcome.data ?? (keepPrevious ? outcome.earlier : null);
   return {
-    data: current ?? kept,
-    previous: kept !== null,
-    error: enabled && own ? shown.error : null,
-    failure: enabled && own ? shown.failure : null,
-    settledAt: own ? shown.settledAt : 0,
+    data,
+    previous: data !== null && (!own || outcome.data === null),
+    error: enabled ? outcome.error : null,
+    failure: enabled ? outcome.failure : null,
+    settledAt: outcome.settledAt,
     loading: enabled && !(own && shown.settledAt > 0),
     refreshing,
     refresh: useCallback(() => {

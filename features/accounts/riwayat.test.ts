@@ -1,9 +1,7 @@
 import type { SavingsAccount } from '../../contract/member';
-import type { AccountStatement, StatementEntry } from '../../contract/savings-accounts';
-import { ApiError } from '../../core/api';
+import type { StatementEntry } from '../../contract/savings-accounts';
 import {
-  barisMuat,
-  GagalMutasi,
+  galatRiwayat,
   judulPeriode,
   labelChipBulan,
   labelRiwayat,
@@ -13,9 +11,7 @@ import {
   tanggalBaris,
   teksKosong,
   tigaBulan,
-  type Akhir,
   type Arah,
-  type Pilihan,
 } from './riwayat';
 import { isoDate } from '../../ui/format';
 
@@ -140,99 +136,29 @@ test('the date column reads the local calendar', () => {
   expect(tanggalBaris('2024-01-31T17:30:00Z')).toEqual({ hari: '01', bulan: 'Feb', tahun: '2024' });
 });
 
-describe('barisMuat', () => {
-  const A: Pilihan = { akun: 4, periode: 0 };
-  const B: Pilihan = { akun: 9, periode: 0 };
-  const A1: Pilihan = { akun: 4, periode: 1 };
-  const akhir = (pilihan: Pilihan, sesudahGagalRingkasan = false): Akhir => ({
-    pilihan,
-    sesudahGagalRingkasan,
-  });
-  const diterima = (a: Akhir) => ({ akhir: a, statement: {} as AccountStatement });
-  const gagal = (a: Akhir) => new GagalMutasi(a, new ApiError(0, 'Tidak bisa terhubung.'));
+describe('galatRiwayat: the failure that came last', () => {
   const RINGKASAN = 'Terjadi kesalahan pada server.';
+  const MUTASI = 'Tidak bisa terhubung.';
+  const pada = (error: string | null, settledAt: number) => ({ error, settledAt });
 
-  test.each<[string, Parameters<typeof barisMuat>[0], boolean, string | null]>([
-    [
-      'no account chosen yet',
-      { pilihan: null, galatRingkasan: null, terakhir: null, gagal: null },
-      false,
-      null,
-    ],
-    [
-      'the first request still out',
-      { pilihan: A, galatRingkasan: null, terakhir: null, gagal: null },
-      true,
-      null,
-    ],
-    [
-      'the current choice answered',
-      { pilihan: A, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: null },
-      false,
-      null,
-    ],
-    [
-      'another account chosen after an answer',
-      { pilihan: B, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: null },
-      true,
-      null,
-    ],
-    [
-      'another month chosen after an answer',
-      { pilihan: A1, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: null },
-      true,
-      null,
-    ],
-    [
-      'the current choice failed',
-      { pilihan: B, galatRingkasan: null, terakhir: diterima(akhir(A)), gagal: gagal(akhir(B)) },
-      false,
-      'Tidak bisa terhubung.',
-    ],
-    [
-      'another account chosen after a failure: loading, the old error stays',
-      { pilihan: B, galatRingkasan: null, terakhir: null, gagal: gagal(akhir(A)) },
-      true,
-      'Tidak bisa terhubung.',
-    ],
-    [
-      'the accounts failed, no statement yet',
-      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: null, gagal: null },
-      true,
-      RINGKASAN,
-    ],
-    [
-      'a statement received after the accounts failed clears the line',
-      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: diterima(akhir(A, true)), gagal: null },
-      false,
-      null,
-    ],
+  test.each([
+    ['nothing failed', pada(null, 1), pada(null, 2), null],
+    ['the accounts failed, no statement yet', pada(RINGKASAN, 1), pada(null, 0), RINGKASAN],
+    ['a statement received after the accounts failed', pada(RINGKASAN, 1), pada(null, 2), null],
     [
       'the accounts failed after the statement arrived',
-      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: diterima(akhir(A)), gagal: null },
-      false,
+      pada(RINGKASAN, 2),
+      pada(null, 1),
       RINGKASAN,
     ],
-    [
-      'a statement failure after the accounts failed',
-      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: null, gagal: gagal(akhir(A, true)) },
-      false,
-      'Tidak bisa terhubung.',
-    ],
+    ['a statement failure after the accounts failed', pada(RINGKASAN, 1), pada(MUTASI, 2), MUTASI],
     [
       'the accounts failed after a statement failure',
-      { pilihan: A, galatRingkasan: RINGKASAN, terakhir: null, gagal: gagal(akhir(A)) },
-      false,
+      pada(RINGKASAN, 2),
+      pada(MUTASI, 1),
       RINGKASAN,
     ],
-  ])('%s', (_, keadaan, memuat, galat) => {
-    expect(barisMuat(keadaan)).toEqual({ memuat, galat });
-  });
-
-  test('a failure keeps the status and text of the answer behind it', () => {
-    const e = new GagalMutasi(akhir(A), new ApiError(500, 'Terjadi kesalahan pada server.'));
-    expect(e).toBeInstanceOf(ApiError);
-    expect([e.status, e.message]).toEqual([500, 'Terjadi kesalahan pada server.']);
-    expect(new GagalMutasi(akhir(A), new TypeError('x')).message).toBe('Terjadi kesalahan.');
+  ])('%s', (_, ringkasan, mutasi, galat) => {
+    expect(galatRiwayat(ringkasan, mutasi)).toBe(galat);
   });
 });

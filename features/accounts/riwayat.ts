@@ -1,7 +1,7 @@
 import type { SavingsAccount } from '../../contract/member';
 import type { AccountStatement, StatementEntry } from '../../contract/savings-accounts';
 import { NAMA_BULAN } from '../../contract/wire';
-import { ApiError, errorMessage } from '../../core/api';
+import type { Load } from '../../core/use-load';
 import { tabunganSukarela } from '@/features/home/rekening';
 import {
   ambilMutasi,
@@ -108,69 +108,19 @@ export function teksKosong(accounts: readonly SavingsAccount[] | null): string {
     : 'Tidak ada transaksi untuk pilihan ini.';
 }
 
-/** The account and the period of one statement request. */
-export type Pilihan = { akun: number; periode: number };
-
-/**
- * How a statement request ended: for which choice, and whether the accounts had already failed
- * by then (a statement that arrives after that failure clears its line, one before it does not).
- */
-export type Akhir = { pilihan: Pilihan; sesudahGagalRingkasan: boolean };
-
-export type MutasiPilihan = { akhir: Akhir; statement: AccountStatement };
-
-/** A failed statement request, with its message and the choice it was for. */
-export class GagalMutasi extends ApiError {
-  constructor(
-    readonly akhir: Akhir,
-    e: unknown,
-  ) {
-    const api = e instanceof ApiError ? e : null;
-    super(api?.status ?? 0, errorMessage(e), api?.errors, api?.code, api?.body);
-  }
-}
-
 /** The statement of one account for one of the three months, up to today at most. */
-export async function ambilMutasiPilihan(
-  id: IdRekening,
-  pilihan: Pilihan,
-  bulan: Date,
-  ringkasanGagal: () => boolean,
-): Promise<MutasiPilihan> {
+export function ambilMutasiBulan(id: IdRekening, bulan: Date): Promise<AccountStatement> {
   const r = rentangBulan(bulan, new Date());
-  try {
-    const statement = await ambilMutasi(id, r.dari, r.sampai);
-    return { akhir: { pilihan, sesudahGagalRingkasan: ringkasanGagal() }, statement };
-  } catch (e) {
-    throw new GagalMutasi({ pilihan, sesudahGagalRingkasan: ringkasanGagal() }, e);
-  }
+  return ambilMutasi(id, r.dari, r.sampai);
 }
 
-export type KeadaanMuat = {
-  /** The choice shown now, null while no account is chosen. */
-  pilihan: Pilihan | null;
-  /** The text of the failed accounts read. */
-  galatRingkasan: string | null;
-  /** The last statement received, and the failure of the last request when it failed. */
-  terakhir: MutasiPilihan | null;
-  gagal: unknown;
-};
+type Selesai = Pick<Load<unknown>, 'error' | 'settledAt'>;
 
 /**
- * The loading line and the error line. "Memuat…" stays until a request of the current choice
- * has ended either way; the error line shows the failure that came last, and a statement
- * received after it clears it.
+ * The one error line: the failure that came last of the accounts and the statement; a
+ * statement received after the accounts failed clears it.
  */
-export function barisMuat({ pilihan, galatRingkasan, terakhir, gagal }: KeadaanMuat): {
-  memuat: boolean;
-  galat: string | null;
-} {
-  const gagalMutasi = gagal instanceof GagalMutasi ? gagal : null;
-  const akhir = gagalMutasi?.akhir ?? terakhir?.akhir ?? null;
-  const memuat =
-    pilihan !== null &&
-    (akhir?.pilihan.akun !== pilihan.akun || akhir.pilihan.periode !== pilihan.periode);
-  const ringkasanTerakhir = galatRingkasan !== null && !akhir?.sesudahGagalRingkasan;
-  const galat = ringkasanTerakhir ? galatRingkasan : (gagalMutasi?.message ?? null);
-  return { memuat, galat };
+export function galatRiwayat(ringkasan: Selesai, mutasi: Selesai): string | null {
+  const ringkasanTerakhir = ringkasan.error !== null && ringkasan.settledAt > mutasi.settledAt;
+  return ringkasanTerakhir ? ringkasan.error : mutasi.error;
 }

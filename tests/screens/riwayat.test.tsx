@@ -227,3 +227,33 @@ test('after a failure, another account shows the loading line and the old error 
   expect(screen.queryByText('Tidak bisa terhubung ke server.')).toBeNull();
   expect(screen.getByText('BIAYA')).toBeTruthy();
 });
+
+describe('another account picked while its rows are on their way', () => {
+  test("the previous account's rows open that account, not the one just picked", async () => {
+    const r = await renderScreens(screens, '/riwayat?rek=4');
+    await settle('/member/summary', summary(SAVINGS));
+    await settle('/savings-accounts/4/', { data: STATEMENT });
+
+    fireEvent.press(chip('Tabungan Qurban'));
+    expect(screen.getByText('Memuat…')).toBeTruthy();
+    fireEvent.press(screen.getByText('BIAYA'));
+    expect(r.getPathname()).toBe('/rekening/4');
+  });
+
+  test("a late answer for the account left is never listed under the new one's chip", async () => {
+    await renderScreens(screens, '/riwayat?rek=4');
+    await settle('/member/summary', summary(SAVINGS));
+    await settle('/savings-accounts/4/', { data: statementOf([]) });
+    await act(async () => {
+      screen.getByTestId('riwayat-daftar').props.refreshControl.props.onRefresh();
+    });
+    fireEvent.press(chip('Tabungan Qurban'));
+
+    await settle('/savings-accounts/4/', { data: STATEMENT });
+    expect(screen.queryByText('BIAYA')).toBeNull();
+    expect(screen.getByText('Memuat…')).toBeTruthy();
+    await settle('/savings-accounts/9/', { data: statementOf([entry(4, 'withdrawal', '')]) });
+    expect(screen.getByText('PENARIKAN')).toBeTruthy();
+    expect(screen.queryByText('Memuat…')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useRouteParams } from '../../../core/route-params';
@@ -12,8 +12,8 @@ import { colors } from '../../../ui/theme';
 import { ambilRingkasan } from '@/features/home/ringkasan';
 import { idRekening } from '../mutasi';
 import {
-  ambilMutasiPilihan,
-  barisMuat,
+  ambilMutasiBulan,
+  galatRiwayat,
   judulPeriode,
   rekDariParam,
   rekeningAwal,
@@ -35,33 +35,21 @@ export function RiwayatScreen() {
   const [periode, setPeriode] = useState(0);
   const [arah, setArah] = useState<Arah>('Semua');
   const [panel, setPanel] = useState(false);
-  const ringkasanGagal = useRef(false);
 
   // Read once, not even again on pull-to-refresh.
-  const ringkasan = useLoad(
-    () =>
-      ambilRingkasan().catch((e: unknown) => {
-        ringkasanGagal.current = true;
-        throw e;
-      }),
-    { when: 'mount' },
-  );
+  const ringkasan = useLoad(ambilRingkasan, { when: 'mount' });
   const accounts = ringkasan.data ? ringkasan.data.savings : null;
   const akun = dipilih ?? (accounts ? rekeningAwal(accounts) : null);
   const id = idRekening(akun);
-  const pilihan = akun !== null && id ? { akun, periode } : null;
 
-  // Runs only while enabled, that is with an account chosen.
+  // Runs only while enabled, that is with an account chosen. The previous choice's rows stay
+  // under the loading line until the new answer, and still open the account they belong to.
   const mutasi = useLoad(
-    () => ambilMutasiPilihan(id!, pilihan!, bulan[periode], () => ringkasanGagal.current),
-    { when: 'mount', key: `${akun} ${periode}`, enabled: pilihan !== null },
+    async () => ({ akun: akun!, statement: await ambilMutasiBulan(id!, bulan[periode]) }),
+    { when: 'mount', key: `${akun} ${periode}`, enabled: id !== null, keepPrevious: true },
   );
-  const { memuat, galat } = barisMuat({
-    pilihan,
-    galatRingkasan: ringkasan.error,
-    terakhir: mutasi.data,
-    gagal: mutasi.failure,
-  });
+  const memuat = mutasi.loading;
+  const galat = galatRiwayat(ringkasan, mutasi);
   const rows = saringRiwayat(mutasi.data?.statement.transactions, arah);
 
   return (
@@ -98,7 +86,7 @@ export function RiwayatScreen() {
             <RefreshControl
               refreshing={mutasi.refreshing}
               onRefresh={() => {
-                if (pilihan) mutasi.refresh();
+                if (id !== null) mutasi.refresh();
               }}
             />
           }
@@ -106,7 +94,10 @@ export function RiwayatScreen() {
             <BarisRiwayat
               entry={item}
               onPress={() =>
-                router.push({ pathname: '/rekening/[id]', params: { id: String(akun) } })
+                router.push({
+                  pathname: '/rekening/[id]',
+                  params: { id: String(mutasi.data?.akun) },
+                })
               }
             />
           )}
