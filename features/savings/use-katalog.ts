@@ -5,8 +5,6 @@ import { isMemberSession, useAuth } from '../../core/auth';
 import { useLoad, type Load } from '../../core/use-load';
 import { ambilKatalog } from './katalog';
 
-type Terbaca = { sesi: string; katalog: SavingsCatalogue };
-
 /**
  * The catalogue as the current session reads it, on every focus and again when the session
  * changes. An answer read for an earlier session is never shown to whoever holds the phone now.
@@ -15,12 +13,7 @@ export function useKatalog(): Load<SavingsCatalogue> {
   const { token, role } = useAuth();
   const anggota = isMemberSession(token, role);
   const sesi = anggota ? `anggota:${token}` : 'umum';
-  const ambil = useCallback(
-    async (): Promise<Terbaca> => ({ sesi, katalog: await ambilKatalog(anggota) }),
-    [sesi, anggota],
-  );
+  const ambil = useCallback(() => ambilKatalog(anggota), [anggota]);
   // Nothing is asked while the stored session is still being read.
-  const muat = useLoad(ambil, { when: 'focus', key: sesi, enabled: token !== undefined });
-  const data = muat.data?.sesi === sesi ? muat.data.katalog : null;
-  return { ...muat, data };
+  return useLoad(ambil, { when: 'focus', key: sesi, enabled: token !== undefined });
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { DailyReport } from '../../../contract/collector';
-import { errorMessage } from '../../../core/api';
+import { useLoad } from '../../../core/use-load';
 import { ambilLaporan } from '../laporan';
 
 export type MuatLaporan = { laporan: DailyReport | null; error: string | null };
@@ -12,16 +12,7 @@ export type MuatLaporan = { laporan: DailyReport | null; error: string | null };
  * never shows under another day's date. A failure keeps the figures shown before.
  */
 export function useLaporan(date: string): MuatLaporan {
-  const [muat, setMuat] = useState<MuatLaporan>({ laporan: null, error: null });
-  useEffect(() => {
-    let berlaku = true;
-    ambilLaporan(date).then(
-      (laporan) => berlaku && setMuat({ laporan, error: null }),
-      (e: unknown) => berlaku && setMuat((m) => ({ ...m, error: errorMessage(e) })),
-    );
-    return () => {
-      berlaku = false;
-    };
-  }, [date]);
-  return muat;
+  const ambil = useCallback(() => ambilLaporan(date), [date]);
+  const muat = useLoad(ambil, { when: 'mount', key: date, keepPrevious: true });
+  return { laporan: muat.data, error: muat.error };
 }
