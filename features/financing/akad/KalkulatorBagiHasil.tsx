@@ -8,7 +8,7 @@ import { T } from '../../../ui/T';
 import { colors, font } from '../../../ui/theme';
 import type { ContractKind } from '../akad';
 import { bacaNisbah, PILIHAN_NISBAH, type InputSimulasi, type Simulasi } from '../simulasi';
-import { CatatanPanel, PanelHasil } from './PanelHasil';
+import { CatatanPanel, PanelHasil } from '@/ui/PanelHasil';
 
 type Props = {
   akad: ContractKind;

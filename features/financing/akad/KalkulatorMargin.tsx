@@ -14,7 +14,7 @@ import {
   type InputSimulasi,
   type Simulasi,
 } from '../simulasi';
-import { CatatanPanel, PanelHasil, type BarisHasil } from './PanelHasil';
+import { CatatanPanel, PanelHasil, type BarisHasil } from '@/ui/PanelHasil';
 import { RincianBulan } from './RincianBulan';
 import { UbinTenor } from './UbinTenor';
 

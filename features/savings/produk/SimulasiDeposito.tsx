@@ -8,7 +8,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { angkaPersen, bagianVdr, bulanIndikasi } from '../produk';
 import { labelPersen, pilihanPersen, simulasiDeposito } from '../simulasi';
-import { Baris, KartuHasil } from './KartuHasil';
+import { CatatanPanel, PanelHasil } from '@/ui/PanelHasil';
 
 type Props = {
   produk: SavingsProduct;
@@ -62,16 +62,18 @@ export function SimulasiDeposito({
           ))}
         </View>
       </Kotak>
-      <KartuHasil
+      <PanelHasil
         judul="Contoh bagi hasil per bulan"
         angka={rupiah(hasil.perBulan)}
-        catatan={catatan}
+        baris={[
+          { label: 'Pokok ditempatkan', nilai: rupiah(jumlah) },
+          { label: `Contoh bagi hasil ${tenor} bulan`, nilai: rupiah(hasil.sepanjangTenor) },
+          { label: 'Nisbah Anda : VDR', nilai: nisbah(produk) },
+          { label: 'Jatuh tempo', nilai: tanggal(jatuhTempo) },
+        ]}
       >
-        <Baris label="Pokok ditempatkan" nilai={rupiah(jumlah)} />
-        <Baris label={`Contoh bagi hasil ${tenor} bulan`} nilai={rupiah(hasil.sepanjangTenor)} />
-        <Baris label="Nisbah Anda : VDR" nilai={nisbah(produk)} />
-        <Baris label="Jatuh tempo" nilai={tanggal(jatuhTempo)} />
-      </KartuHasil>
+        <CatatanPanel>{catatan}</CatatanPanel>
+      </PanelHasil>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { T } from '../../../ui/T';
 import { colors } from '../../../ui/theme';
 import { terkunci } from '../produk';
 import { simulasiTarget } from '../simulasi';
-import { Baris, KartuHasil } from './KartuHasil';
+import { CatatanPanel, PanelHasil } from '@/ui/PanelHasil';
 import { UbinBulan } from './UbinBulan';
 
 const CATATAN =
@@ -48,16 +48,18 @@ export function SimulasiMenabung({
         </T>
         <UbinBulan pilihan={pilihan} bulan={bulan} pilih={pilihBulan} />
       </Kotak>
-      <KartuHasil
+      <PanelHasil
         judul="Setoran per bulan agar target tercapai"
         angka={rupiah(hasil.perBulan)}
-        catatan={CATATAN}
+        baris={[
+          { label: 'Setoran awal', nilai: rupiah(jumlah) },
+          { label: `Setoran ${bulan} bulan`, nilai: rupiah(hasil.setoranBulanan) },
+          { label: 'Pokok tabungan di akhir', nilai: rupiah(hasil.pokokAkhir) },
+          ...(kunci ? [{ label: 'Tanggal cair', nilai: tanggal(tanggalCair) }] : []),
+        ]}
       >
-        <Baris label="Setoran awal" nilai={rupiah(jumlah)} />
-        <Baris label={`Setoran ${bulan} bulan`} nilai={rupiah(hasil.setoranBulanan)} />
-        <Baris label="Pokok tabungan di akhir" nilai={rupiah(hasil.pokokAkhir)} />
-        {kunci ? <Baris label="Tanggal cair" nilai={tanggal(tanggalCair)} /> : null}
-      </KartuHasil>
+        <CatatanPanel>{CATATAN}</CatatanPanel>
+      </PanelHasil>
     </View>
   );
 }
