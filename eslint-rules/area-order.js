@@ -51,6 +51,7 @@ module.exports = {
   },
   create(context) {
     const [{ order }] = context.options;
+    // The project root, which holds features/ and which `@/` names: lint runs from there.
     const root = context.cwd;
     const file = context.filename;
     const from = areaOf(root, file);
