@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { InboxAnswer, type InboxItem } from '../../contract/member';
 import { api } from '../../core/api';
 import { getItem, setItem } from '../../core/platform/secure-store';
+import { useLoad } from '../../core/use-load';
 import type { IconName } from '../../ui/member-kit';
 
 /** The newest message id shown on this device; kept across sign-outs. */
@@ -44,21 +43,14 @@ function adaSuratBaru(surat: readonly InboxItem[], terlihat: string | null): boo
   return !Number.isNaN(batas) && terbaru > batas;
 }
 
-/** The unread mark, computed each time `aktif` turns on; false until known. */
+function bacaTanda(): Promise<boolean> {
+  return Promise.all([ambilSurat(), bacaTerlihat()]).then(([surat, terlihat]) =>
+    adaSuratBaru(surat, terlihat),
+  );
+}
+
+/** The unread mark, computed each time `aktif` turns on; false until known. A failed request
+ * leaves the mark as it was. */
 export function useAdaSuratBaru(aktif: boolean): boolean {
-  const [ada, setAda] = useState(false);
-  useEffect(() => {
-    if (!aktif) return;
-    let usang = false;
-    Promise.all([ambilSurat(), bacaTerlihat()])
-      .then(([surat, terlihat]) => {
-        if (!usang) setAda(adaSuratBaru(surat, terlihat));
-      })
-      // A failed request leaves the mark as it was.
-      .catch(() => {});
-    return () => {
-      usang = true;
-    };
-  }, [aktif]);
-  return ada;
+  return useLoad(bacaTanda, { when: 'mount', enabled: aktif }).data ?? false;
 }

@@ -1,4 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { InboxAnswer } from '../../contract/member';
 import { api, ApiError, REQUEST_TIMEOUT_MS } from '../../core/api';
@@ -22,12 +25,35 @@ const inbox = (...ids: number[]) => ({
   data: ids.map((id) => ({ id, type: 'transaction', title: 't', body: 'b', created_at: null })),
 });
 
+function Tanda({ awal }: { awal: boolean }) {
+  const [on, setOn] = useState(awal);
+  const ada = useAdaSuratBaru(on);
+  return (
+    <Pressable onPress={() => setOn((o) => !o)}>
+      <Text>{`ada:${ada}`}</Text>
+    </Pressable>
+  );
+}
+
+/** Renders the mark on a screen; `result.current` reads it, `saklar` turns `aktif` over. */
 async function mark(aktif = true) {
-  const hook = renderHook(({ on }: { on: boolean }) => useAdaSuratBaru(on), {
-    initialProps: { on: aktif },
-  });
+  renderRouter(
+    { _layout: () => <Stack />, index: () => <Tanda awal={aktif} /> },
+    { initialUrl: '/' },
+  );
   await act(async () => {});
-  return hook;
+  const label = () => screen.getByText(/^ada:/);
+  return {
+    result: {
+      get current() {
+        return label().props.children === 'ada:true';
+      },
+    },
+    saklar: async () => {
+      fireEvent.press(label());
+      await act(async () => {});
+    },
+  };
 }
 
 beforeEach(() => {
@@ -72,14 +98,12 @@ test('off asks nothing; turning on computes the mark, and a failed request keeps
   expect(get).not.toHaveBeenCalled();
   expect(hook.result.current).toBe(false);
 
-  hook.rerender({ on: true });
-  await act(async () => {});
+  await hook.saklar();
   expect(hook.result.current).toBe(true);
 
   get.mockRejectedValue(new ApiError(0, 'Tidak bisa terhubung ke server.'));
-  hook.rerender({ on: false });
-  hook.rerender({ on: true });
-  await act(async () => {});
+  await hook.saklar();
+  await hook.saklar();
   expect(get).toHaveBeenCalledTimes(2);
   expect(hook.result.current).toBe(true);
 });
