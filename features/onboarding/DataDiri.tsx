@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { digits } from '@/ui/digits';
-import { selectedState } from '../../ui/selected-state';
 import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { colors, radius, space, textSize } from '../../ui/theme';
 import type { PersonalData } from './data-diri';
 import { Isian, LabelIsian } from '@/ui/Isian';
 import { PilihTanggal } from './PilihTanggal';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 const JENIS_KELAMIN = [
   ['L', 'Laki-laki'],
@@ -26,25 +26,21 @@ function TombolPilihan({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KartuPilihan
       onPress={onPress}
-      role="button"
-      {...selectedState(on)}
+      on={on}
       style={{
         flex: 1,
         height: 48,
-        borderRadius: 12,
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.border,
-        backgroundColor: on ? colors.accentSoft : colors.white,
+        borderRadius: radius.lg,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <T w="bold" size={14} color={on ? colors.accentStrong : colors.ink}>
+      <T w="bold" size={textSize.body} color={on ? colors.accentStrong : colors.ink}>
         {label}
       </T>
-    </Pressable>
+    </KartuPilihan>
   );
 }
 
@@ -59,7 +55,7 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
     onChange({ ...value, [kolom]: isi });
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: space.xl }}>
       {denganNama ? (
         <Isian
           label="Nama lengkap (sesuai KTP)"
@@ -73,7 +69,7 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
         value={value.nik}
         onChangeText={(t) => ganti('nik', digits(t, 16))}
       />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
+      <View style={{ flexDirection: 'row', gap: space.lg }}>
         <View style={{ flex: 1 }}>
           <Isian
             label="Tempat lahir"
@@ -85,9 +81,9 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
           <PilihTanggal label="Tanggal lahir" value={value.tgl} onChange={(t) => ganti('tgl', t)} />
         </View>
       </View>
-      <View style={{ gap: 6 }}>
+      <View style={{ gap: space.sm }}>
         <LabelIsian>Jenis kelamin</LabelIsian>
-        <View style={{ flexDirection: 'row', gap: 10 }}>
+        <View style={{ flexDirection: 'row', gap: space.lg }}>
           {JENIS_KELAMIN.map(([kode, label]) => (
             <TombolPilihan
               key={kode}
@@ -109,7 +105,7 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
         onPress={() => ganti('domisiliSama', !value.domisiliSama)}
         role="checkbox"
         aria-checked={value.domisiliSama}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg }}
       >
         <Ionicons
           name={value.domisiliSama ? 'checkbox' : 'square-outline'}
@@ -117,7 +113,7 @@ export function DataDiri({ value, onChange, denganNama }: DataDiriProps) {
           color={value.domisiliSama ? colors.accentBright : colors.muted}
           aria-hidden
         />
-        <T size={13} style={{ flex: 1 }}>
+        <T size={textSize.note} style={{ flex: 1 }}>
           {LABEL_DOMISILI_SAMA}
         </T>
       </Pressable>

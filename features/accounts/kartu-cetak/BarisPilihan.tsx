@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { selectedState } from '../../../ui/selected-state';
-import { colors } from '../../../ui/theme';
+import { KartuPilihan } from '@/ui/KartuPilihan';
+import { space } from '@/ui/theme';
 
 type BarisPilihanProps = {
   on: boolean;
@@ -16,20 +15,15 @@ type BarisPilihanProps = {
  */
 export function BarisPilihan({ on, onPress, children }: BarisPilihanProps) {
   return (
-    <Pressable
+    <KartuPilihan
       onPress={onPress}
-      role="button"
-      {...selectedState(on)}
+      on={on}
       style={{
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : colors.white,
-        borderRadius: 14,
-        padding: 12,
-        gap: 2,
+        padding: space.xl,
+        gap: space.xxs,
       }}
     >
       {children}
-    </Pressable>
+    </KartuPilihan>
   );
 }

@@ -1,11 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePrefs } from '../../../core/prefs';
-import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space } from '../../../ui/theme';
 import { UKURAN_HURUF } from '../pengaturan';
 import { JudulGrup } from './JudulGrup';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 export function UkuranHuruf() {
   const { fontScale, setFontScale } = usePrefs();
@@ -15,9 +15,9 @@ export function UkuranHuruf() {
       <View
         style={{
           flexDirection: 'row',
-          gap: 8,
-          padding: 10,
-          borderRadius: 16,
+          gap: space.md,
+          padding: space.lg,
+          borderRadius: radius.xl,
           borderWidth: 1,
           borderColor: colors.line,
           backgroundColor: colors.white,
@@ -26,21 +26,17 @@ export function UkuranHuruf() {
         {UKURAN_HURUF.map((u) => {
           const dipilih = u.key === fontScale;
           return (
-            <Pressable
+            <KartuPilihan
               key={u.key}
               onPress={() => setFontScale(u.key)}
-              role="button"
-              {...selectedState(dipilih)}
+              on={dipilih}
               style={{
                 flex: 1,
                 minHeight: 44,
-                borderRadius: 12,
-                borderWidth: 1.5,
-                borderColor: dipilih ? colors.accentBright : colors.line,
-                backgroundColor: dipilih ? colors.accentSoft : colors.white,
+                borderRadius: radius.lg,
                 alignItems: 'center',
                 justifyContent: 'center',
-                paddingHorizontal: 4,
+                paddingHorizontal: space.xs,
               }}
             >
               <T
@@ -51,7 +47,7 @@ export function UkuranHuruf() {
               >
                 {u.label}
               </T>
-            </Pressable>
+            </KartuPilihan>
           );
         })}
       </View>

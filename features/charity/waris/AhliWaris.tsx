@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import type { Heirs } from '../waris';
 import { Hitung } from './Hitung';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 export type Pewaris = 'laki' | 'perempuan';
 
@@ -17,25 +18,22 @@ export function pilihPewaris(pewaris: Pewaris, h: Heirs): Heirs {
 
 function Pilihan({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={on}
+    <KartuPilihan
       onPress={onPress}
+      on={on}
+      peran="radio"
       style={{
         flex: 1,
         minHeight: 44,
-        borderRadius: 12,
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.border,
-        backgroundColor: on ? colors.accentSoft : colors.white,
+        borderRadius: radius.lg,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <T w="bold" size={13} color={on ? colors.accentStrong : colors.muted}>
+      <T w="bold" size={textSize.note} color={on ? colors.accentStrong : colors.muted}>
         {label}
       </T>
-    </Pressable>
+    </KartuPilihan>
   );
 }
 
@@ -59,7 +57,7 @@ export function AhliWaris({ pewaris, heirs, onPewaris, onHeirs }: Props) {
   });
   return (
     <Kotak>
-      <View role="radiogroup" aria-label="Pewaris" style={{ flexDirection: 'row', gap: 8 }}>
+      <View role="radiogroup" aria-label="Pewaris" style={{ flexDirection: 'row', gap: space.md }}>
         <Pilihan
           label="Pewaris laki-laki"
           on={pewaris === 'laki'}

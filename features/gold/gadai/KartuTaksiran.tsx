@@ -5,7 +5,7 @@ import { angka, rupiah } from '../../../ui/format';
 import { IsianRupiah } from '@/ui/IsianRupiah';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { Baris } from '@/ui/Baris';
 import { bacaNominal, kuotaGadai, TANPA_HARGA, type Taksiran } from '../gadai';
 import { gr } from '../gram';
@@ -35,7 +35,7 @@ export function KartuTaksiran({ f, hitung, nominal, onNominal }: Props) {
         v={rupiah(hitung.taksiran)}
       />
       <Baris k={`Maksimal pinjaman (${f.rahn.ltv_percent}%)`} v={rupiah(hitung.maksimal)} tebal />
-      <T w="bold" size={13} color={colors.muted}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         Nominal pinjaman
       </T>
       <IsianRupiah
@@ -48,9 +48,9 @@ export function KartuTaksiran({ f, hitung, nominal, onNominal }: Props) {
         role="button"
         onPress={() => onNominal(hitung.maksimal)}
         hitSlop={6}
-        style={{ alignSelf: 'flex-start', paddingVertical: 4 }}
+        style={{ alignSelf: 'flex-start', paddingVertical: space.xs }}
       >
-        <T w="bold" size={13} color={colors.accent}>
+        <T w="bold" size={textSize.note} color={colors.accent}>
           {`Pakai maksimal ${rupiah(hitung.maksimal)}`}
         </T>
       </Pressable>

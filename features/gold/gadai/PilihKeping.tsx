@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PledgeableBar } from '../../../contract/member-gold';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { gr } from '../gram';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type Props = { bars: PledgeableBar[]; pilihan: number[]; onTekan: (id: number) => void };
 
@@ -19,19 +20,16 @@ function BarisKeping({
   onTekan: () => void;
 }) {
   return (
-    <Pressable
+    <KartuPilihan
       onPress={onTekan}
-      role="checkbox"
-      aria-checked={on}
+      on={on}
+      peran="checkbox"
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 10,
-        borderRadius: 12,
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : colors.white,
+        gap: space.lg,
+        padding: space.lg,
+        borderRadius: radius.lg,
       }}
     >
       <Ionicons
@@ -41,14 +39,14 @@ function BarisKeping({
         aria-hidden
       />
       <View style={{ flex: 1 }}>
-        <T w="bold" size={14}>
+        <T w="bold" size={textSize.body}>
           {`Antam ${gr(bar.grams)}`}
         </T>
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {`Sertifikat ${bar.certificate_number}`}
         </T>
       </View>
-    </Pressable>
+    </KartuPilihan>
   );
 }
 
@@ -56,7 +54,7 @@ function BarisKeping({
 export function PilihKeping({ bars, pilihan, onTekan }: Props) {
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         Pilih keping emas
       </T>
       {bars.map((b) => (

@@ -1,11 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavingsAccount } from '../../../contract/member';
 import { rekening, rupiah } from '../../../ui/format';
-import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { saldoPakai } from '@/features/home/rekening';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type KartuSumberProps = {
   sumber: readonly SavingsAccount[];
@@ -19,34 +19,29 @@ type KartuSumberProps = {
  */
 export function KartuSumber({ sumber, dipilih, pilih }: KartuSumberProps) {
   return (
-    <View style={{ gap: 8 }}>
-      <T w="bold" size={13} color={colors.muted}>
+    <View style={{ gap: space.md }}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         Dibayar dari
       </T>
       {sumber.map((a) => {
         const on = a.id === dipilih?.id;
         return (
-          <Pressable
+          <KartuPilihan
             key={a.id}
-            role="button"
-            {...selectedState(on)}
             onPress={() => pilih(a.id)}
+            on={on}
             style={{
-              padding: 12,
-              gap: 2,
-              borderRadius: 14,
-              borderWidth: 1.5,
-              borderColor: on ? colors.accentBright : colors.line,
-              backgroundColor: on ? colors.accentSoft : colors.white,
+              padding: space.xl,
+              gap: space.xxs,
             }}
           >
-            <T w="semibold" size={14}>
+            <T w="semibold" size={textSize.body}>
               {`${a.product_name ?? 'Tabungan'} · ${rekening(a.account_number)}`}
             </T>
-            <T size={12} color={colors.muted}>
+            <T size={textSize.small} color={colors.muted}>
               {`Bisa dipakai ${rupiah(saldoPakai(a))}`}
             </T>
-          </Pressable>
+          </KartuPilihan>
         );
       })}
     </View>

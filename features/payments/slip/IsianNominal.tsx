@@ -2,6 +2,7 @@ import { IsianRupiah } from '@/ui/IsianRupiah';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { nominalTampil, saringNominal } from '../slip-baru';
+import { textSize } from '@/ui/theme';
 
 type IsianNominalProps = { digit: string; ubah: (digit: string) => void };
 
@@ -9,7 +10,7 @@ type IsianNominalProps = { digit: string; ubah: (digit: string) => void };
 export function IsianNominal({ digit, ubah }: IsianNominalProps) {
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         Nominal
       </T>
       <IsianRupiah

@@ -1,16 +1,16 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavingsAccount } from '../../../contract/member';
 import type { SlipType } from '../../../contract/member-slips';
 import { rekening } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { Memuat } from '../../../ui/muat';
-import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
 import { labelRekening } from '@/features/home/rekening';
 import { saldoTampil } from '../slip-baru';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type PilihRekeningProps = {
   usable: SavingsAccount[];
@@ -25,46 +25,41 @@ export function PilihRekening({ usable, tabungan, jenis, memuat, pilih }: PilihR
   const uang = useUang();
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         Rekening
       </T>
       {memuat ? <Memuat /> : null}
       {!memuat && usable.length === 0 ? (
-        <T size={13} color={colors.muted}>
+        <T size={textSize.note} color={colors.muted}>
           Belum ada rekening yang bisa dipakai.
         </T>
       ) : null}
       {usable.map((a) => {
         const on = a.id === tabungan?.id;
         return (
-          <Pressable
+          <KartuPilihan
             key={a.id}
             onPress={() => pilih(a.id)}
-            role="button"
-            {...selectedState(on)}
+            on={on}
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              gap: 10,
-              borderWidth: 1.5,
-              borderColor: on ? colors.accentBright : colors.line,
-              backgroundColor: on ? colors.accentSoft : colors.white,
-              borderRadius: 14,
-              padding: 12,
+              gap: space.lg,
+              padding: space.xl,
             }}
           >
-            <View style={{ flex: 1, gap: 2 }}>
-              <T w="bold" size={14}>
+            <View style={{ flex: 1, gap: space.xxs }}>
+              <T w="bold" size={textSize.body}>
                 {labelRekening(a)}
               </T>
-              <T size={12} color={colors.muted}>
+              <T size={textSize.small} color={colors.muted}>
                 {rekening(a.account_number)}
               </T>
             </View>
-            <T w="extrabold" size={14}>
+            <T w="extrabold" size={textSize.body}>
               {uang(saldoTampil(a, jenis))}
             </T>
-          </Pressable>
+          </KartuPilihan>
         );
       })}
     </Kotak>

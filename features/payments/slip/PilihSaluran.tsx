@@ -1,10 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SlipChannel, SlipType } from '../../../contract/member-slips';
 import { Kotak } from '../../../ui/member-kit';
-import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 const SALURAN: { saluran: SlipChannel; label: string }[] = [
   { saluran: 'collector', label: 'Kolektor datang' },
@@ -17,34 +17,29 @@ type PilihSaluranProps = { jenis: SlipType; saluran: SlipChannel; pilih: (s: Sli
 export function PilihSaluran({ jenis, saluran, pilih }: PilihSaluranProps) {
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         {jenis === 'deposit' ? 'Setor lewat' : 'Ambil uang lewat'}
       </T>
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={{ flexDirection: 'row', gap: space.md }}>
         {SALURAN.map((s) => {
           const on = s.saluran === saluran;
           return (
-            <Pressable
+            <KartuPilihan
               key={s.saluran}
               onPress={() => pilih(s.saluran)}
-              role="button"
-              {...selectedState(on)}
+              on={on}
               style={{
                 flex: 1,
                 minHeight: 48,
-                borderRadius: 14,
-                borderWidth: 1.5,
-                borderColor: on ? colors.accentBright : colors.line,
-                backgroundColor: on ? colors.accentSoft : colors.white,
                 alignItems: 'center',
                 justifyContent: 'center',
-                padding: 8,
+                padding: space.md,
               }}
             >
-              <T w="bold" size={14} color={on ? colors.accentStrong : colors.muted}>
+              <T w="bold" size={textSize.body} color={on ? colors.accentStrong : colors.muted}>
                 {s.label}
               </T>
-            </Pressable>
+            </KartuPilihan>
           );
         })}
       </View>

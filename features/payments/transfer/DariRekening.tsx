@@ -1,13 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavingsAccount } from '../../../contract/member';
 import { rekening, rupiah } from '../../../ui/format';
-import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
 import { labelRekening, saldoPakai } from '@/features/home/rekening';
 import { TANPA_SUMBER_TRANSFER } from '../kesiapan';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type DariRekeningProps = {
   sumber: readonly SavingsAccount[];
@@ -20,12 +20,12 @@ type DariRekeningProps = {
 export function DariRekening({ sumber, dipakai, nomorPenerima, pilih }: DariRekeningProps) {
   const uang = useUang();
   return (
-    <View style={{ gap: 8 }}>
-      <T w="bold" size={13} color={colors.muted}>
+    <View style={{ gap: space.md }}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         Dari rekening
       </T>
       {sumber.length === 0 ? (
-        <T size={13} color={colors.danger}>
+        <T size={textSize.note} color={colors.danger}>
           {TANPA_SUMBER_TRANSFER}
         </T>
       ) : (
@@ -33,37 +33,31 @@ export function DariRekening({ sumber, dipakai, nomorPenerima, pilih }: DariReke
           const on = a.id === dipakai?.id;
           const milikPenerima = a.account_number === nomorPenerima;
           return (
-            <Pressable
+            <KartuPilihan
               key={a.id}
-              role="button"
-              {...selectedState(on)}
-              aria-disabled={milikPenerima}
               disabled={milikPenerima}
               onPress={() => pilih(a.id)}
+              on={on}
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
-                gap: 10,
-                padding: 12,
-                borderRadius: 14,
-                borderWidth: 1.5,
-                borderColor: on ? colors.accentBright : colors.line,
-                backgroundColor: on ? colors.accentSoft : colors.white,
+                gap: space.lg,
+                padding: space.xl,
                 opacity: milikPenerima ? 0.45 : 1,
               }}
             >
-              <View style={{ flex: 1, gap: 2 }}>
-                <T w="semibold" size={14}>
+              <View style={{ flex: 1, gap: space.xxs }}>
+                <T w="semibold" size={textSize.body}>
                   {labelRekening(a)}
                 </T>
-                <T size={12} color={colors.muted}>
+                <T size={textSize.small} color={colors.muted}>
                   {rekening(a.account_number)}
                 </T>
               </View>
-              <T w="bold" size={14}>
+              <T w="bold" size={textSize.body}>
                 {uang(rupiah(saldoPakai(a)))}
               </T>
-            </Pressable>
+            </KartuPilihan>
           );
         })
       )}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { angka } from '../../../ui/format';
 import { IsianRupiah } from '@/ui/IsianRupiah';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { saringNominal } from '../transfer';
 
 type IsianNominalProps = {
@@ -16,8 +16,8 @@ type IsianNominalProps = {
 /** The amount, shown with Indonesian grouping, and the lines about balance and caps under it. */
 export function IsianNominal({ digit, ubah, peringatan, batas }: IsianNominalProps) {
   return (
-    <View style={{ gap: 6 }}>
-      <T w="bold" size={13} color={colors.muted}>
+    <View style={{ gap: space.sm }}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         Nominal
       </T>
       <IsianRupiah
@@ -26,12 +26,12 @@ export function IsianNominal({ digit, ubah, peringatan, batas }: IsianNominalPro
         onChangeText={(teks) => ubah(saringNominal(teks))}
       />
       {peringatan.map((baris) => (
-        <T key={baris} size={13} color={colors.danger}>
+        <T key={baris} size={textSize.note} color={colors.danger}>
           {baris}
         </T>
       ))}
       {batas ? (
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {batas}
         </T>
       ) : null}

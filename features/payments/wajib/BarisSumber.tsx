@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavingsAccount } from '../../../contract/member';
 import { rekening, rupiah } from '../../../ui/format';
-import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { saldoPakai } from '@/features/home/rekening';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type BarisSumberProps = { a: SavingsAccount; on: boolean; onPress: () => void };
 
@@ -16,19 +16,14 @@ type BarisSumberProps = { a: SavingsAccount; on: boolean; onPress: () => void };
  */
 export function BarisSumber({ a, on, onPress }: BarisSumberProps) {
   return (
-    <Pressable
-      role="button"
-      {...selectedState(on)}
+    <KartuPilihan
       onPress={onPress}
+      on={on}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 12,
-        borderRadius: 14,
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : colors.white,
+        gap: space.lg,
+        padding: space.xl,
       }}
     >
       <Ionicons
@@ -37,17 +32,17 @@ export function BarisSumber({ a, on, onPress }: BarisSumberProps) {
         color={on ? colors.accentBright : colors.faint}
         aria-hidden
       />
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="semibold" size={14}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T w="semibold" size={textSize.body}>
           {a.product_name ?? 'Tabungan'}
         </T>
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {rekening(a.account_number)}
         </T>
       </View>
-      <T w="bold" size={14}>
+      <T w="bold" size={textSize.body}>
         {rupiah(saldoPakai(a))}
       </T>
-    </Pressable>
+    </KartuPilihan>
   );
 }

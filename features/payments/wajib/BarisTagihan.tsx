@@ -1,30 +1,26 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable } from 'react-native';
 
 import type { WajibBill } from '../../../contract/member';
 import { rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { labelBulan } from '../wajib';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type BarisTagihanProps = { bill: WajibBill; on: boolean; onPress: () => void };
 
 /** One unpaid month, ticked while it is in the payment. */
 export function BarisTagihan({ bill, on, onPress }: BarisTagihanProps) {
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={on}
+    <KartuPilihan
       onPress={onPress}
+      on={on}
+      peran="checkbox"
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 12,
-        borderRadius: 14,
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : colors.white,
+        gap: space.lg,
+        padding: space.xl,
       }}
     >
       <Ionicons
@@ -33,12 +29,12 @@ export function BarisTagihan({ bill, on, onPress }: BarisTagihanProps) {
         color={on ? colors.accentBright : colors.faint}
         aria-hidden
       />
-      <T size={14} style={{ flex: 1 }}>
+      <T size={textSize.body} style={{ flex: 1 }}>
         {labelBulan(bill.period)}
       </T>
-      <T w="bold" size={14}>
+      <T w="bold" size={textSize.body}>
         {rupiah(bill.amount_due)}
       </T>
-    </Pressable>
+    </KartuPilihan>
   );
 }

@@ -1,28 +1,25 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
+import { KartuPilihan } from '@/ui/KartuPilihan';
 
 type KartuRadioProps = { on: boolean; onPress: () => void; children: ReactNode };
 
 /** One choice of a group where exactly one is chosen; its lines are its name. */
 export function KartuRadio({ on, onPress, children }: KartuRadioProps) {
   return (
-    <Pressable
+    <KartuPilihan
       onPress={onPress}
-      role="radio"
-      aria-checked={on}
+      on={on}
+      peran="radio"
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        borderWidth: 1.5,
-        borderColor: on ? colors.accentBright : colors.line,
-        backgroundColor: on ? colors.accentSoft : colors.white,
-        borderRadius: 14,
-        padding: 12,
+        gap: space.lg,
+        padding: space.xl,
       }}
     >
       <Ionicons
@@ -31,21 +28,21 @@ export function KartuRadio({ on, onPress, children }: KartuRadioProps) {
         color={on ? colors.accentBright : colors.faint}
         aria-hidden
       />
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md }}>
         {children}
       </View>
-    </Pressable>
+    </KartuPilihan>
   );
 }
 
 /** A labelled group of radio cards. */
 export function GrupRadio({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={{ gap: 6 }}>
-      <T w="bold" size={13} color={colors.muted}>
+    <View style={{ gap: space.sm }}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         {label}
       </T>
-      <View role="radiogroup" aria-label={label} style={{ gap: 6 }}>
+      <View role="radiogroup" aria-label={label} style={{ gap: space.sm }}>
         {children}
       </View>
     </View>

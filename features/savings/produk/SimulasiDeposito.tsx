@@ -5,7 +5,7 @@ import { rupiah, tanggal } from '../../../ui/format';
 import { Judul, Kotak } from '../../../ui/member-kit';
 import { InputRupiah, Seg } from '../../../ui/produk-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { angkaPersen, bagianVdr, bulanIndikasi } from '../produk';
 import { labelPersen, pilihanPersen, simulasiDeposito } from '../simulasi';
 import { CatatanPanel, PanelHasil } from '@/ui/PanelHasil';
@@ -43,21 +43,21 @@ export function SimulasiDeposito({
   const hasil = simulasiDeposito(jumlah, persen, tenor);
   const catatan = `ILUSTRASI, bukan janji. Bagi hasil sebenarnya dihitung tiap bulan dari pendapatan pembiayaan ${produk.investment_pool ?? 'kantong dana'} × nisbah Anda, sehingga bisa lebih besar, lebih kecil, atau tidak ada. Pokok tetap utuh.`;
   return (
-    <View style={{ gap: 10 }}>
+    <View style={{ gap: space.lg }}>
       <Judul>Simulasi (ilustrasi)</Judul>
-      <Kotak style={{ gap: 12 }}>
+      <Kotak style={{ gap: space.xl }}>
         <InputRupiah label="Nominal penempatan" value={jumlah} onChange={setJumlah} />
-        <T w="bold" size={13} color={colors.muted}>
+        <T w="bold" size={textSize.note} color={colors.muted}>
           {labelPilihanPersen(produk)}
         </T>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.sm }}>
           {pilihanPersen(produk.indicative_annual_rate).map((r) => (
             <Seg
               key={r}
               label={labelPersen(r)}
               on={r === persen}
               onPress={() => setPersen(r)}
-              style={{ minWidth: 56, paddingHorizontal: 8 }}
+              style={{ minWidth: 56, paddingHorizontal: space.md }}
             />
           ))}
         </View>

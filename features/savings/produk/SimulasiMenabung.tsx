@@ -5,7 +5,7 @@ import { rupiah, tanggal } from '../../../ui/format';
 import { Judul, Kotak } from '../../../ui/member-kit';
 import { InputRupiah } from '../../../ui/produk-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { terkunci } from '../produk';
 import { simulasiTarget } from '../simulasi';
 import { CatatanPanel, PanelHasil } from '@/ui/PanelHasil';
@@ -39,11 +39,11 @@ export function SimulasiMenabung({
   const hasil = simulasiTarget(target, jumlah, bulan, produk.min_deposit);
   const kunci = terkunci(produk);
   return (
-    <View style={{ gap: 10 }}>
+    <View style={{ gap: space.lg }}>
       <Judul>Simulasi menabung</Judul>
-      <Kotak style={{ gap: 12 }}>
+      <Kotak style={{ gap: space.xl }}>
         <InputRupiah label="Target dana" value={target} onChange={setTarget} />
-        <T w="bold" size={13} color={colors.muted}>
+        <T w="bold" size={textSize.note} color={colors.muted}>
           {kunci ? 'Lama mengendap (sekaligus tanggal cair)' : 'Lama menabung'}
         </T>
         <UbinBulan pilihan={pilihan} bulan={bulan} pilih={pilihBulan} />
