@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Receipt } from '../../contract/collector';
+import { useAction } from '../../core/use-action';
 import { jam, tanggal } from '../../ui/format';
 import { Button, Card, ErrorText } from '../../ui/form-kit';
 import { colors } from '../../ui/theme';
@@ -10,30 +10,19 @@ import { bagikanBuktiPdf, cetakBukti } from './keluaran';
 
 type Props = { receipt: Receipt; sementara?: boolean };
 
-const pesanDari = (e: unknown, cadangan: string) =>
+const pesanDari = (cadangan: string) => (e: unknown) =>
   e instanceof Error && e.message !== '' ? e.message : cadangan;
 
 /** One receipt with its print and share buttons; each button is busy only with its own work. */
 export function ReceiptCard({ receipt, sementara = false }: Props) {
-  const [mencetak, setMencetak] = useState(false);
-  const [membagikan, setMembagikan] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  async function jalankan(
-    aksi: () => Promise<void>,
-    tanda: (on: boolean) => void,
-    cadangan: string,
-  ) {
-    setError(null);
-    tanda(true);
-    try {
-      await aksi();
-    } catch (e) {
-      setError(pesanDari(e, cadangan));
-    } finally {
-      tanda(false);
-    }
-  }
+  const cetak = useAction(() => cetakBukti(receipt, sementara), {
+    message: pesanDari('Gagal mencetak.'),
+  });
+  const bagikan = useAction(() => bagikanBuktiPdf(receipt), {
+    message: pesanDari('Gagal membuat PDF.'),
+  });
+  // One error line: the button pressed last.
+  const { error } = cetak.startedAt > bagikan.startedAt ? cetak : bagikan;
 
   return (
     <Card style={{ gap: 10 }}>
@@ -68,21 +57,13 @@ export function ReceiptCard({ receipt, sementara = false }: Props) {
         Bukti dikirim ke WhatsApp anggota kalau nomornya terdaftar.
       </Text>
       {error ? <ErrorText>{error}</ErrorText> : null}
-      <Button
-        label="Cetak Bukti"
-        loading={mencetak}
-        onPress={() =>
-          void jalankan(() => cetakBukti(receipt, sementara), setMencetak, 'Gagal mencetak.')
-        }
-      />
+      <Button label="Cetak Bukti" loading={cetak.busy} onPress={() => void cetak.run()} />
       {sementara ? null : (
         <Button
           label="Bagikan PDF"
           variant="secondary"
-          loading={membagikan}
-          onPress={() =>
-            void jalankan(() => bagikanBuktiPdf(receipt), setMembagikan, 'Gagal membuat PDF.')
-          }
+          loading={bagikan.busy}
+          onPress={() => void bagikan.run()}
         />
       )}
     </Card>

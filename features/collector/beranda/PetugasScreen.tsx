@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAuth } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/dialog';
+import { useAction } from '../../../core/use-action';
 import { LembarPetugas } from '../../../ui/collector-kit';
 import { rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
@@ -33,22 +34,10 @@ export function PetugasScreen() {
   const { signOut } = useAuth();
   const b = useBeranda();
   const [modal, setModal] = useState('');
-  // One flag for "Mulai" and "Kirim Ulang": neither may run twice, nor both at once.
-  const [busy, setBusy] = useState(false);
-  const [galatAksi, setGalatAksi] = useState<string | null>(null);
-
-  async function sibuk(aksi: () => Promise<void>) {
-    if (busy) return;
-    setBusy(true);
-    setGalatAksi(null);
-    try {
-      await aksi();
-    } catch (e) {
-      setGalatAksi(pesanGagal(e));
-    } finally {
-      setBusy(false);
-    }
-  }
+  // One slot for "Mulai" and "Kirim Ulang": neither may run twice, nor both at once.
+  const aksi = useAction((kerja: () => Promise<void>) => kerja(), { message: pesanGagal });
+  const { busy, error: galatAksi } = aksi;
+  const sibuk = (kerja: () => Promise<void>) => void aksi.run(kerja);
 
   const mulai = () =>
     sibuk(async () => {
