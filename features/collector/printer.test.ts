@@ -165,6 +165,8 @@ describe('kirimKePrinter', () => {
 });
 
 describe('cariPrinter', () => {
+  // A scan left running keeps its real timer, and with it the test worker, alive.
+  const running: (() => void)[] = [];
   const scan = (lamaMs?: number) => {
     const found: SavedPrinter[] = [];
     const errors: string[] = [];
@@ -173,10 +175,14 @@ describe('cariPrinter', () => {
       (e) => errors.push(e),
       lamaMs,
     );
+    running.push(stop);
     return { found, errors, stop };
   };
 
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    running.splice(0).forEach((stop) => stop());
+    jest.useRealTimers();
+  });
 
   test('named printers once each, a local name standing in for the name', () => {
     const { found } = scan();

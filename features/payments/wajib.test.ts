@@ -89,7 +89,7 @@ describe('the payment call', () => {
     const data = { total: 300000, paid: [{ id: 2 }, { id: 3 }, { id: 1 }] };
     answerWith({ status: 200, body: JSON.stringify({ data }) });
     await expect(bayarWajib(body)).resolves.toEqual(data);
-    expect(String(requestsSent()[0].init.body)).toBe(JSON.stringify(body));
+    expect(JSON.parse(String(requestsSent()[0].init.body))).toEqual(body);
   });
 
   test.each<FailureCase>([
