@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import type { CollectorSlip } from '../../../contract/collector';
 import { izinPindai } from '../../../core/izin-pindai';
 import { useRouteParams } from '../../../core/route-params';
+import { useAction } from '../../../core/use-action';
 import { Pill } from '../../../ui/member-kit';
 import { kodeDariQr } from '../../../ui/qr';
 import { T } from '../../../ui/T';
@@ -48,37 +49,35 @@ export function KodeSlip() {
   const [kode, setKode] = useState(kodeAwal ?? '');
   const [slip, setSlip] = useState<CollectorSlip | null>(null);
   const [centang, setCentang] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [galat, setGalat] = useState<string | null>(null);
+  // One slot for the look-up and the booking: neither runs twice, nor both at once. Both put
+  // their own outcome on the error line, so neither throws.
+  const slot = useAction((langkah: () => Promise<void>) => langkah());
+  const { busy } = slot;
   // Unknown until the secure store answers: input waits for it.
   const [belumPastiSaatBuka, setBelumPastiSaatBuka] = useState<boolean | null>(null);
   // Set once a booking of this screen has an uncertain outcome: pressing again would post the
   // same slip a second time while the home is the place to resend it.
   const [belumPasti, setBelumPasti] = useState(false);
   const [kamera, setKamera] = useState(false);
-  // Refs, not state: a press or the camera can come again before the next render.
-  const sibuk = useRef(false);
+  // Refs, not state: the camera can report again before the next render.
   const kunciPindai = useRef(true);
   const ruteDipakai = useRef(false);
 
   const terkunci = belumPastiSaatBuka !== false;
   const masukanMati = busy || terkunci;
 
-  async function cari(code: string) {
-    if (sibuk.current) return;
-    sibuk.current = true;
-    setBusy(true);
-    setGalat(null);
-    try {
-      setSlip(await cariSlip(code));
-      setCentang(false);
-    } catch (e) {
-      setGalat(pesanCari(e));
-      setKode('');
-    } finally {
-      sibuk.current = false;
-      setBusy(false);
-    }
+  function cari(code: string) {
+    void slot.run(async () => {
+      setGalat(null);
+      try {
+        setSlip(await cariSlip(code));
+        setCentang(false);
+      } catch (e) {
+        setGalat(pesanCari(e));
+        setKode('');
+      }
+    });
   }
 
   useEffect(() => {
@@ -87,7 +86,7 @@ export function KodeSlip() {
       .catch(() => setBelumPastiSaatBuka(true));
     if (ruteDipakai.current || kodeAwal === null) return;
     ruteDipakai.current = true;
-    void cari(kodeAwal);
+    cari(kodeAwal);
     // Once per visit: a later change of the parameter is not a new lookup.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -96,7 +95,7 @@ export function KodeSlip() {
     if (masukanMati || kode.length >= PANJANG_KODE) return;
     const baru = kode + angka;
     setKode(baru);
-    if (baru.length === PANJANG_KODE) void cari(baru);
+    if (baru.length === PANJANG_KODE) cari(baru);
   }
 
   async function bukaKamera() {
@@ -119,15 +118,12 @@ export function KodeSlip() {
     kunciPindai.current = true;
     setKamera(false);
     setKode(code);
-    void cari(code);
+    cari(code);
   }
 
-  async function bukukan() {
-    if (!slip || sibuk.current) return;
-    sibuk.current = true;
-    setBusy(true);
-    setGalat(null);
-    try {
+  function bukukan(slip: CollectorSlip) {
+    void slot.run(async () => {
+      setGalat(null);
       const hasil = await bukukanSlip(slip);
       if (hasil.kind === 'bukti') {
         router.replace({
@@ -140,10 +136,7 @@ export function KodeSlip() {
       } else {
         setGalat(hasil.message);
       }
-    } finally {
-      sibuk.current = false;
-      setBusy(false);
-    }
+    });
   }
 
   function kodeLain() {
@@ -185,7 +178,7 @@ export function KodeSlip() {
               <Pill
                 label={setor ? 'Bukukan Setoran' : 'Bukukan Penarikan'}
                 disabled={!centang || terkunci || belumPasti || busy}
-                onPress={() => void bukukan()}
+                onPress={() => bukukan(slip)}
               />
             </>
           )}
