@@ -1,23 +1,23 @@
 import { TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { T } from './T';
-import { colors, font } from './theme';
+import { colors, font, radius, space, textSize } from './theme';
 
 export const WARNA_PETUNJUK = colors.hint;
 
 /** The bordered box of an input, shared by the date field so both look alike. */
 export const KOTAK_ISIAN: ViewStyle = {
   minHeight: 48,
-  borderRadius: 12,
+  borderRadius: radius.lg,
   borderWidth: 1.5,
   borderColor: colors.border,
   backgroundColor: colors.white,
-  paddingHorizontal: 14,
+  paddingHorizontal: space.x2l,
 };
 
 export function LabelIsian({ children }: { children: string }) {
   return (
-    <T w="bold" size={13} color={colors.muted}>
+    <T w="bold" size={textSize.note} color={colors.muted}>
       {children}
     </T>
   );
@@ -28,7 +28,7 @@ type IsianProps = TextInputProps & { label: string; multiline?: boolean };
 // Typed text stays at 15 whatever the font scale; the kit's look is applied last so it wins.
 export function Isian({ label, multiline = false, style, ...input }: IsianProps) {
   return (
-    <View style={{ gap: 6 }}>
+    <View style={{ gap: space.sm }}>
       <LabelIsian>{label}</LabelIsian>
       <TextInput
         {...input}
@@ -38,8 +38,8 @@ export function Isian({ label, multiline = false, style, ...input }: IsianProps)
         style={[
           style,
           KOTAK_ISIAN,
-          { fontFamily: font.medium, fontSize: 15, color: colors.ink },
-          multiline ? { height: 76, paddingVertical: 12, textAlignVertical: 'top' } : null,
+          { fontFamily: font.medium, fontSize: textSize.base, color: colors.ink },
+          multiline ? { height: 76, paddingVertical: space.xl, textAlignVertical: 'top' } : null,
         ]}
       />
     </View>

@@ -10,7 +10,7 @@ import { showAlert } from '../core/platform/dialog';
 import type { IconName } from './member-kit';
 import { Ornamen } from './Ornamen';
 import { T } from './T';
-import { colors, images } from './theme';
+import { colors, images, space, textSize } from './theme';
 
 const PESAN_BANTUAN = "Assalamu'alaikum, saya ingin bertanya tentang layanan KSPPS VDR.";
 
@@ -133,8 +133,8 @@ export function KepalaOranye({
       <View
         style={{
           minHeight: 48,
-          paddingLeft: 14,
-          paddingRight: 6,
+          paddingLeft: space.x2l,
+          paddingRight: space.sm,
           flexDirection: 'row',
           alignItems: 'center',
         }}
@@ -149,7 +149,7 @@ export function KepalaOranye({
           />
         ) : null}
         {title ? (
-          <T w="extrabold" size={20} color={colors.white} numberOfLines={1} style={{ flex: 1 }}>
+          <T w="extrabold" size={textSize.xl} color={colors.white} numberOfLines={1} style={{ flex: 1 }}>
             {title}
           </T>
         ) : (

@@ -9,7 +9,7 @@ import { exitApp, onHardwareBack } from '@/core/platform/back-button';
 import { showAlert } from '@/core/platform/dialog';
 import type { IconName } from './member-kit';
 import { T } from './T';
-import { colors } from './theme';
+import { colors, space, textSize } from './theme';
 
 export type TabKey = 'beranda' | 'portofolio' | 'qr' | 'peduli' | 'pengaturan';
 
@@ -77,14 +77,14 @@ function ItemTab({ tab, dipilih }: { tab: Tab; dipilih: boolean }) {
       onPress={() => {
         if (!dipilih) router.replace(tab.rute);
       }}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingTop: 8 }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingTop: space.md }}
     >
       {qr ? (
         <IkonQr />
       ) : (
         <Ionicons name={ikon} size={24} color={dipilih ? colors.white : PUDAR} aria-hidden />
       )}
-      <T w={terang ? 'extrabold' : 'semibold'} size={11} color={terang ? colors.white : PUDAR}>
+      <T w={terang ? 'extrabold' : 'semibold'} size={textSize.caption} color={terang ? colors.white : PUDAR}>
         {tab.label}
       </T>
     </Pressable>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RouteEntry } from '../core/route-table';
 import { LencanaKolektor } from './collector-kit';
-import { colors, font } from './theme';
+import { colors, font, space } from './theme';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.accentStrong },
@@ -14,7 +14,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 
 function collectorBadge() {
   return (
-    <View style={{ marginRight: 6 }}>
+    <View style={{ marginRight: space.sm }}>
       <LencanaKolektor />
     </View>
   );

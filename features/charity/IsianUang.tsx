@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 
 import { usePrefs } from '../../core/prefs';
 import { T } from '../../ui/T';
-import { colors, font } from '../../ui/theme';
+import { colors, font, radius, space, textSize } from '../../ui/theme';
 import { bacaUang, teksUang } from './kalkulator';
 
 type Props = {
@@ -19,19 +19,19 @@ type Props = {
 export function IsianUang({ label, value, onChange, ket, rp = true }: Props) {
   const { fs } = usePrefs();
   return (
-    <View style={{ gap: 6 }}>
-      <T w="semibold" size={14}>
+    <View style={{ gap: space.sm }}>
+      <T w="semibold" size={textSize.body}>
         {label}
       </T>
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 8,
+          gap: space.md,
           borderWidth: 1.5,
           borderColor: colors.line,
-          borderRadius: 12,
-          paddingHorizontal: 12,
+          borderRadius: radius.lg,
+          paddingHorizontal: space.xl,
           backgroundColor: colors.white,
         }}
       >
@@ -58,7 +58,7 @@ export function IsianUang({ label, value, onChange, ket, rp = true }: Props) {
         />
       </View>
       {ket ? (
-        <T size={12} color={colors.faint}>
+        <T size={textSize.small} color={colors.faint}>
           {ket}
         </T>
       ) : null}

@@ -6,20 +6,20 @@ import type { Money } from '../../contract/wire';
 import { rupiah } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { colors, radius, space, textSize } from '../../ui/theme';
 import { kotakBatas, PESAN_BATAS_KOSONG } from './batas';
 
 type Props = { skor: CreditScore; plafonProduk?: Money | null };
 
-const KOTAK = { borderRadius: 16, padding: 14 } as const;
+const KOTAK = { borderRadius: radius.xl, padding: space.x2l } as const;
 
 type KotakPesanProps = { ikon: IconName; latar: string; warna: string; teks: string };
 
 function KotakPesan({ ikon, latar, warna, teks }: KotakPesanProps) {
   return (
-    <View style={[KOTAK, { backgroundColor: latar, flexDirection: 'row', gap: 10 }]}>
+    <View style={[KOTAK, { backgroundColor: latar, flexDirection: 'row', gap: space.lg }]}>
       <Ionicons name={ikon} size={20} color={warna} aria-hidden />
-      <T size={13} color={warna} style={{ flex: 1, lineHeight: 19 }}>
+      <T size={textSize.note} color={warna} style={{ flex: 1, lineHeight: 19 }}>
         {teks}
       </T>
     </View>
@@ -51,15 +51,15 @@ export function BatasPinjaman({ skor, plafonProduk }: Props) {
     );
   }
   return (
-    <View style={[KOTAK, { backgroundColor: colors.accentSoft, gap: 4 }]}>
-      <T size={12} color={colors.muted}>
+    <View style={[KOTAK, { backgroundColor: colors.accentSoft, gap: space.xs }]}>
+      <T size={textSize.small} color={colors.muted}>
         Maksimal pinjaman yang bisa Anda ajukan dari aplikasi
       </T>
-      <T w="extrabold" size={26}>
+      <T w="extrabold" size={textSize.x4l}>
         {rupiah(kotak.jumlah)}
       </T>
       {/* Muted rather than faint: faint text is too pale to read on the soft accent. */}
-      <T size={11} color={colors.muted}>
+      <T size={textSize.caption} color={colors.muted}>
         Ikut skor kredit, simpanan, dan dana VDR hari ini. Tetap dinilai petugas & wajib agunan.
       </T>
     </View>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { T } from '../../ui/T';
 import { RASIO_KTP } from './KameraKtp';
 import { LayarKamera, PetunjukKamera, type KameraProps } from './LayarKamera';
-import { colors } from '@/ui/theme';
+import { colors, radius, space, textSize } from '@/ui/theme';
 
 export const LABEL_FOTO_DIRI = 'Foto diri memegang KTP';
 const RUANG_ATAS = 108;
@@ -45,14 +45,14 @@ function Tanda({ teks, warna, latar }: { teks: string; warna: string; latar: str
         position: 'absolute',
         top: -11,
         alignSelf: 'center',
-        paddingHorizontal: 8,
+        paddingHorizontal: space.md,
         height: 22,
         justifyContent: 'center',
         borderRadius: 6,
         backgroundColor: latar,
       }}
     >
-      <T w="bold" size={12} color={warna}>
+      <T w="bold" size={textSize.small} color={warna}>
         {teks}
       </T>
     </View>
@@ -77,7 +77,7 @@ export function KameraDiri(props: KameraProps) {
           left: (width - oval.w) / 2,
           width: oval.w,
           height: oval.h,
-          borderRadius: 999,
+          borderRadius: radius.full,
           borderWidth: 3,
           borderColor: 'rgba(255,255,255,0.95)',
         }}
@@ -91,7 +91,7 @@ export function KameraDiri(props: KameraProps) {
           left: (width - kartu.w) / 2,
           width: kartu.w,
           height: kartu.h,
-          borderRadius: 12,
+          borderRadius: radius.lg,
           borderWidth: 3,
           borderStyle: 'dashed',
           borderColor: colors.sand,

@@ -2,7 +2,7 @@ import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayarKamera, PetunjukKamera, type KameraProps } from './LayarKamera';
-import { colors } from '@/ui/theme';
+import { colors, radius } from '@/ui/theme';
 
 export const RASIO_KTP = 1.586;
 
@@ -20,21 +20,21 @@ const SUDUT = colors.peach;
 // from inside the frame's 1.5 border.
 const LUAR = -(3 + 1.5);
 const SUDUT_KTP: ViewStyle[] = [
-  { top: LUAR, left: LUAR, borderTopWidth: 5, borderLeftWidth: 5, borderTopLeftRadius: 14 },
-  { top: LUAR, right: LUAR, borderTopWidth: 5, borderRightWidth: 5, borderTopRightRadius: 14 },
+  { top: LUAR, left: LUAR, borderTopWidth: 5, borderLeftWidth: 5, borderTopLeftRadius: radius.card },
+  { top: LUAR, right: LUAR, borderTopWidth: 5, borderRightWidth: 5, borderTopRightRadius: radius.card },
   {
     bottom: LUAR,
     left: LUAR,
     borderBottomWidth: 5,
     borderLeftWidth: 5,
-    borderBottomLeftRadius: 14,
+    borderBottomLeftRadius: radius.card,
   },
   {
     bottom: LUAR,
     right: LUAR,
     borderBottomWidth: 5,
     borderRightWidth: 5,
-    borderBottomRightRadius: 14,
+    borderBottomRightRadius: radius.card,
   },
 ];
 
@@ -62,7 +62,7 @@ function BingkaiKtp() {
           height: b.h,
           borderWidth: 1.5,
           borderColor: 'rgba(255,255,255,0.7)',
-          borderRadius: 14,
+          borderRadius: radius.card,
         }}
       >
         {SUDUT_KTP.map((sudut, i) => (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Kotak, type IconName } from '../../ui/member-kit';
 import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { colors, space, textSize } from '../../ui/theme';
 
 // A result box of the onboarding screens: a round icon, a title, a text and actions under them.
 export function KotakHasil({
@@ -20,7 +20,7 @@ export function KotakHasil({
   children?: React.ReactNode;
 }) {
   return (
-    <Kotak style={{ alignItems: 'center', gap: 10, paddingVertical: 22 }}>
+    <Kotak style={{ alignItems: 'center', gap: space.lg, paddingVertical: 22 }}>
       <View
         style={{
           width: 56,
@@ -33,11 +33,11 @@ export function KotakHasil({
       >
         <Ionicons name={ikon} size={28} color={colors.white} aria-hidden />
       </View>
-      <T role="heading" w="extrabold" size={17} style={{ textAlign: 'center' }}>
+      <T role="heading" w="extrabold" size={textSize.title} style={{ textAlign: 'center' }}>
         {judul}
       </T>
       {isi ? (
-        <T size={13} color={colors.muted} style={{ textAlign: 'center', lineHeight: 20 }}>
+        <T size={textSize.note} color={colors.muted} style={{ textAlign: 'center', lineHeight: 20 }}>
           {isi}
         </T>
       ) : null}

@@ -12,7 +12,7 @@ import {
 } from '../../core/platform/camera';
 import { T } from '../../ui/T';
 import { MUTU_FOTO, ukuranFoto } from './ukuran-foto';
-import { colors } from '@/ui/theme';
+import { colors, radius, space, textSize } from '@/ui/theme';
 
 const GAGAL_MEMOTRET = 'Gagal memotret. Coba lagi.';
 
@@ -170,16 +170,16 @@ export function PetunjukKamera({
         top,
         left: 16,
         right: 16,
-        padding: 12,
-        gap: 4,
-        borderRadius: 14,
+        padding: space.xl,
+        gap: space.xs,
+        borderRadius: radius.card,
         backgroundColor: latar,
       }}
     >
-      <T w="extrabold" size={17} color={colors.white} style={{ textAlign: 'center' }}>
+      <T w="extrabold" size={textSize.title} color={colors.white} style={{ textAlign: 'center' }}>
         {judul}
       </T>
-      <T size={14} color={colors.white} style={{ textAlign: 'center' }}>
+      <T size={textSize.body} color={colors.white} style={{ textAlign: 'center' }}>
         {teks}
       </T>
     </View>

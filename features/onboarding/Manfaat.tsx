@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { IconName } from '../../ui/member-kit';
 import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { colors, radius, space, textSize } from '../../ui/theme';
 
 const MANFAAT: { judul: string; teks: string; ikon: IconName }[] = [
   {
@@ -28,7 +28,7 @@ export function Manfaat() {
         flexDirection: 'row',
         flexWrap: 'wrap',
         justifyContent: 'space-between',
-        rowGap: 8,
+        rowGap: space.md,
       }}
     >
       {MANFAAT.map(({ judul, teks, ikon }) => (
@@ -39,16 +39,16 @@ export function Manfaat() {
             backgroundColor: colors.white,
             borderWidth: 1,
             borderColor: colors.line,
-            borderRadius: 16,
-            padding: 12,
-            gap: 6,
+            borderRadius: radius.xl,
+            padding: space.xl,
+            gap: space.sm,
           }}
         >
           <View
             style={{
               width: 36,
               height: 36,
-              borderRadius: 12,
+              borderRadius: radius.lg,
               backgroundColor: colors.accentBright,
               alignItems: 'center',
               justifyContent: 'center',
@@ -56,10 +56,10 @@ export function Manfaat() {
           >
             <Ionicons name={ikon} size={20} color={colors.white} aria-hidden />
           </View>
-          <T w="bold" size={14}>
+          <T w="bold" size={textSize.body}>
             {judul}
           </T>
-          <T size={12} color={colors.muted}>
+          <T size={textSize.small} color={colors.muted}>
             {teks}
           </T>
         </View>

@@ -6,7 +6,7 @@ import { NAMA_BULAN } from '../../contract/wire';
 import { Pill } from '../../ui/member-kit';
 import { selectedState } from '../../ui/selected-state';
 import { T } from '../../ui/T';
-import { colors } from '../../ui/theme';
+import { colors, radius, space, textSize } from '../../ui/theme';
 import {
   bacaTanggal,
   daftarTahun,
@@ -55,7 +55,7 @@ function Daftar({ flex, baris, terpilih, onPilih }: DaftarProps) {
             {...selectedState(dipilih)}
             style={{
               height: TINGGI_BARIS,
-              borderRadius: 12,
+              borderRadius: radius.lg,
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: dipilih ? colors.accentSoft : 'transparent',
@@ -99,22 +99,22 @@ function LembarTanggal({ label, pilihan, ubah, simpan, tutup }: LembarProps) {
       <View
         style={{
           backgroundColor: colors.white,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          padding: 18,
+          borderTopLeftRadius: radius.x4l,
+          borderTopRightRadius: radius.x4l,
+          padding: space.x4l,
           paddingBottom: 28,
-          gap: 12,
+          gap: space.xl,
         }}
       >
-        <T w="extrabold" size={17}>
+        <T w="extrabold" size={textSize.title}>
           {label}
         </T>
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={{ flexDirection: 'row', gap: space.md }}>
           {KEPALA.map(([kepala, flex]) => (
             <T
               key={kepala}
               w="bold"
-              size={12}
+              size={textSize.small}
               color={colors.muted}
               style={{ flex, textAlign: 'center' }}
             >
@@ -122,7 +122,7 @@ function LembarTanggal({ label, pilihan, ubah, simpan, tutup }: LembarProps) {
             </T>
           ))}
         </View>
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={{ flexDirection: 'row', gap: space.md }}>
           <Daftar
             flex={LEBAR.hari}
             baris={urut(hariDalamBulan(pilihan.bulan, pilihan.tahun))}
@@ -142,7 +142,7 @@ function LembarTanggal({ label, pilihan, ubah, simpan, tutup }: LembarProps) {
             onPilih={(t) => ubah({ tahun: t })}
           />
         </View>
-        <T w="bold" size={15} style={{ textAlign: 'center' }}>
+        <T w="bold" size={textSize.base} style={{ textAlign: 'center' }}>
           {`${hari} ${NAMA_BULAN[pilihan.bulan - 1]} ${pilihan.tahun}`}
         </T>
         <Pill label="Pilih Tanggal Ini" onPress={simpan} />
@@ -165,7 +165,7 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
   };
 
   return (
-    <View style={{ gap: 6 }}>
+    <View style={{ gap: space.sm }}>
       <LabelIsian>{label}</LabelIsian>
       <Pressable
         onPress={mulai}
@@ -173,7 +173,7 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
         aria-label={`${label}: ${bacaTanggal(value) ? value : 'belum dipilih'}`}
         style={[
           KOTAK_ISIAN,
-          { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+          { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
         ]}
       >
         {tampil ? (

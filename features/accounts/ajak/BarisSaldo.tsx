@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { PointsSummary } from '../../../contract/member';
 import { angka } from '../../../ui/format';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { EMAS_MUDA } from '../poin';
 
 type BarisSaldoProps = { anggota: boolean; summary: PointsSummary | null };
@@ -15,18 +15,18 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
   return (
     <View
       style={{
-        marginTop: 12,
-        marginHorizontal: 16,
+        marginTop: space.xl,
+        marginHorizontal: space.x3l,
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 12,
+        gap: space.xl,
       }}
     >
       <View
         style={{
           width: 44,
           height: 44,
-          borderRadius: 22,
+          borderRadius: radius.x3l,
           backgroundColor: 'rgba(255,255,255,0.2)',
           alignItems: 'center',
           justifyContent: 'center',
@@ -34,21 +34,21 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
       >
         <Ionicons name="star" size={22} color={EMAS_MUDA} aria-hidden />
       </View>
-      <View style={{ flex: 1, gap: 2 }}>
-        <T size={13} color={colors.onAccentMuted}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T size={textSize.note} color={colors.onAccentMuted}>
           Total poin
         </T>
         {anggota ? (
-          <T w="extrabold" size={26} color={colors.white}>
+          <T w="extrabold" size={textSize.x4l} color={colors.white}>
             {summary ? angka(summary.balance) : '—'}
           </T>
         ) : (
-          <T w="bold" size={15} color={colors.white}>
+          <T w="bold" size={textSize.base} color={colors.white}>
             Masuk untuk melihat poin
           </T>
         )}
         {anggota && summary && summary.redeemed > 0 ? (
-          <T size={12} color={colors.onAccentMuted}>
+          <T size={textSize.small} color={colors.onAccentMuted}>
             {angka(summary.earned)} dikumpulkan · {angka(summary.redeemed)} ditukar
           </T>
         ) : null}
@@ -57,14 +57,14 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
         role="button"
         onPress={() => router.push(anggota ? '/voucher' : '/masuk')}
         style={({ pressed }) => ({
-          paddingHorizontal: 16,
-          paddingVertical: 8,
-          borderRadius: 18,
+          paddingHorizontal: space.x3l,
+          paddingVertical: space.md,
+          borderRadius: radius.x2l,
           backgroundColor: colors.white,
           opacity: pressed ? 0.85 : 1,
         })}
       >
-        <T w="bold" size={13} color={colors.accentStrong}>
+        <T w="bold" size={textSize.note} color={colors.accentStrong}>
           {anggota ? 'Riwayat' : 'Masuk'}
         </T>
       </Pressable>

@@ -6,7 +6,7 @@ import { shareText } from '../../../core/platform/share';
 import { Pill } from '../../../ui/member-kit';
 import { Ornamen } from '../../../ui/Ornamen';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { EMAS_MUDA, poinAjakan, teksAjakan } from '../poin';
 
 // The outcome of the share sheet does not matter: nothing follows it.
@@ -22,24 +22,24 @@ export function BlokAjakan({ summary }: { summary: PointsSummary | null }) {
       tone="putih"
       style={{ backgroundColor: colors.accent, borderRadius: 20, overflow: 'hidden' }}
     >
-      <View style={{ padding: 18, gap: 10 }}>
-        <T w="extrabold" size={18} color={colors.white}>
+      <View style={{ padding: space.x4l, gap: space.lg }}>
+        <T w="extrabold" size={textSize.heading} color={colors.white}>
           Ajak kawan jadi anggota KSPPS VDR, raih{' '}
-          <T w="extrabold" size={18} color={EMAS_MUDA}>
+          <T w="extrabold" size={textSize.heading} color={EMAS_MUDA}>
             VDR Poin
           </T>
           !
         </T>
-        <T size={14} color={colors.white}>
+        <T size={textSize.body} color={colors.white}>
           Dapat {poinAjakan(summary)} poin untuk setiap kawan yang resmi menjadi anggota dengan kode
           ajakan Anda.
         </T>
         {kode ? (
-          <View style={{ gap: 2 }}>
-            <T size={12} color={colors.onAccentMuted}>
+          <View style={{ gap: space.xxs }}>
+            <T size={textSize.small} color={colors.onAccentMuted}>
               Kode ajakan Anda
             </T>
-            <T w="extrabold" size={26} color={colors.white} style={{ letterSpacing: 3 }}>
+            <T w="extrabold" size={textSize.x4l} color={colors.white} style={{ letterSpacing: 3 }}>
               {kode}
             </T>
           </View>

@@ -1,7 +1,7 @@
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 type IsianAlamatProps = {
   label: string;
@@ -15,8 +15,8 @@ type IsianAlamatProps = {
 /** One labelled input of the delivery address, drawn in the member kit's scaled font. */
 export function IsianAlamat({ label, multiline = false, ...input }: IsianAlamatProps) {
   return (
-    <View style={{ gap: 4 }}>
-      <T w="bold" size={12} color={colors.muted}>
+    <View style={{ gap: space.xs }}>
+      <T w="bold" size={textSize.small} color={colors.muted}>
         {label}
       </T>
       <TextInput
@@ -28,10 +28,10 @@ export function IsianAlamat({ label, multiline = false, ...input }: IsianAlamatP
           {
             borderWidth: 1,
             borderColor: colors.line,
-            borderRadius: 12,
-            paddingHorizontal: 12,
-            paddingVertical: 10,
-            fontSize: 15,
+            borderRadius: radius.lg,
+            paddingHorizontal: space.xl,
+            paddingVertical: space.lg,
+            fontSize: textSize.base,
             color: colors.ink,
             backgroundColor: colors.white,
           },

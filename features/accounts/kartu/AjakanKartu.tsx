@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { IkonBulat } from '../../../ui/member-kit';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import type { IsiAjakan } from '../kartu';
 import { BarisTekan } from './BarisTekan';
 
@@ -14,11 +14,11 @@ export function AjakanKartu({ ajakan }: { ajakan: IsiAjakan }) {
       style={{ backgroundColor: colors.accentSoft, borderColor: colors.accentLine }}
     >
       <IkonBulat ikon="people" latar={colors.accentBright} warna={colors.white} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>{ajakan.judul}</Text>
-        <Text style={{ fontSize: 13, color: colors.muted }}>{ajakan.isi}</Text>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <Text style={{ fontSize: textSize.base, fontWeight: '700', color: colors.ink }}>{ajakan.judul}</Text>
+        <Text style={{ fontSize: textSize.note, color: colors.muted }}>{ajakan.isi}</Text>
       </View>
-      <Text style={{ fontSize: 14, fontWeight: '700', color: colors.accentStrong }}>Daftar ›</Text>
+      <Text style={{ fontSize: textSize.body, fontWeight: '700', color: colors.accentStrong }}>Daftar ›</Text>
     </BarisTekan>
   );
 }

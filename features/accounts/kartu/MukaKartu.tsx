@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { MemberSummary } from '../../../contract/member';
 import { labelNomor, tanggal } from '../../../ui/format';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { gayaKartu } from '../kartu';
 
 // Width over height of a payment card, so the face reads as one at any screen width.
@@ -11,8 +11,8 @@ const RASIO_KARTU = 1.586;
 function KolomKaki({ label, isi }: { label: string; isi: string }) {
   return (
     <View style={{ flex: 1 }}>
-      <Text style={{ fontSize: 11, color: colors.onAccentMuted }}>{label}</Text>
-      <Text style={{ fontSize: 13, fontWeight: '700', color: colors.white }}>{isi}</Text>
+      <Text style={{ fontSize: textSize.caption, color: colors.onAccentMuted }}>{label}</Text>
+      <Text style={{ fontSize: textSize.note, fontWeight: '700', color: colors.white }}>{isi}</Text>
     </View>
   );
 }
@@ -25,27 +25,27 @@ export function MukaKartu({ ringkasan }: { ringkasan: MemberSummary }) {
     <View
       style={{
         aspectRatio: RASIO_KARTU,
-        borderRadius: 18,
-        padding: 18,
+        borderRadius: radius.x2l,
+        padding: space.x4l,
         backgroundColor: gaya.warna,
       }}
     >
-      <Text style={{ fontSize: 15, fontWeight: '700', color: colors.white }}>
+      <Text style={{ fontSize: textSize.base, fontWeight: '700', color: colors.white }}>
         {ringkasan.cooperative}
       </Text>
-      <Text style={{ fontSize: 11, letterSpacing: 2, color: colors.onAccentMuted }}>
+      <Text style={{ fontSize: textSize.caption, letterSpacing: 2, color: colors.onAccentMuted }}>
         {gaya.label}
       </Text>
       <View style={{ flex: 1 }} />
-      <Text style={{ fontSize: 20, fontWeight: '700', color: colors.white }} numberOfLines={1}>
+      <Text style={{ fontSize: textSize.xl, fontWeight: '700', color: colors.white }} numberOfLines={1}>
         {member.name}
       </Text>
-      <Text style={{ fontSize: 11, color: colors.onAccentMuted }}>
+      <Text style={{ fontSize: textSize.caption, color: colors.onAccentMuted }}>
         {labelNomor(member.membership)}
       </Text>
       <Text
         style={{
-          fontSize: 20,
+          fontSize: textSize.xl,
           letterSpacing: 2,
           fontVariant: ['tabular-nums'],
           color: colors.white,
@@ -53,7 +53,7 @@ export function MukaKartu({ ringkasan }: { ringkasan: MemberSummary }) {
       >
         {member.member_number}
       </Text>
-      <View style={{ flexDirection: 'row', gap: 12, marginTop: 10 }}>
+      <View style={{ flexDirection: 'row', gap: space.xl, marginTop: space.lg }}>
         <KolomKaki label="Cabang" isi={member.branch || '-'} />
         <KolomKaki label={gaya.sejak} isi={tanggal(member.joined_at)} />
       </View>

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { colors, textSize } from '../../../ui/theme';
 import { BarisTekan } from './BarisTekan';
 
 export function TautanKartuCetak() {
@@ -13,10 +13,10 @@ export function TautanKartuCetak() {
     >
       <Ionicons name="print-outline" size={24} color={colors.accentStrong} aria-hidden />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 15, fontWeight: '700', color: colors.ink }}>
+        <Text style={{ fontSize: textSize.base, fontWeight: '700', color: colors.ink }}>
           Minta kartu fisik
         </Text>
-        <Text style={{ fontSize: 13, color: colors.muted }}>
+        <Text style={{ fontSize: textSize.note, color: colors.muted }}>
           Dicetak VDR, ambil di kantor atau dikirim lewat kurir.
         </Text>
       </View>

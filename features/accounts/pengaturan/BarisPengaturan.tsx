@@ -5,7 +5,7 @@ import { Pressable, Switch, View } from 'react-native';
 import { bukaWa, konten } from '../../../core/content';
 import { usePrefs } from '../../../core/prefs';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { PESAN_HUBUNGI, type AksiBaris, type BarisMenu } from '../pengaturan';
 
 const ABU_TRACK = colors.switchTrack;
@@ -35,9 +35,9 @@ export function BarisPengaturan({ baris, pertama }: { baris: BarisMenu; pertama:
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 12,
-        paddingHorizontal: 14,
-        paddingVertical: 12,
+        gap: space.xl,
+        paddingHorizontal: space.x2l,
+        paddingVertical: space.xl,
         borderTopWidth: pertama ? 0 : 1,
         borderTopColor: colors.line,
         backgroundColor: pressed ? colors.accentSoft : colors.white,
@@ -47,7 +47,7 @@ export function BarisPengaturan({ baris, pertama }: { baris: BarisMenu; pertama:
         style={{
           width: 36,
           height: 36,
-          borderRadius: 10,
+          borderRadius: radius.md,
           backgroundColor: colors.accentSoft,
           alignItems: 'center',
           justifyContent: 'center',
@@ -56,11 +56,11 @@ export function BarisPengaturan({ baris, pertama }: { baris: BarisMenu; pertama:
         <Ionicons name={baris.ikon} size={19} color={colors.accentStrong} aria-hidden />
       </View>
       <View style={{ flex: 1, gap: 1 }}>
-        <T w="bold" size={14}>
+        <T w="bold" size={textSize.body}>
           {baris.nama}
         </T>
         {baris.ket ? (
-          <T size={12} color={colors.faint}>
+          <T size={textSize.small} color={colors.faint}>
             {baris.ket}
           </T>
         ) : null}

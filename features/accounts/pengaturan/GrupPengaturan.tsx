@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { colors, radius } from '../../../ui/theme';
 import type { GrupMenu } from '../pengaturan';
 import { BarisPengaturan } from './BarisPengaturan';
 import { JudulGrup } from './JudulGrup';
@@ -13,7 +13,7 @@ export function GrupPengaturan({ grup }: { grup: GrupMenu }) {
       <View
         style={{
           backgroundColor: colors.white,
-          borderRadius: 16,
+          borderRadius: radius.xl,
           borderWidth: 1,
           borderColor: colors.line,
           overflow: 'hidden',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { MemberProfile } from '../../../contract/member';
 import { inisial } from '../../../core/remembered-user';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { barisNomorAnggota, jenisKeanggotaan } from '../pengaturan';
 
 const ABU_MUDA = colors.avatarFill;
@@ -14,9 +14,9 @@ export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 14,
-        padding: 16,
-        borderRadius: 18,
+        gap: space.x2l,
+        padding: space.x3l,
+        borderRadius: radius.x2l,
         backgroundColor: colors.dark,
       }}
     >
@@ -24,7 +24,7 @@ export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
         style={{
           width: 52,
           height: 52,
-          borderRadius: 26,
+          borderRadius: radius.sheet,
           borderWidth: 2,
           borderColor: colors.white,
           backgroundColor: colors.accentBright,
@@ -32,18 +32,18 @@ export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
           justifyContent: 'center',
         }}
       >
-        <T w="extrabold" size={20} color={colors.white}>
+        <T w="extrabold" size={textSize.xl} color={colors.white}>
           {inisial(profil.name)}
         </T>
       </View>
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="extrabold" size={17} color={colors.white}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T w="extrabold" size={textSize.title} color={colors.white}>
           {profil.name.toUpperCase()}
         </T>
-        <T size={13} color={ABU_MUDA}>
+        <T size={textSize.note} color={ABU_MUDA}>
           {barisNomorAnggota(profil)}
         </T>
-        <T size={13} color={ABU_MUDA}>
+        <T size={textSize.note} color={ABU_MUDA}>
           {jenisKeanggotaan(profil.membership)}
         </T>
       </View>

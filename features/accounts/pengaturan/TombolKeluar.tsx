@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useAuth } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/dialog';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 function konfirmasiKeluar(signOut: () => Promise<void>): void {
   showAlert('Keluar', 'Keluar dari My Varendi Dunara?', [
@@ -22,20 +22,20 @@ export function TombolKeluar() {
       role="button"
       style={({ pressed }) => ({
         height: 52,
-        marginTop: 8,
-        borderRadius: 26,
+        marginTop: space.md,
+        borderRadius: radius.sheet,
         borderWidth: 1.5,
         borderColor: colors.danger,
         backgroundColor: colors.white,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 8,
+        gap: space.md,
         opacity: pressed ? 0.85 : 1,
       })}
     >
       <Ionicons name="log-out-outline" size={20} color={colors.danger} aria-hidden />
-      <T w="extrabold" size={15} color={colors.danger}>
+      <T w="extrabold" size={textSize.base} color={colors.danger}>
         Keluar
       </T>
     </Pressable>

@@ -4,15 +4,15 @@ import { View } from 'react-native';
 
 import { Kotak, type IconName } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 
 type Props = { judul: string; sub: string; ikon: IconName; children?: ReactNode };
 
 /** The box of one tab: a badge with its icon beside the title and subtitle, then the rows. */
 export function Grup({ judul, sub, ikon, children }: Props) {
   return (
-    <Kotak style={{ gap: 14 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+    <Kotak style={{ gap: space.x2l }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.xl }}>
         <View
           style={{
             width: 42,
@@ -26,10 +26,10 @@ export function Grup({ judul, sub, ikon, children }: Props) {
           <Ionicons name={ikon} size={22} color={colors.white} aria-hidden />
         </View>
         <View style={{ flex: 1 }}>
-          <T w="extrabold" size={17}>
+          <T w="extrabold" size={textSize.title}>
             {judul}
           </T>
-          <T size={12} color={colors.muted}>
+          <T size={textSize.small} color={colors.muted}>
             {sub}
           </T>
         </View>

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraView } from '../../../core/platform/camera';
 import { T } from '../../../ui/T';
-import { colors } from '@/ui/theme';
+import { colors, radius, textSize } from '@/ui/theme';
 
 /** The back camera with the aiming frame; every QR it reads goes to `onScanned`. */
 export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
   return (
-    <View style={{ height: 380, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.black }}>
+    <View style={{ height: 380, borderRadius: radius.x2l, overflow: 'hidden', backgroundColor: colors.black }}>
       <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
       <View
         style={{
@@ -18,13 +18,13 @@ export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
           right: '17%',
           borderWidth: 3,
           borderColor: colors.white,
-          borderRadius: 24,
+          borderRadius: radius.x4l,
           pointerEvents: 'none',
         }}
       />
       <T
         w="semibold"
-        size={14}
+        size={textSize.body}
         color={colors.white}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 34, textAlign: 'center' }}
       >

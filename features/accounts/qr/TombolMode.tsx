@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { IconName } from '../../../ui/member-kit';
 import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 type Props = { label: string; icon: IconName; aktif: boolean; onPress: () => void };
 
@@ -19,16 +19,16 @@ export function TombolMode({ label, icon, aktif, onPress }: Props) {
       style={{
         flex: 1,
         height: 44,
-        borderRadius: 22,
+        borderRadius: radius.x3l,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 6,
+        gap: space.sm,
         backgroundColor: aktif ? colors.accentBright : 'transparent',
       }}
     >
       <Ionicons name={icon} size={18} color={warna} aria-hidden />
-      <T w="bold" size={14} color={warna}>
+      <T w="bold" size={textSize.body} color={warna}>
         {label}
       </T>
     </Pressable>

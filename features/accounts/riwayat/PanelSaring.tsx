@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Chip } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { ARAH, labelChipBulan, type Arah } from '../riwayat';
 
 type PanelSaringProps = {
@@ -21,18 +21,18 @@ export function PanelSaring({ bulan, periode, onPeriode, arah, onArah }: PanelSa
         backgroundColor: colors.white,
         borderWidth: 1,
         borderColor: colors.line,
-        borderRadius: 16,
-        padding: 14,
-        gap: 10,
+        borderRadius: radius.xl,
+        padding: space.x2l,
+        gap: space.lg,
       }}
     >
-      <T w="bold" size={14}>
+      <T w="bold" size={textSize.body}>
         Periode{' '}
-        <T size={12} color={colors.faint}>
+        <T size={textSize.small} color={colors.faint}>
           · paling lama 3 bulan ke belakang
         </T>
       </T>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.md }}>
         {bulan.map((b, i) => (
           <Chip
             key={i}
@@ -42,18 +42,18 @@ export function PanelSaring({ bulan, periode, onPeriode, arah, onArah }: PanelSa
           />
         ))}
       </View>
-      <T w="bold" size={14}>
+      <T w="bold" size={textSize.body}>
         Jenis
       </T>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.md }}>
         {ARAH.map((a) => (
           <Chip key={a} label={a} on={a === arah} onPress={() => onArah(a)} />
         ))}
       </View>
-      <View style={{ backgroundColor: colors.accentSoft, borderRadius: 12, padding: 10 }}>
-        <T size={12} color={colors.accentStrong}>
+      <View style={{ backgroundColor: colors.accentSoft, borderRadius: radius.lg, padding: space.lg }}>
+        <T size={textSize.small} color={colors.accentStrong}>
           Butuh riwayat lebih lama? Minta{' '}
-          <T w="bold" size={12} color={colors.accentStrong}>
+          <T w="bold" size={textSize.small} color={colors.accentStrong}>
             rekening koran
           </T>{' '}
           di kantor kas VDR atau lewat kolektor.

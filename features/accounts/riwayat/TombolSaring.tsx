@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors, radius } from '@/ui/theme';
 
 export function TombolSaring({ buka, onPress }: { buka: boolean; onPress: () => void }) {
   return (
@@ -12,7 +12,7 @@ export function TombolSaring({ buka, onPress }: { buka: boolean; onPress: () => 
       style={{
         width: 44,
         height: 44,
-        borderRadius: 22,
+        borderRadius: radius.x3l,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: buka ? 'rgba(255,255,255,0.22)' : 'transparent',

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { CharityProgram } from '../../../contract/public-peduli';
 import { Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { GambarPeduli } from '../GambarPeduli';
 import { jenis } from '../jenis';
 import { Kemajuan } from '../Kemajuan';
@@ -16,13 +16,13 @@ export function TagJenis({ kind, teks }: { kind: string; teks: string }) {
     <View
       style={{
         alignSelf: 'flex-start',
-        paddingHorizontal: 10,
+        paddingHorizontal: space.lg,
         paddingVertical: 3,
-        borderRadius: 12,
+        borderRadius: radius.lg,
         backgroundColor: jenis(kind).warna,
       }}
     >
-      <T w="bold" size={11} color={colors.white}>
+      <T w="bold" size={textSize.caption} color={colors.white}>
         {teks}
       </T>
     </View>
@@ -37,7 +37,7 @@ export function KartuProgram({ p, lebar, onDerma }: Props) {
       testID="kartu-program"
       style={{
         width: lebar,
-        borderRadius: 18,
+        borderRadius: radius.x2l,
         borderWidth: 1,
         borderColor: colors.line,
         backgroundColor: colors.white,
@@ -51,17 +51,17 @@ export function KartuProgram({ p, lebar, onDerma }: Props) {
             <TagJenis kind={p.kind} teks={jenis(p.kind).label} />
           </View>
         </View>
-        <View style={{ padding: 12, paddingBottom: 0, gap: 6 }}>
+        <View style={{ padding: space.xl, paddingBottom: 0, gap: space.sm }}>
           <T w="bold" numberOfLines={2}>
             {p.title}
           </T>
-          <T size={13} color={colors.muted} numberOfLines={2}>
+          <T size={textSize.note} color={colors.muted} numberOfLines={2}>
             {p.summary}
           </T>
           <Kemajuan p={p} />
         </View>
       </Pressable>
-      <View style={{ padding: 12 }}>
+      <View style={{ padding: space.xl }}>
         <Pill label="Ikut Berderma" icon="heart" onPress={onDerma} style={{ height: 44 }} />
       </View>
     </View>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IkonBulat } from '../../../ui/member-kit';
 import { BarisGalat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 export const SLOGAN = 'Berbagi hari ini, berkah selamanya.';
 
@@ -15,22 +15,22 @@ type Props = { intro: string | null; error: string | null };
 /** The charity's introduction, and under it the failure of the last load. */
 export function Pembuka({ intro, error }: Props) {
   return (
-    <View style={{ paddingHorizontal: 16, gap: 8 }}>
+    <View style={{ paddingHorizontal: space.x3l, gap: space.md }}>
       <View
         style={{
           flexDirection: 'row',
-          gap: 12,
-          padding: 14,
-          borderRadius: 18,
+          gap: space.xl,
+          padding: space.x2l,
+          borderRadius: radius.x2l,
           backgroundColor: colors.accentSoft,
         }}
       >
         <IkonBulat ikon="hand-left-outline" latar={colors.accentBright} warna={colors.white} />
-        <View style={{ flex: 1, gap: 4 }}>
-          <T w="extrabold" size={16} color={colors.accentStrong}>
+        <View style={{ flex: 1, gap: space.xs }}>
+          <T w="extrabold" size={textSize.lead} color={colors.accentStrong}>
             {SLOGAN}
           </T>
-          <T size={13} style={{ lineHeight: 19 }}>
+          <T size={textSize.note} style={{ lineHeight: 19 }}>
             {intro ? intro : PENGANTAR_BAWAAN}
           </T>
         </View>

@@ -4,15 +4,15 @@ import type { CharityData } from '../../../contract/public-peduli';
 import { rupiah } from '../../../ui/format';
 import { IkonBulat, Judul } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { JENIS, tembus, type FundKind } from '../jenis';
 import { dermaKe, PESAN_POS_HUB, posUntuk } from '../peduli';
 
 export const KARTU_GRID = {
   width: '48%',
-  padding: 12,
-  gap: 6,
-  borderRadius: 16,
+  padding: space.xl,
+  gap: space.sm,
+  borderRadius: radius.xl,
   borderWidth: 1,
   borderColor: colors.line,
   backgroundColor: colors.white,
@@ -27,11 +27,11 @@ function KartuPos({ j, data }: { j: FundKind; data: CharityData | null }) {
     <View style={KARTU_GRID}>
       <IkonBulat ikon={j.icon} latar={tembus(j.warna, '1A')} warna={j.warna} />
       <T w="bold">{j.label}</T>
-      <T size={12} color={colors.muted} numberOfLines={2}>
+      <T size={textSize.small} color={colors.muted} numberOfLines={2}>
         {j.ket}
       </T>
       {saldo !== null ? (
-        <T w="bold" size={12} color={j.tinta}>{`Terkumpul ${rupiah(saldo)}`}</T>
+        <T w="bold" size={textSize.small} color={j.tinta}>{`Terkumpul ${rupiah(saldo)}`}</T>
       ) : null}
       <Pressable
         role="button"
@@ -46,15 +46,15 @@ function KartuPos({ j, data }: { j: FundKind; data: CharityData | null }) {
 /** The four fund accounts; a card donates to its fund with the post's own name as the note. */
 export function SalurkanLangsung({ data }: { data: CharityData | null }) {
   return (
-    <View style={{ gap: 10 }}>
+    <View style={{ gap: space.lg }}>
       <Judul>Salurkan Langsung</Judul>
       <View
         style={{
-          paddingHorizontal: 16,
+          paddingHorizontal: space.x3l,
           flexDirection: 'row',
           flexWrap: 'wrap',
           justifyContent: 'space-between',
-          rowGap: 10,
+          rowGap: space.lg,
         }}
       >
         {JENIS.map((j) => (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { rupiah } from '../../../ui/format';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import type { HasilZakat as Hasil, JenisZakat } from '../zakat';
 
 type Props = { kind: JenisZakat; hasil: Hasil };
@@ -19,25 +19,25 @@ export function HasilZakat({ kind, hasil }: Props) {
     <View
       role="status"
       style={{
-        padding: 16,
-        gap: 6,
-        borderRadius: 18,
+        padding: space.x3l,
+        gap: space.sm,
+        borderRadius: radius.x2l,
         borderWidth: 1,
         borderColor: wajib ? colors.accentLine : colors.line,
         backgroundColor: wajib ? colors.accentSoft : colors.white,
       }}
     >
-      <T size={12} color={colors.muted}>
+      <T size={textSize.small} color={colors.muted}>
         {status(kind, wajib)}
       </T>
-      <T w="extrabold" size={28} color={wajib ? colors.accentStrong : colors.muted}>
+      <T w="extrabold" size={textSize.x5l} color={wajib ? colors.accentStrong : colors.muted}>
         {rupiah(hasil.zakat)}
       </T>
-      <T size={12} color={wajib ? colors.muted : colors.faint}>
+      <T size={textSize.small} color={wajib ? colors.muted : colors.faint}>
         {hasil.penjelasan}
       </T>
       {!wajib && kind !== 'fitrah' ? (
-        <T size={13} color={colors.muted}>
+        <T size={textSize.note} color={colors.muted}>
           Belum wajib zakat — tetap bisa berinfak/bersedekah sesuai kemampuan.
         </T>
       ) : null}

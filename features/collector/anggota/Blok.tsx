@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 /** A section heading of the page. */
 export function Judul({ children }: { children: string }) {
   return (
-    <T w="extrabold" size={16} role="heading" style={{ marginTop: 6 }}>
+    <T w="extrabold" size={textSize.lead} role="heading" style={{ marginTop: space.sm }}>
       {children}
     </T>
   );
@@ -19,11 +19,11 @@ export function Blok({ children }: { children: ReactNode }) {
     <View
       style={{
         backgroundColor: colors.white,
-        borderRadius: 14,
+        borderRadius: radius.card,
         borderWidth: 1,
         borderColor: colors.line,
-        padding: 12,
-        gap: 6,
+        padding: space.xl,
+        gap: space.sm,
       }}
     >
       {children}
@@ -33,7 +33,7 @@ export function Blok({ children }: { children: ReactNode }) {
 
 export function Kosong({ children }: { children: string }) {
   return (
-    <T size={13} color={colors.muted}>
+    <T size={textSize.note} color={colors.muted}>
       {children}
     </T>
   );

@@ -7,7 +7,7 @@ import { useAction } from '../../../core/use-action';
 import { angka } from '../../../ui/format';
 import { Chip, Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors, font, radius, space, textSize } from '../../../ui/theme';
 import {
   bisaDisimpan,
   bodyKunjungan,
@@ -29,12 +29,12 @@ function Isian({ placeholder, ...rest }: TextInputProps & { placeholder: string 
       style={{
         flex: 1,
         height: 44,
-        borderRadius: 12,
+        borderRadius: radius.lg,
         borderWidth: 1.5,
         borderColor: colors.border,
-        paddingHorizontal: 12,
+        paddingHorizontal: space.xl,
         fontFamily: font.regular,
-        fontSize: 14,
+        fontSize: textSize.body,
         color: colors.ink,
         backgroundColor: colors.white,
       }}
@@ -64,7 +64,7 @@ export function Kunjungan({ id }: { id: number }) {
 
   return (
     <Kotak>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.md }}>
         {HASIL_KUNJUNGAN.map((h) => (
           <Chip
             key={h.outcome}
@@ -75,7 +75,7 @@ export function Kunjungan({ id }: { id: number }) {
         ))}
       </View>
       {outcome === 'promised' ? (
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={{ flexDirection: 'row', gap: space.md }}>
           <Isian placeholder="Tgl janji (dd/mm/yyyy)" value={tanggal} onChangeText={setTanggal} />
           <Isian
             placeholder="Nominal"
@@ -90,7 +90,7 @@ export function Kunjungan({ id }: { id: number }) {
         <Isian placeholder="Catatan (opsional)" value={catatan} onChangeText={setCatatan} />
       </View>
       {hasil ? (
-        <T w="semibold" size={13} color={hasil.ok ? colors.success : colors.danger} role="alert">
+        <T w="semibold" size={textSize.note} color={hasil.ok ? colors.success : colors.danger} role="alert">
           {hasil.teks}
         </T>
       ) : null}

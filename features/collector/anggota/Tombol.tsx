@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 type TombolProps = {
   label: string;
@@ -40,8 +40,8 @@ export function Tombol({
       style={({ pressed }) => [
         {
           height: 42,
-          borderRadius: 12,
-          paddingHorizontal: 14,
+          borderRadius: radius.lg,
+          paddingHorizontal: space.x2l,
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: look.fill,
@@ -51,7 +51,7 @@ export function Tombol({
         grow ? { flex: 1 } : null,
       ]}
     >
-      <T w="extrabold" size={13} color={look.ink}>
+      <T w="extrabold" size={textSize.note} color={look.ink}>
         {label}
       </T>
     </Pressable>

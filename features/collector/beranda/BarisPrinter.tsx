@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 export function BarisPrinter({ printer }: { printer: string | null }) {
   return (
@@ -13,12 +13,12 @@ export function BarisPrinter({ printer }: { printer: string | null }) {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
+        gap: space.lg,
         backgroundColor: colors.white,
-        borderRadius: 14,
+        borderRadius: radius.card,
         borderWidth: 1,
         borderColor: colors.line,
-        padding: 12,
+        padding: space.xl,
       }}
     >
       <Ionicons
@@ -27,10 +27,10 @@ export function BarisPrinter({ printer }: { printer: string | null }) {
         color={printer ? colors.success : colors.muted}
         aria-hidden
       />
-      <T size={14} style={{ flex: 1 }}>
+      <T size={textSize.body} style={{ flex: 1 }}>
         {printer ? `Printer: ${printer}` : 'Printer belum dipilih'}
       </T>
-      <T w="bold" size={14} color={colors.accent}>
+      <T w="bold" size={textSize.body} color={colors.accent}>
         Atur ›
       </T>
     </Pressable>

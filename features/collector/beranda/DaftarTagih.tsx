@@ -7,7 +7,7 @@ import type { CollectionTask, CollectorSlip } from '../../../contract/collector'
 import { rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { inisial, statusTugas, type StatusTugas } from '../beranda';
 
 const TUGAS_TAMPIL = 30;
@@ -37,22 +37,22 @@ function Baris({ lencana, name, nomor, baris, tag, warna, disabled, onPress }: B
       disabled={disabled}
       role="button"
       aria-disabled={disabled}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 10, opacity: disabled ? 0.5 : 1 }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg, opacity: disabled ? 0.5 : 1 }}
     >
       {lencana}
       <View style={{ flex: 1 }}>
-        <T w="bold" size={14}>
+        <T w="bold" size={textSize.body}>
           {name}{' '}
-          <T size={12} color={colors.muted}>
+          <T size={textSize.small} color={colors.muted}>
             {nomor}
           </T>
         </T>
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {baris}
         </T>
       </View>
-      <View style={{ backgroundColor: warna.fill, borderRadius: 8, paddingHorizontal: 6 }}>
-        <T w="extrabold" size={10} color={warna.ink}>
+      <View style={{ backgroundColor: warna.fill, borderRadius: radius.sm, paddingHorizontal: space.sm }}>
+        <T w="extrabold" size={textSize.tiny} color={warna.ink}>
           {tag}
         </T>
       </View>
@@ -108,7 +108,7 @@ function BarisTugas({ task, disabled }: { task: CollectionTask; disabled: boolea
     <Baris
       lencana={
         <Bulat>
-          <T w="extrabold" size={13} color={colors.accentStrong}>
+          <T w="extrabold" size={textSize.note} color={colors.accentStrong}>
             {inisial(task.name)}
           </T>
         </Bulat>
@@ -131,10 +131,10 @@ export function DaftarTagih({ tugas, slip, gerbangTerbuka }: Props) {
   return (
     <Kotak>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <T w="extrabold" size={16} role="heading" style={{ flex: 1 }}>
+        <T w="extrabold" size={textSize.lead} role="heading" style={{ flex: 1 }}>
           Daftar Tagih Hari Ini
         </T>
-        <T size={13} color={colors.muted}>
+        <T size={textSize.note} color={colors.muted}>
           {tugas ? `${tugas.length + slip.length} tugas` : 'Memuat…'}
         </T>
       </View>
@@ -145,7 +145,7 @@ export function DaftarTagih({ tugas, slip, gerbangTerbuka }: Props) {
         <BarisTugas key={`tugas-${t.member_id}`} task={t} disabled={disabled} />
       ))}
       {tugas && tugas.length === 0 && slip.length === 0 ? (
-        <T size={13} color={colors.muted}>
+        <T size={textSize.note} color={colors.muted}>
           Tidak ada tagihan untuk Anda hari ini.
         </T>
       ) : null}

@@ -5,7 +5,7 @@ import type { CollectorOverview, DailyReport } from '../../../contract/collector
 import { KepalaPetugas } from '../../../ui/collector-kit';
 import { tanggal } from '../../../ui/format';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { inisial } from '../beranda';
 import { KartuTas } from './KartuTas';
 
@@ -33,7 +33,7 @@ export function KepalaBeranda({ overview, laporan, onKeluar }: Props) {
   return (
     <View role="banner">
       <KepalaPetugas right={<TombolKeluar onPress={onKeluar} />}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg, marginTop: space.x2l }}>
           <View
             aria-hidden
             style={{
@@ -50,10 +50,10 @@ export function KepalaBeranda({ overview, laporan, onKeluar }: Props) {
             </T>
           </View>
           <View style={{ flex: 1 }}>
-            <T w="bold" size={16} color={colors.white}>
+            <T w="bold" size={textSize.lead} color={colors.white}>
               {name}
             </T>
-            <T size={12} color={colors.onAccentMuted}>
+            <T size={textSize.small} color={colors.onAccentMuted}>
               {line}
             </T>
           </View>

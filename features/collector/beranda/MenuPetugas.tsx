@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { MenuBulat } from '../../../ui/collector-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space } from '../../../ui/theme';
 
 /** The way to a member's slip and the four menus; serving needs the gate open. */
 export function MenuPetugas({ gerbangTerbuka }: { gerbangTerbuka: boolean }) {
@@ -18,12 +18,12 @@ export function MenuPetugas({ gerbangTerbuka }: { gerbangTerbuka: boolean }) {
         aria-disabled={tutup}
         style={({ pressed }) => ({
           height: 56,
-          borderRadius: 18,
+          borderRadius: radius.x2l,
           backgroundColor: colors.dark,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 10,
+          gap: space.lg,
           opacity: tutup ? 0.45 : pressed ? 0.85 : 1,
         })}
       >
@@ -32,7 +32,7 @@ export function MenuPetugas({ gerbangTerbuka }: { gerbangTerbuka: boolean }) {
           Pindai / Ketik Kode Slip
         </T>
       </Pressable>
-      <View style={{ flexDirection: 'row', gap: 6 }}>
+      <View style={{ flexDirection: 'row', gap: space.sm }}>
         <MenuBulat
           ikon="time-outline"
           label="Riwayat"

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { PANJANG_KODE } from '../slip';
 
 type KotakKodeProps = {
@@ -18,7 +18,7 @@ export function KotakKode({ kode, tandaiBerikut }: KotakKodeProps) {
       accessible
       role="img"
       aria-label={label}
-      style={{ flexDirection: 'row', justifyContent: 'center', gap: 8 }}
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: space.md }}
     >
       {Array.from({ length: PANJANG_KODE }, (_, i) => {
         const berikut = tandaiBerikut && i === kode.length;
@@ -29,7 +29,7 @@ export function KotakKode({ kode, tandaiBerikut }: KotakKodeProps) {
             style={{
               width: 44,
               height: 54,
-              borderRadius: 12,
+              borderRadius: radius.lg,
               borderWidth: berikut ? 2 : 1.5,
               borderColor: berikut ? colors.accentBright : colors.line,
               backgroundColor: colors.white,
@@ -37,7 +37,7 @@ export function KotakKode({ kode, tandaiBerikut }: KotakKodeProps) {
               justifyContent: 'center',
             }}
           >
-            <T w="extrabold" size={24}>
+            <T w="extrabold" size={textSize.x3l}>
               {kode[i] ?? ''}
             </T>
           </View>

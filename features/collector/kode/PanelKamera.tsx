@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { CameraView } from '../../../core/platform/camera';
 import { Pill } from '../../../ui/member-kit';
-import { colors } from '@/ui/theme';
+import { colors, radius, space } from '@/ui/theme';
 
 type PanelKameraProps = { onScanned: (text: string) => void; onTutup: () => void };
 
 /** The back camera reading QR codes, with the aiming frame and its close button. */
 export function PanelKamera({ onScanned, onTutup }: PanelKameraProps) {
   return (
-    <View style={{ gap: 10 }}>
-      <View style={{ height: 320, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.black }}>
+    <View style={{ gap: space.lg }}>
+      <View style={{ height: 320, borderRadius: radius.x2l, overflow: 'hidden', backgroundColor: colors.black }}>
         <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
         <View
           style={{

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 const BARIS = [
   ['1', '2', '3'],
@@ -28,7 +28,7 @@ function Tombol({ label, aria, onPress, disabled }: TombolProps) {
       style={({ pressed }) => ({
         flex: 1,
         height: 56,
-        borderRadius: 14,
+        borderRadius: radius.card,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: pressed ? colors.accentSoft : colors.white,
@@ -37,7 +37,7 @@ function Tombol({ label, aria, onPress, disabled }: TombolProps) {
         opacity: disabled ? 0.45 : 1,
       })}
     >
-      <T w="extrabold" size={22}>
+      <T w="extrabold" size={textSize.x2l}>
         {label}
       </T>
     </Pressable>
@@ -47,15 +47,15 @@ function Tombol({ label, aria, onPress, disabled }: TombolProps) {
 /** Four rows of three: the digits, then a gap, zero and delete. */
 export function PapanAngka({ onAngka, onHapus, disabled }: PapanAngkaProps) {
   return (
-    <View style={{ gap: 8 }}>
+    <View style={{ gap: space.md }}>
       {BARIS.map((baris) => (
-        <View key={baris[0]} style={{ flexDirection: 'row', gap: 8 }}>
+        <View key={baris[0]} style={{ flexDirection: 'row', gap: space.md }}>
           {baris.map((angka) => (
             <Tombol key={angka} label={angka} onPress={() => onAngka(angka)} disabled={disabled} />
           ))}
         </View>
       ))}
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={{ flexDirection: 'row', gap: space.md }}>
         <View style={{ flex: 1 }} />
         <Tombol label="0" onPress={() => onAngka('0')} disabled={disabled} />
         <Tombol label="⌫" aria="Hapus" onPress={onHapus} disabled={disabled} />

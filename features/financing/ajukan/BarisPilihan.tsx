@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { GoldChoice } from '../akad';
 import { KartuTombol } from '../../../ui/KartuTombol';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { IkonAkad } from '../IkonAkad';
 
 type Props = Pick<GoldChoice, 'judul' | 'akad' | 'ringkas' | 'ikon'> & { onPress: () => void };
@@ -16,23 +16,23 @@ export function BarisPilihan({ judul, akad, ringkas, ikon, onPress }: Props) {
       label={`${judul}, ${akad}`}
       onPress={onPress}
       style={{
-        padding: 12,
-        borderRadius: 16,
+        padding: space.xl,
+        borderRadius: radius.xl,
         borderWidth: 1,
         borderColor: colors.line,
         backgroundColor: colors.white,
       }}
-      contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+      contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: space.xl }}
     >
       <IkonAkad ikon={ikon} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="extrabold" size={15}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T w="extrabold" size={textSize.base}>
           {judul}
         </T>
-        <T w="bold" size={12} color={colors.accentStrong}>
+        <T w="bold" size={textSize.small} color={colors.accentStrong}>
           {akad}
         </T>
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {ringkas}
         </T>
       </View>

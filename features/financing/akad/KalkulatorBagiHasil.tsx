@@ -5,7 +5,7 @@ import { rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { InputRupiah, Seg } from '../../../ui/produk-kit';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors, font, radius, space, textSize } from '../../../ui/theme';
 import type { ContractKind } from '../akad';
 import { bacaNisbah, PILIHAN_NISBAH, type InputSimulasi, type Simulasi } from '../simulasi';
 import { CatatanPanel, PanelHasil } from '@/ui/PanelHasil';
@@ -23,7 +23,7 @@ const CATATAN =
 function IsianNisbah({ nisbah, ubah }: { nisbah: number; ubah: (n: number) => void }) {
   const { fs } = usePrefs();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.xs }}>
       <TextInput
         value={String(nisbah)}
         onChangeText={(teks) => ubah(bacaNisbah(teks))}
@@ -35,14 +35,14 @@ function IsianNisbah({ nisbah, ubah }: { nisbah: number; ubah: (n: number) => vo
           minHeight: 44,
           borderWidth: 1.5,
           borderColor: colors.border,
-          borderRadius: 12,
+          borderRadius: radius.lg,
           textAlign: 'center',
           fontFamily: font.extrabold,
           fontSize: fs(14),
           color: colors.ink,
         }}
       />
-      <T w="bold" size={14} color={colors.muted}>
+      <T w="bold" size={textSize.body} color={colors.muted}>
         %
       </T>
     </View>
@@ -53,8 +53,8 @@ function IsianNisbah({ nisbah, ubah }: { nisbah: number; ubah: (n: number) => vo
 export function KalkulatorBagiHasil({ akad, input, ubah, sim }: Props) {
   const { nisbah } = input;
   return (
-    <View style={{ gap: 12 }}>
-      <Kotak style={{ gap: 12 }}>
+    <View style={{ gap: space.xl }}>
+      <Kotak style={{ gap: space.xl }}>
         <InputRupiah
           label={akad.labelHarga}
           value={input.harga}
@@ -65,10 +65,10 @@ export function KalkulatorBagiHasil({ akad, input, ubah, sim }: Props) {
           value={input.laba}
           onChange={(laba) => ubah({ laba })}
         />
-        <T w="bold" size={13} color={colors.muted}>
+        <T w="bold" size={textSize.note} color={colors.muted}>
           Nisbah untuk Anda (contoh, bisa diubah)
         </T>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           {PILIHAN_NISBAH.map((n) => (
             <Seg
               key={n}
@@ -80,7 +80,7 @@ export function KalkulatorBagiHasil({ akad, input, ubah, sim }: Props) {
           ))}
           <IsianNisbah nisbah={nisbah} ubah={(n) => ubah({ nisbah: n })} />
         </View>
-        <T size={12} color={colors.muted} style={{ lineHeight: 17 }}>
+        <T size={textSize.small} color={colors.muted} style={{ lineHeight: 17 }}>
           {`Contoh ${nisbah}:${100 - nisbah} (Anda : VDR). Nisbah sebenarnya disepakati dari studi kelayakan dan ditetapkan VDR saat akad.`}
         </T>
       </Kotak>

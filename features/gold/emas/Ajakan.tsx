@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { KartuTombol } from '../../../ui/KartuTombol';
 import type { IconName } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 type AjakanProps = { icon: IconName; judul: string; teks: string; onPress: () => void };
 
@@ -17,18 +17,18 @@ export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
       style={{
         flex: 1,
         backgroundColor: colors.white,
-        borderRadius: 16,
+        borderRadius: radius.xl,
         borderWidth: 1,
         borderColor: colors.line,
-        padding: 12,
+        padding: space.xl,
       }}
-      contentStyle={{ gap: 6 }}
+      contentStyle={{ gap: space.sm }}
     >
       <View
         style={{
           width: 34,
           height: 34,
-          borderRadius: 10,
+          borderRadius: radius.md,
           backgroundColor: colors.amber,
           alignItems: 'center',
           justifyContent: 'center',
@@ -36,10 +36,10 @@ export function Ajakan({ icon, judul, teks, onPress }: AjakanProps) {
       >
         <Ionicons name={icon} size={19} color={colors.dark} />
       </View>
-      <T w="extrabold" size={14}>
+      <T w="extrabold" size={textSize.body}>
         {judul}
       </T>
-      <T size={12} color={colors.muted}>
+      <T size={textSize.small} color={colors.muted}>
         {teks}
       </T>
     </KartuTombol>

@@ -5,7 +5,7 @@ import type { GoldBar } from '../../../contract/member-gold';
 import { angkaUang, rupiah, tanggal } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
 import { statusKeping } from '../emas';
 import { gramPolos } from '../gram';
@@ -15,13 +15,13 @@ function Lencana({ dititip, teks }: { dititip: boolean; teks: string }) {
     <View
       style={{
         alignSelf: 'flex-start',
-        paddingHorizontal: 10,
+        paddingHorizontal: space.lg,
         paddingVertical: 3,
-        borderRadius: 12,
+        borderRadius: radius.lg,
         backgroundColor: dititip ? colors.warnSoft : colors.successSoft,
       }}
     >
-      <T w="bold" size={12} color={dititip ? colors.warn : colors.success}>
+      <T w="bold" size={textSize.small} color={dititip ? colors.warn : colors.success}>
         {teks}
       </T>
     </View>
@@ -33,12 +33,12 @@ export function KartuKeping({ bar }: { bar: GoldBar }) {
   const uang = useUang();
   const harga = angkaUang(bar.sale_price) !== 0 ? ` · ${uang(rupiah(bar.sale_price))}` : '';
   return (
-    <Kotak style={{ flexDirection: 'row', gap: 12 }}>
+    <Kotak style={{ flexDirection: 'row', gap: space.xl }}>
       <View
         style={{
           width: 40,
           height: 40,
-          borderRadius: 10,
+          borderRadius: radius.md,
           backgroundColor: colors.amber,
           alignItems: 'center',
           justifyContent: 'center',
@@ -46,16 +46,16 @@ export function KartuKeping({ bar }: { bar: GoldBar }) {
       >
         <Ionicons name="diamond" size={20} color={colors.white} aria-hidden />
       </View>
-      <View style={{ flex: 1, gap: 4 }}>
-        <T w="extrabold" size={15}>
+      <View style={{ flex: 1, gap: space.xs }}>
+        <T w="extrabold" size={textSize.base}>
           {`${bar.brand} ${gramPolos(bar.grams)} gram`}
         </T>
-        <T size={12} color={colors.muted} selectable>
+        <T size={textSize.small} color={colors.muted} selectable>
           {`Sertifikat ${bar.certificate_number}`}
         </T>
         <Lencana {...statusKeping(bar)} />
         {bar.sold_on ? (
-          <T size={12} color={colors.muted}>
+          <T size={textSize.small} color={colors.muted}>
             {`Dibeli ${tanggal(bar.sold_on)}${harga}`}
           </T>
         ) : null}

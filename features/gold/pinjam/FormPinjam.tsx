@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 import type { GoldFinance } from '../../../contract/member-gold';
 import { Chip, Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors, font, space, textSize } from '../../../ui/theme';
 import { Isian, LabelIsian } from '@/ui/Isian';
 import { TeksMasalah } from '../LayarKeuangan';
 import {
@@ -26,7 +26,7 @@ type Props = {
 };
 
 function Baris({ children }: { children: React.ReactNode }) {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>{children}</View>;
+  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.md }}>{children}</View>;
 }
 
 /** The weight, the term, the collateral and the purpose of a gold loan. */
@@ -37,7 +37,7 @@ export function FormPinjam({ f, form, ubah, busy, onLanjut }: Props) {
   return (
     <Kotak>
       <LabelIsian>Berat emas yang dipinjam (gram)</LabelIsian>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
         <TextInput
           aria-label="Berat emas dalam gram"
           keyboardType="decimal-pad"
@@ -49,13 +49,13 @@ export function FormPinjam({ f, form, ubah, busy, onLanjut }: Props) {
             flex: 1,
             minHeight: 48,
             fontFamily: font.extrabold,
-            fontSize: 24,
+            fontSize: textSize.x3l,
             color: colors.ink,
             borderBottomWidth: 1.5,
             borderBottomColor: colors.accentLine,
           }}
         />
-        <T w="bold" size={16}>
+        <T w="bold" size={textSize.lead}>
           gram
         </T>
       </View>

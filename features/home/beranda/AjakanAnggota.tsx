@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { tanggal } from '../../../ui/format';
 import type { IconName } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { LapisTekan } from './LapisTekan';
 
 type Props = {
@@ -55,10 +55,10 @@ export function AjakanAnggota({ calon, batas }: Props) {
       onPress={() => router.push('/jadi-anggota')}
       redup={0.9}
       style={{
-        marginHorizontal: 14,
-        padding: 18,
-        gap: 10,
-        borderRadius: 22,
+        marginHorizontal: space.x2l,
+        padding: space.x4l,
+        gap: space.lg,
+        borderRadius: radius.x3l,
         backgroundColor: colors.accentStrong,
       }}
     >
@@ -67,29 +67,29 @@ export function AjakanAnggota({ calon, batas }: Props) {
           alignSelf: 'flex-start',
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 6,
-          paddingHorizontal: 10,
-          paddingVertical: 4,
-          borderRadius: 999,
+          gap: space.sm,
+          paddingHorizontal: space.lg,
+          paddingVertical: space.xs,
+          borderRadius: radius.full,
           backgroundColor: 'rgba(255,255,255,0.18)',
         }}
       >
         <Ionicons name="ribbon" size={14} color={colors.white} aria-hidden />
-        <T w="extrabold" size={11} color={colors.white} style={{ letterSpacing: 1 }}>
+        <T w="extrabold" size={textSize.caption} color={colors.white} style={{ letterSpacing: 1 }}>
           {n.lencana}
         </T>
       </View>
-      <T w="extrabold" size={19} color={colors.white}>
+      <T w="extrabold" size={textSize.headingLg} color={colors.white}>
         {n.judul}
       </T>
-      <T size={13} color={colors.onAccentMuted} style={{ lineHeight: 19 }}>
+      <T size={textSize.note} color={colors.onAccentMuted} style={{ lineHeight: 19 }}>
         {n.isi}
       </T>
-      <View style={{ gap: 6 }}>
+      <View style={{ gap: space.sm }}>
         {MANFAAT.map(([ikon, teks]) => (
-          <View key={teks} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <View key={teks} style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
             <Ionicons name={ikon} size={16} color={colors.amber} aria-hidden />
-            <T w="semibold" size={13} color={colors.white}>
+            <T w="semibold" size={textSize.note} color={colors.white}>
               {teks}
             </T>
           </View>
@@ -98,20 +98,20 @@ export function AjakanAnggota({ calon, batas }: Props) {
       <View
         style={{
           height: 48,
-          borderRadius: 24,
+          borderRadius: radius.x4l,
           backgroundColor: colors.white,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: space.md,
         }}
       >
-        <T w="extrabold" size={15} color={colors.accentStrong}>
+        <T w="extrabold" size={textSize.base} color={colors.accentStrong}>
           {n.tombol}
         </T>
         <Ionicons name="arrow-forward" size={18} color={colors.accentStrong} aria-hidden />
       </View>
-      <T size={11} color={colors.onAccentMuted} style={{ textAlign: 'center' }}>
+      <T size={textSize.caption} color={colors.onAccentMuted} style={{ textAlign: 'center' }}>
         Cukup dari HP · disetujui petugas VDR
       </T>
     </LapisTekan>

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Arrears, WarningLetter } from '../../../contract/member';
 import { angkaUang, rupiah, tanggal } from '../../../ui/format';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 const KATA_SURAT: Record<number, string> = { 1: 'Pertama', 2: 'Kedua', 3: 'Ketiga' };
 
@@ -32,19 +32,19 @@ function suratPeringatan(s: WarningLetter): string {
 export function ArrearsNote({ arrears, letter, unit, style }: Props) {
   if (!arrears) return null;
   return (
-    <View style={[{ gap: 4, padding: 10, borderRadius: 12, backgroundColor: colors.dangerSoft }, style]}>
-      <T w="bold" size={13} color={colors.danger}>
+    <View style={[{ gap: space.xs, padding: space.lg, borderRadius: radius.lg, backgroundColor: colors.dangerSoft }, style]}>
+      <T w="bold" size={textSize.note} color={colors.danger}>
         {`Tertunggak ${arrears.count} ${unit} · ${rupiah(arrears.amount)}`}
       </T>
-      <T size={12} color={colors.ink}>
+      <T size={textSize.small} color={colors.ink}>
         {sejak(arrears)}
       </T>
       {letter ? (
-        <T w="semibold" size={12} color={colors.danger}>
+        <T w="semibold" size={textSize.small} color={colors.danger}>
           {suratPeringatan(letter)}
         </T>
       ) : null}
-      <T size={12} color={colors.muted}>
+      <T size={textSize.small} color={colors.muted}>
         Silakan bayar atau bermusyawarah di kantor koperasi.
       </T>
     </View>

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { teksPoin } from '../beranda';
 
 export function BannerPoin({ poin }: { poin: number | null }) {
@@ -12,13 +12,13 @@ export function BannerPoin({ poin }: { poin: number | null }) {
       onPress={() => router.push('/ajak')}
       role="button"
       style={({ pressed }) => ({
-        marginHorizontal: 14,
-        padding: 14,
-        borderRadius: 18,
+        marginHorizontal: space.x2l,
+        padding: space.x2l,
+        borderRadius: radius.x2l,
         backgroundColor: colors.dark,
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 12,
+        gap: space.xl,
         opacity: pressed ? 0.85 : 1,
       })}
     >
@@ -34,14 +34,14 @@ export function BannerPoin({ poin }: { poin: number | null }) {
       >
         <Ionicons name="star" size={22} color={colors.white} aria-hidden />
       </View>
-      <View style={{ flex: 1, gap: 2 }}>
-        <T size={12} color={colors.onAccentMuted}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T size={textSize.small} color={colors.onAccentMuted}>
           VDR Poin Anda
         </T>
-        <T w="extrabold" size={18} color={colors.white}>
+        <T w="extrabold" size={textSize.heading} color={colors.white}>
           {teksPoin(poin)}
         </T>
-        <T size={12} color={colors.amber}>
+        <T size={textSize.small} color={colors.amber}>
           Yuk tambah terus poin kamu, dan raih benefitnya! ›
         </T>
       </View>

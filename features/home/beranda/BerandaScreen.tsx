@@ -10,7 +10,7 @@ import { Lembar, Pill } from '../../../ui/member-kit';
 import { BarisGalat, Memuat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
 import { TagihanWajib } from '../../../ui/TagihanWajib';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { skDisetujui } from '../../onboarding/syarat';
 import { AjakanAnggota } from './AjakanAnggota';
 import {
@@ -112,9 +112,9 @@ export function BerandaScreen() {
           }
         />
         <Lembar tone="lembut" style={{ marginTop: -40 }}>
-          <View style={{ gap: 22, paddingTop: 20, paddingBottom: 28 }}>
+          <View style={{ gap: 22, paddingTop: space.x5l, paddingBottom: 28 }}>
             {ringkasan.error ? (
-              <View style={{ marginHorizontal: 18 }}>
+              <View style={{ marginHorizontal: space.x4l }}>
                 <BarisGalat>{ringkasan.error}</BarisGalat>
               </View>
             ) : null}
@@ -129,13 +129,13 @@ export function BerandaScreen() {
             <BannerPoin poin={poin.data} />
             {keadaan ? <PromptVerifikasi keadaan={keadaan} /> : null}
             {tagihan.length > 0 ? (
-              <TagihanWajib tagihan={tagihan} style={{ marginHorizontal: 14 }}>
+              <TagihanWajib tagihan={tagihan} style={{ marginHorizontal: space.x2l }}>
                 <Pill
                   label="Bayar sekarang"
                   icon="wallet-outline"
                   onPress={() => router.push('/wajib')}
                 />
-                <T size={12} color={colors.muted}>
+                <T size={textSize.small} color={colors.muted}>
                   Dibayar dari Tabungan Mirata dengan PIN, atau di kantor kas / lewat kolektor.
                 </T>
               </TagihanWajib>
@@ -149,14 +149,14 @@ export function BerandaScreen() {
               <Pressable
                 onPress={() => router.push('/pembiayaan/ajukan')}
                 role="button"
-                style={{ marginHorizontal: 14 }}
+                style={{ marginHorizontal: space.x2l }}
               >
                 <SkorKredit skor={skor.data} />
               </Pressable>
             ) : null}
             {ringkasanLembar ? <DaftarPembiayaan daftar={ringkasanLembar.financing} /> : null}
             {ringkasanLembar ? <DaftarIjarah daftar={ringkasanLembar.ijarah} /> : null}
-            <T size={12} color={colors.faint} style={{ textAlign: 'center' }}>
+            <T size={textSize.small} color={colors.faint} style={{ textAlign: 'center' }}>
               Tarik layar ke bawah untuk memperbarui.
             </T>
           </View>

@@ -8,7 +8,7 @@ import { IkonBulat } from '../../../ui/member-kit';
 import { SalinNomor } from '../../../ui/salin';
 import { T } from '../../../ui/T';
 import { Tautan } from '../../../ui/Tautan';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { EyeButton, useUang } from '../../../ui/uang';
 import {
   tabunganSukarela,
@@ -25,37 +25,37 @@ function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: n
       style={{ width: lebar, borderRadius: 20, backgroundColor: colors.white, overflow: 'hidden' }}
     >
       <View
-        style={{ backgroundColor: colors.accentSoft, paddingHorizontal: 16, paddingVertical: 10 }}
+        style={{ backgroundColor: colors.accentSoft, paddingHorizontal: space.x3l, paddingVertical: space.lg }}
       >
-        <T w="extrabold" size={14} numberOfLines={1}>
+        <T w="extrabold" size={textSize.body} numberOfLines={1}>
           {labelRekening(tabungan)}
         </T>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <T size={12} color={colors.muted}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
+          <T size={textSize.small} color={colors.muted}>
             Rekening:{' '}
-            <T w="semibold" size={12} color={colors.muted} selectable>
+            <T w="semibold" size={textSize.small} color={colors.muted} selectable>
               {rekening(tabungan.account_number)}
             </T>
           </T>
           <SalinNomor nomor={tabungan.account_number} size={15} />
         </View>
       </View>
-      <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 2 }}>
-        <T size={12} color={colors.muted}>
+      <View style={{ paddingHorizontal: space.x3l, paddingTop: space.md, paddingBottom: space.xl, gap: space.xxs }}>
+        <T size={textSize.small} color={colors.muted}>
           {keteranganSaldo(tabungan)}
         </T>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <T w="extrabold" size={24}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.xs }}>
+          <T w="extrabold" size={textSize.x3l}>
             {uang(rupiah(saldoPakai(tabungan)))}
           </T>
           <EyeButton />
         </View>
         {tabungan.blocked ? (
-          <T w="semibold" size={12} color={colors.warn}>
+          <T w="semibold" size={textSize.small} color={colors.warn}>
             {REKENING_DIBLOKIR}
           </T>
         ) : null}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm }}>
           <Tautan
             icon="document-text-outline"
             label="Riwayat Transaksi"
@@ -89,12 +89,12 @@ function KartuTambah() {
         backgroundColor: 'rgba(255,255,255,0.14)',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 8,
-        paddingVertical: 16,
+        gap: space.md,
+        paddingVertical: space.x3l,
       }}
     >
       <IkonBulat ikon="add" latar={colors.white} warna={colors.accentStrong} size={24} />
-      <T w="bold" size={13} color={colors.white} style={{ textAlign: 'center' }}>
+      <T w="bold" size={textSize.note} color={colors.white} style={{ textAlign: 'center' }}>
         {'Tambah\nTabungan'}
       </T>
     </Pressable>
@@ -112,8 +112,8 @@ export const DaftarKartu = memo(function DaftarKartu({ tabungan, lebar, langkah 
       snapToInterval={langkah}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 18, gap: 10 }}
-      style={{ marginTop: 16 }}
+      contentContainerStyle={{ paddingHorizontal: space.x4l, gap: space.lg }}
+      style={{ marginTop: space.x3l }}
     >
       {sukarela.map((t) => (
         <KartuTabungan key={t.id} tabungan={t} lebar={lebar} />

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 const TITIK = colors.dot;
 
 /** The page dots under a pager: the current page is a long bar. Screen readers skip them. */
 export function Dots({ count, active }: { count: number; active: number }) {
   return (
-    <View aria-hidden style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}>
+    <View aria-hidden style={{ flexDirection: 'row', justifyContent: 'center', gap: space.sm }}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

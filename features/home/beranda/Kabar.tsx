@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { NewsItem } from '../../../contract/public';
 import { Judul, Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { tujuanDari } from '../tujuan';
 import { BisaDitekan } from './BisaDitekan';
 
@@ -17,8 +17,8 @@ function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          gap: 12,
-          paddingVertical: 8,
+          gap: space.xl,
+          paddingVertical: space.md,
           borderTopWidth: pertama ? 0 : 1,
           borderTopColor: colors.line,
         }}
@@ -27,21 +27,21 @@ function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
           style={{
             width: 54,
             height: 54,
-            borderRadius: 12,
+            borderRadius: radius.lg,
             backgroundColor: item.warna,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <T w="extrabold" size={11} color={colors.white}>
+          <T w="extrabold" size={textSize.caption} color={colors.white}>
             {item.tag}
           </T>
         </View>
-        <View style={{ flex: 1, gap: 2 }}>
-          <T w="bold" size={14}>
+        <View style={{ flex: 1, gap: space.xxs }}>
+          <T w="bold" size={textSize.body}>
             {item.judul}
           </T>
-          <T size={12} color={colors.muted}>
+          <T size={textSize.small} color={colors.muted}>
             {item.tanggal}
           </T>
         </View>
@@ -55,9 +55,9 @@ function BarisKabar({ item, pertama }: { item: NewsItem; pertama: boolean }) {
 
 export const Kabar = memo(function Kabar({ daftar }: { daftar: NewsItem[] }) {
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: space.xl }}>
       <Judul>Kabar VDR</Judul>
-      <Kotak style={{ marginHorizontal: 14, gap: 0, paddingVertical: 6 }}>
+      <Kotak style={{ marginHorizontal: space.x2l, gap: 0, paddingVertical: space.sm }}>
         {daftar.map((k, i) => (
           <BarisKabar key={k.judul} item={k} pertama={i === 0} />
         ))}

@@ -7,7 +7,7 @@ import { unggulan } from '../../../core/content';
 import { Judul, Kotak, type IconName } from '../../../ui/member-kit';
 import { segeraHadir } from '../../../ui/segera-hadir';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { bukaUnggulan } from '../beranda';
 
 function bukaLayanan(nama: string): void {
@@ -18,12 +18,12 @@ function bukaLayanan(nama: string): void {
 
 export const LayananUnggulan = memo(function LayananUnggulan() {
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: space.xl }}>
       <Judul>Layanan Unggulan VDR</Judul>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 18, gap: 10 }}
+        contentContainerStyle={{ paddingHorizontal: space.x4l, gap: space.lg }}
       >
         {unggulan.map((u) => (
           <Pressable
@@ -37,7 +37,7 @@ export const LayananUnggulan = memo(function LayananUnggulan() {
                 style={{
                   width: 44,
                   height: 44,
-                  borderRadius: 12,
+                  borderRadius: radius.lg,
                   backgroundColor: u.warna,
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -45,22 +45,22 @@ export const LayananUnggulan = memo(function LayananUnggulan() {
               >
                 <Ionicons name={u.ikon as IconName} size={22} color={colors.white} aria-hidden />
               </View>
-              <T w="extrabold" size={14}>
+              <T w="extrabold" size={textSize.body}>
                 {u.nama}
               </T>
-              <T size={12} color={colors.muted} style={{ flex: 1 }}>
+              <T size={textSize.small} color={colors.muted} style={{ flex: 1 }}>
                 {u.ket}
               </T>
               <View
                 style={{
                   alignSelf: 'flex-start',
-                  paddingHorizontal: 8,
-                  paddingVertical: 2,
-                  borderRadius: 10,
+                  paddingHorizontal: space.md,
+                  paddingVertical: space.xxs,
+                  borderRadius: radius.md,
                   backgroundColor: colors.accentSoft,
                 }}
               >
-                <T w="bold" size={11} color={colors.accentStrong}>
+                <T w="bold" size={textSize.caption} color={colors.accentStrong}>
                   {bukaUnggulan(u.nama) ? 'Lihat ›' : 'Segera hadir'}
                 </T>
               </View>

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Judul } from '../../../ui/member-kit';
 import { segeraHadir } from '../../../ui/segera-hadir';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { halamanDari, MENU_UTAMA, offsetX, type Ubin } from '../beranda';
 import { Dots } from './Dots';
 
@@ -38,13 +38,13 @@ function Tag({ teks }: { teks: string }) {
     <View style={gaya.tag}>
       <View
         style={{
-          paddingHorizontal: 6,
+          paddingHorizontal: space.sm,
           paddingVertical: 1,
-          borderRadius: 8,
+          borderRadius: radius.sm,
           backgroundColor: teks === 'BARU' ? colors.accentBright : colors.faint,
         }}
       >
-        <T w="extrabold" size={9} color={colors.white}>
+        <T w="extrabold" size={textSize.micro} color={colors.white}>
           {teks}
         </T>
       </View>
@@ -59,7 +59,7 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
         onPress={() => bukaUbin(ubin)}
         role="button"
         aria-label={ubin.label}
-        style={({ pressed }) => ({ alignItems: 'center', gap: 8, opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => ({ alignItems: 'center', gap: space.md, opacity: pressed ? 0.7 : 1 })}
       >
         <View
           style={{
@@ -73,7 +73,7 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
         >
           <Ionicons name={ubin.ikon} size={26} color={colors.accentStrong} aria-hidden />
         </View>
-        <T w="semibold" size={11} style={{ textAlign: 'center' }}>
+        <T w="semibold" size={textSize.caption} style={{ textAlign: 'center' }}>
           {ubin.label}
         </T>
       </Pressable>
@@ -86,7 +86,7 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
 export const MenuUtama = memo(function MenuUtama({ lebar }: { lebar: number }) {
   const [halaman, setHalaman] = useState(0);
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: space.xl }}>
       <Judul>Menu Utama</Judul>
       <ScrollView
         horizontal
@@ -97,10 +97,10 @@ export const MenuUtama = memo(function MenuUtama({ lebar }: { lebar: number }) {
         {MENU_UTAMA.map((halamanUbin, p) => (
           <View
             key={p}
-            style={{ width: lebar, flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 }}
+            style={{ width: lebar, flexDirection: 'row', flexWrap: 'wrap', rowGap: space.x3l }}
           >
             {halamanUbin.map((ubin, i) => (
-              <View key={i} style={{ width: '25%', paddingHorizontal: 4 }}>
+              <View key={i} style={{ width: '25%', paddingHorizontal: space.xs }}>
                 {ubin ? <UbinMenu ubin={ubin} /> : null}
               </View>
             ))}

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { inisial } from '../../../core/remembered-user';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { LapisTekan } from './LapisTekan';
 
 export function Sapaan({ nama }: { nama: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 18 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.xl, paddingHorizontal: space.x4l }}>
       <LapisTekan
         label="Pengaturan akun"
         onPress={() => router.replace('/pengaturan')}
@@ -16,7 +16,7 @@ export function Sapaan({ nama }: { nama: string }) {
         style={{
           width: 44,
           height: 44,
-          borderRadius: 22,
+          borderRadius: radius.x3l,
           backgroundColor: colors.white,
           borderWidth: 2,
           borderColor: colors.onAccentMuted,
@@ -24,15 +24,15 @@ export function Sapaan({ nama }: { nama: string }) {
           justifyContent: 'center',
         }}
       >
-        <T w="extrabold" size={16} color={colors.accentStrong} aria-hidden>
+        <T w="extrabold" size={textSize.lead} color={colors.accentStrong} aria-hidden>
           {inisial(nama)}
         </T>
       </LapisTekan>
       <View style={{ flex: 1 }}>
-        <T size={13} color={colors.onAccentMuted}>
+        <T size={textSize.note} color={colors.onAccentMuted}>
           {"Assalamu'alaikum,"}
         </T>
-        <T w="extrabold" size={17} color={colors.white} numberOfLines={1}>
+        <T w="extrabold" size={textSize.title} color={colors.white} numberOfLines={1}>
           {nama.toUpperCase()}
         </T>
       </View>

@@ -4,7 +4,7 @@ import type { CreditScore } from '../../../contract/member';
 import { angkaUang, rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 type Tingkat = { teks: string; warna: string };
 
@@ -44,7 +44,7 @@ function Batang({ skor }: { skor: number }) {
       accessible
       role="img"
       aria-label={`Skor ${skor} dari 100`}
-      style={{ height: 12, marginVertical: 4 }}
+      style={{ height: 12, marginVertical: space.xs }}
     >
       <View style={{ flex: 1, flexDirection: 'row', borderRadius: 6, overflow: 'hidden' }}>
         {SEGMEN.map(([grade, bagian]) => (
@@ -70,22 +70,22 @@ function Batang({ skor }: { skor: number }) {
 
 function KotakLimit({ limit }: { limit: CreditScore['limit'] }) {
   return (
-    <View style={{ backgroundColor: colors.accentSoft, borderRadius: 12, padding: 12, gap: 4 }}>
-      <T size={13} color={colors.muted}>
+    <View style={{ backgroundColor: colors.accentSoft, borderRadius: radius.lg, padding: space.xl, gap: space.xs }}>
+      <T size={textSize.note} color={colors.muted}>
         Maksimal pinjaman yang bisa Anda ajukan
       </T>
       {angkaUang(limit) > 0 ? (
         <>
-          <T w="extrabold" size={22}>
+          <T w="extrabold" size={textSize.x2l}>
             {rupiah(limit)}
           </T>
           {/* Muted rather than faint: faint text is too pale to read on the soft accent. */}
-          <T size={11} color={colors.muted}>
+          <T size={textSize.caption} color={colors.muted}>
             Ikut skor, simpanan, dan dana VDR hari ini. Tetap dinilai petugas & wajib agunan.
           </T>
         </>
       ) : (
-        <T size={13}>
+        <T size={textSize.note}>
           Belum tersedia lewat aplikasi saat ini (dana siap salur VDR sedang penuh). Silakan ajukan
           lewat kantor atau WA.
         </T>
@@ -101,44 +101,44 @@ export function SkorKredit({ skor }: { skor: CreditScore }) {
   return (
     <Kotak>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <T w="bold" size={15}>
+        <T w="bold" size={textSize.base}>
           Skor Kredit VDR
         </T>
         <View
           style={{
             backgroundColor: tingkat.warna,
-            borderRadius: 12,
-            paddingHorizontal: 12,
+            borderRadius: radius.lg,
+            paddingHorizontal: space.xl,
             paddingVertical: 3,
           }}
         >
-          <T w="bold" size={12} color={colors.white}>
+          <T w="bold" size={textSize.small} color={colors.white}>
             {tingkat.teks}
           </T>
         </View>
       </View>
-      <T w="extrabold" size={34} color={tingkat.warna}>
+      <T w="extrabold" size={textSize.x7l} color={tingkat.warna}>
         {score}
-        <T size={15} color={colors.muted}>
+        <T size={textSize.base} color={colors.muted}>
           {' / 100'}
         </T>
       </T>
       <Batang skor={score} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         {SKALA.map((angka) => (
-          <T key={angka} size={11} color={colors.faint}>
+          <T key={angka} size={textSize.caption} color={colors.faint}>
             {angka}
           </T>
         ))}
       </View>
       {skor.blocked ? (
-        <T w="semibold" size={13} color={colors.danger}>
+        <T w="semibold" size={textSize.note} color={colors.danger}>
           {skor.blocked_reason}
         </T>
       ) : (
         <KotakLimit limit={skor.limit} />
       )}
-      <T size={12} color={colors.muted}>
+      <T size={textSize.small} color={colors.muted}>
         {TIP_SKOR}
       </T>
     </Kotak>

@@ -8,7 +8,7 @@ import { halamanDari, offsetX } from '../beranda';
 import { tujuanDari } from '../tujuan';
 import { BisaDitekan } from './BisaDitekan';
 import { Dots } from './Dots';
-import { colors } from '@/ui/theme';
+import { colors, radius, space, textSize } from '@/ui/theme';
 
 function KartuSpanduk({ banner, lebar }: { banner: Banner; lebar: number }) {
   const tujuan = tujuanDari(banner);
@@ -20,23 +20,23 @@ function KartuSpanduk({ banner, lebar }: { banner: Banner; lebar: number }) {
         style={{
           width: lebar,
           height: 150,
-          borderRadius: 18,
+          borderRadius: radius.x2l,
           overflow: 'hidden',
-          padding: 16,
+          padding: space.x3l,
           justifyContent: 'space-between',
           backgroundColor: banner.warna,
         }}
       >
-        <View style={{ gap: 6 }}>
-          <T w="bold" size={11} color={banner.kecil} style={{ letterSpacing: 1.5 }}>
+        <View style={{ gap: space.sm }}>
+          <T w="bold" size={textSize.caption} color={banner.kecil} style={{ letterSpacing: 1.5 }}>
             {banner.label}
           </T>
-          <T w="extrabold" size={20} color={colors.white} style={{ maxWidth: '80%' }}>
+          <T w="extrabold" size={textSize.xl} color={colors.white} style={{ maxWidth: '80%' }}>
             {banner.judul}
           </T>
         </View>
         {bawah ? (
-          <T w="semibold" size={12} color={banner.kecil}>
+          <T w="semibold" size={textSize.small} color={banner.kecil}>
             {bawah}
           </T>
         ) : null}
@@ -51,13 +51,13 @@ type Props = { daftar: Banner[]; lebar: number; langkah: number };
 export const Spanduk = memo(function Spanduk({ daftar, lebar, langkah }: Props) {
   const [halaman, setHalaman] = useState(0);
   return (
-    <View style={{ gap: 10 }}>
+    <View style={{ gap: space.lg }}>
       <ScrollView
         horizontal
         snapToInterval={langkah}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 18, gap: 10 }}
+        contentContainerStyle={{ paddingHorizontal: space.x4l, gap: space.lg }}
         onMomentumScrollEnd={(e) => setHalaman(halamanDari(offsetX(e), langkah))}
       >
         {daftar.map((b) => (

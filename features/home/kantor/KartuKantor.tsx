@@ -6,7 +6,7 @@ import type { OfficeLocation } from '../../../contract/public';
 import { bukaMaps } from '../../../core/content';
 import { IkonBulat, Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 const BIRU_MAPS = colors.mapsBlue;
 
@@ -19,21 +19,21 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
   const nama = `${kantor.jenis} ${kantor.nama}`;
   return (
     <View testID={nama} style={{ opacity: ditekan ? 0.85 : 1 }}>
-      <Kotak style={{ gap: 12 }}>
-        <View style={{ flexDirection: 'row', gap: 12 }}>
+      <Kotak style={{ gap: space.xl }}>
+        <View style={{ flexDirection: 'row', gap: space.xl }}>
           <IkonBulat ikon="location" latar={colors.accentBright} warna={colors.white} size={22} />
           <View style={{ flex: 1, gap: 3 }}>
-            <T w="bold" size={11} color={colors.accentStrong} style={{ letterSpacing: 0.5 }}>
+            <T w="bold" size={textSize.caption} color={colors.accentStrong} style={{ letterSpacing: 0.5 }}>
               {kantor.jenis.toUpperCase()}
             </T>
-            <T w="bold" size={16}>
+            <T w="bold" size={textSize.lead}>
               {kantor.nama}
             </T>
-            <T size={13} color={colors.muted}>
+            <T size={textSize.note} color={colors.muted}>
               {kantor.alamat}
             </T>
             {kantor.jam ? (
-              <T size={13} color={colors.muted}>
+              <T size={textSize.note} color={colors.muted}>
                 {kantor.jam}
               </T>
             ) : null}
@@ -44,14 +44,14 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 8,
+            gap: space.md,
             height: 42,
-            borderRadius: 12,
+            borderRadius: radius.lg,
             backgroundColor: BIRU_MAPS,
           }}
         >
           <Ionicons name="navigate" size={18} color={colors.white} aria-hidden />
-          <T w="bold" size={14} color={colors.white}>
+          <T w="bold" size={textSize.body} color={colors.white}>
             Buka di Google Maps
           </T>
         </View>

@@ -1,6 +1,6 @@
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors, font, radius, space, textSize } from '../../../ui/theme';
 import { KodeInput } from '../fields';
 
 type Props = {
@@ -17,11 +17,11 @@ type Props = {
 export function LangkahKode({ nomor, kode, onKode, pesan, busy, onKirim, onKirimUlang }: Props) {
   const berhasil = pesan?.startsWith('Kode baru');
   return (
-    <Kotak style={{ gap: 12 }}>
-      <T role="heading" w="extrabold" size={17}>
+    <Kotak style={{ gap: space.xl }}>
+      <T role="heading" w="extrabold" size={textSize.title}>
         Masukkan kode WhatsApp
       </T>
-      <T size={13} color={colors.muted}>
+      <T size={textSize.note} color={colors.muted}>
         Kode 6 angka dikirim ke {nomor}. Berlaku 10 menit.
       </T>
       <KodeInput
@@ -33,10 +33,10 @@ export function LangkahKode({ nomor, kode, onKode, pesan, busy, onKirim, onKirim
         style={{
           borderWidth: 1.5,
           borderColor: colors.border,
-          borderRadius: 12,
-          paddingVertical: 12,
+          borderRadius: radius.lg,
+          paddingVertical: space.xl,
           fontFamily: font.extrabold,
-          fontSize: 26,
+          fontSize: textSize.x4l,
           letterSpacing: 10,
           textAlign: 'center',
           color: colors.ink,
@@ -45,7 +45,7 @@ export function LangkahKode({ nomor, kode, onKode, pesan, busy, onKirim, onKirim
       {pesan ? (
         <T
           role={berhasil ? 'status' : 'alert'}
-          size={13}
+          size={textSize.note}
           color={berhasil ? colors.success : colors.danger}
         >
           {pesan}

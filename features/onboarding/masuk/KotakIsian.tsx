@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors, font } from '../../../ui/theme';
+import { colors, font, radius, space, textSize } from '../../../ui/theme';
 
 /** The white rounded box of a login input; `aktif` gives it the bright accent border. */
 export function KotakIsian({ aktif, children }: { aktif?: boolean; children: React.ReactNode }) {
@@ -9,9 +9,9 @@ export function KotakIsian({ aktif, children }: { aktif?: boolean; children: Rea
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        paddingHorizontal: 16,
-        borderRadius: 16,
+        gap: space.lg,
+        paddingHorizontal: space.x3l,
+        borderRadius: radius.xl,
         borderWidth: 1.5,
         borderColor: aktif ? colors.accentBright : colors.line,
         backgroundColor: colors.white,
@@ -26,7 +26,7 @@ export function KotakIsian({ aktif, children }: { aktif?: boolean; children: Rea
 export const gayaIsian = {
   flex: 1,
   fontFamily: font.semibold,
-  fontSize: 16,
+  fontSize: textSize.lead,
   color: colors.ink,
-  paddingVertical: 14,
+  paddingVertical: space.x2l,
 } as const;

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 type Props = { judul: string; isi: string };
 
@@ -17,19 +17,19 @@ export function GelembungAjakan({ judul, isi }: Props) {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 14,
-        borderRadius: 18,
+        gap: space.lg,
+        padding: space.x2l,
+        borderRadius: radius.x2l,
         borderWidth: 1,
         borderColor: 'rgba(255,255,255,0.6)',
         backgroundColor: 'rgba(255,255,255,0.16)',
       }}
     >
       {/* One text in two lines: what the screen shows reads as the button is named. */}
-      <T w="bold" size={15} color={colors.white} style={{ flex: 1 }}>
+      <T w="bold" size={textSize.base} color={colors.white} style={{ flex: 1 }}>
         {judul}
         {'\n'}
-        <T size={13} color={colors.onAccentMuted}>
+        <T size={textSize.note} color={colors.onAccentMuted}>
           {isi}
         </T>
       </T>

@@ -6,7 +6,7 @@ import { useAuth } from '../../../core/auth';
 import { useKonten } from '../../../core/content';
 import { Pill } from '../../../ui/member-kit';
 import { Loading } from '../../../ui/form-kit';
-import { colors, images } from '../../../ui/theme';
+import { colors, images, space } from '../../../ui/theme';
 import { GelembungAjakan } from './GelembungAjakan';
 import { Pintasan } from './Pintasan';
 import { TombolTanya } from './TombolTanya';
@@ -40,16 +40,16 @@ export function PembukaScreen() {
           paddingBottom: insets.bottom + 20,
         }}
       >
-        <View style={{ alignItems: 'flex-end', paddingHorizontal: 16 }}>
+        <View style={{ alignItems: 'flex-end', paddingHorizontal: space.x3l }}>
           <TombolTanya />
         </View>
 
-        <View style={{ marginTop: 16, backgroundColor: colors.white, alignItems: 'center' }}>
+        <View style={{ marginTop: space.x3l, backgroundColor: colors.white, alignItems: 'center' }}>
           <Image
             source={images.logo}
             aria-label="Logo KSPPS Varendi Dunara Rinjo"
             resizeMode="contain"
-            style={{ width: 88, height: 88, marginVertical: 10 }}
+            style={{ width: 88, height: 88, marginVertical: space.lg }}
           />
           <View style={{ height: 4, alignSelf: 'stretch', backgroundColor: colors.amber }} />
         </View>
@@ -58,12 +58,12 @@ export function PembukaScreen() {
           source={images.namaPutih}
           aria-label="My Varendi Dunara"
           resizeMode="contain"
-          style={{ width: 240, height: 30, alignSelf: 'center', marginTop: 18 }}
+          style={{ width: 240, height: 30, alignSelf: 'center', marginTop: space.x4l }}
         />
 
         <View style={{ flex: 1 }} />
 
-        <View style={{ paddingHorizontal: 18, gap: 18 }}>
+        <View style={{ paddingHorizontal: space.x4l, gap: space.x4l }}>
           <GelembungAjakan judul={ajakan.judul} isi={ajakan.isi} />
           <Pintasan />
           <Pill label="Login" onPress={() => router.push('/masuk')} />

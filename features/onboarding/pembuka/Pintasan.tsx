@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 // What a visitor may use without an account.
 const PINTASAN = [
@@ -26,7 +26,7 @@ function Lencana({ children }: { children: string }) {
       }}
     >
       {/* Dark on amber: white there cannot be read. */}
-      <T w="extrabold" size={9} color={colors.ink}>
+      <T w="extrabold" size={textSize.micro} color={colors.ink}>
         {children}
       </T>
     </View>
@@ -41,13 +41,13 @@ export function Pintasan() {
           key={p.label}
           role="button"
           onPress={() => router.push(p.ke)}
-          style={{ flex: 1, alignItems: 'center', gap: 6 }}
+          style={{ flex: 1, alignItems: 'center', gap: space.sm }}
         >
           <View
             style={{
               width: 52,
               height: 52,
-              borderRadius: 26,
+              borderRadius: radius.sheet,
               backgroundColor: colors.white,
               alignItems: 'center',
               justifyContent: 'center',
@@ -56,7 +56,7 @@ export function Pintasan() {
             <Ionicons name={p.ikon} size={24} color={colors.accent} aria-hidden />
             {'lencana' in p ? <Lencana>{p.lencana}</Lencana> : null}
           </View>
-          <T w="semibold" size={12} color={colors.white} style={{ textAlign: 'center' }}>
+          <T w="semibold" size={textSize.small} color={colors.white} style={{ textAlign: 'center' }}>
             {p.label}
           </T>
         </Pressable>

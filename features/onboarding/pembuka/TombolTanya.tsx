@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { bukaWa, konten } from '../../../core/content';
 import { T } from '../../../ui/T';
-import { colors } from '@/ui/theme';
+import { colors, radius, space, textSize } from '@/ui/theme';
 
 /** The round WhatsApp button that opens a chat with the cooperative's general number. */
 export function TombolTanya() {
@@ -17,13 +17,13 @@ export function TombolTanya() {
           (e: unknown) => console.warn('[wa] tidak bisa dibuka', e),
         )
       }
-      style={{ alignItems: 'center', gap: 4 }}
+      style={{ alignItems: 'center', gap: space.xs }}
     >
       <View
         style={{
           width: 48,
           height: 48,
-          borderRadius: 24,
+          borderRadius: radius.x4l,
           backgroundColor: colors.white,
           alignItems: 'center',
           justifyContent: 'center',
@@ -31,7 +31,7 @@ export function TombolTanya() {
       >
         <Ionicons name="logo-whatsapp" size={26} color={colors.whatsapp} aria-hidden />
       </View>
-      <T w="bold" size={12} color={colors.white}>
+      <T w="bold" size={textSize.small} color={colors.white}>
         Tanya
       </T>
     </Pressable>

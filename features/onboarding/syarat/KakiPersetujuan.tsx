@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 
 const TEKS_SETUJU =
   'Saya telah membaca, memahami, dan menyetujui Ringkasan Informasi Layanan dan Syarat & Ketentuan ini.';
@@ -19,10 +19,10 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
   return (
     <View
       style={{
-        paddingTop: 12,
-        paddingHorizontal: 16,
+        paddingTop: space.xl,
+        paddingHorizontal: space.x3l,
         paddingBottom: bottom + 14,
-        gap: 12,
+        gap: space.xl,
         borderTopWidth: 1,
         borderTopColor: colors.line,
         backgroundColor: colors.white,
@@ -30,10 +30,10 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
     >
       {sampaiAkhir ? null : (
         <View
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 }}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm }}
         >
           <Ionicons name="arrow-down" size={16} color={colors.muted} aria-hidden />
-          <T size={13} color={colors.muted}>
+          <T size={textSize.note} color={colors.muted}>
             Gulir sampai akhir untuk menyetujui
           </T>
         </View>
@@ -47,7 +47,7 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
         style={{
           flexDirection: 'row',
           alignItems: 'flex-start',
-          gap: 10,
+          gap: space.lg,
           opacity: sampaiAkhir ? 1 : 0.45,
         }}
       >
@@ -57,7 +57,7 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
           color={centang ? colors.accentBright : colors.faint}
           aria-hidden
         />
-        <T size={13} style={{ flex: 1, lineHeight: 20 }}>
+        <T size={textSize.note} style={{ flex: 1, lineHeight: 20 }}>
           {TEKS_SETUJU}
         </T>
       </Pressable>

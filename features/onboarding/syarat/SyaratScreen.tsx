@@ -11,7 +11,7 @@ import {
 import { useRouteParams } from '../../../core/route-params';
 import { useAction } from '../../../core/use-action';
 import { KepalaOranye } from '../../../ui/KepalaOranye';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space } from '../../../ui/theme';
 import { diAkhir, kemajuan, kemajuanBerikut, terukur, type Gulir } from '../gerbang-syarat';
 import { setujuiSk } from '../syarat';
 import { BilahKemajuan } from './BilahKemajuan';
@@ -60,9 +60,9 @@ export function SyaratScreen() {
         style={{
           flex: 1,
           marginTop: -26,
-          marginHorizontal: 8,
-          borderTopLeftRadius: 26,
-          borderTopRightRadius: 26,
+          marginHorizontal: space.md,
+          borderTopLeftRadius: radius.sheet,
+          borderTopRightRadius: radius.sheet,
           overflow: 'hidden',
           backgroundColor: colors.white,
         }}
@@ -75,7 +75,7 @@ export function SyaratScreen() {
           onScroll={onScroll}
           onLayout={(e: LayoutChangeEvent) => nilai({ viewport: e.nativeEvent.layout.height })}
           onContentSizeChange={(_w, h) => nilai({ content: h })}
-          contentContainerStyle={{ padding: 18, paddingBottom: 28 }}
+          contentContainerStyle={{ padding: space.x4l, paddingBottom: 28 }}
         >
           <Dokumen />
         </ScrollView>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { IkonBulat, type IconName } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 export type BarisProps = {
   ikon: IconName;
@@ -19,13 +19,13 @@ function Pil({ teks, latar, warna }: { teks: string; latar: string; warna: strin
   return (
     <View
       style={{
-        paddingHorizontal: 10,
+        paddingHorizontal: space.lg,
         paddingVertical: 3,
-        borderRadius: 12,
+        borderRadius: radius.lg,
         backgroundColor: latar,
       }}
     >
-      <T w="bold" size={12} color={warna}>
+      <T w="bold" size={textSize.small} color={warna}>
         {teks}
       </T>
     </View>
@@ -41,9 +41,9 @@ export function Baris({ ikon, judul, ket, badge, onPress, segera = false }: Bari
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 12,
-        paddingVertical: 12,
-        paddingHorizontal: 14,
+        gap: space.xl,
+        paddingVertical: space.xl,
+        paddingHorizontal: space.x2l,
         opacity: pressed ? 0.7 : 1,
       })}
     >
@@ -54,11 +54,11 @@ export function Baris({ ikon, judul, ket, badge, onPress, segera = false }: Bari
           warna={segera ? colors.muted : colors.accentStrong}
         />
       </View>
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="bold" size={15} color={segera ? colors.muted : colors.ink}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T w="bold" size={textSize.base} color={segera ? colors.muted : colors.ink}>
           {judul}
         </T>
-        <T size={12} color={colors.muted} numberOfLines={1}>
+        <T size={textSize.small} color={colors.muted} numberOfLines={1}>
           {ket}
         </T>
       </View>

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { Slip } from '../../../contract/member-slips';
 import { rupiah, tanggal } from '../../../ui/format';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { kataDaftar, slipSetor } from '../slip';
 
 /** One slip of the list; a press opens its page. */
@@ -17,24 +17,24 @@ export function KartuSlip({ slip }: { slip: Slip }) {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
+        gap: space.lg,
         backgroundColor: colors.white,
-        borderRadius: 16,
+        borderRadius: radius.xl,
         borderWidth: 1,
         borderColor: colors.line,
-        padding: 14,
+        padding: space.x2l,
       }}
     >
       <View style={{ flex: 1, gap: 3 }}>
-        <T w="bold" size={15}>
+        <T w="bold" size={textSize.base}>
           {`${slipSetor(slip) ? 'Setor' : 'Tarik'} ${rupiah(slip.amount)}`}
         </T>
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {`${tanggal(slip.created_at)} · kode ${slip.code}`}
         </T>
       </View>
       {kata ? (
-        <T w="bold" size={13} color={kata.warna}>
+        <T w="bold" size={textSize.note} color={kata.warna}>
           {kata.teks}
         </T>
       ) : null}

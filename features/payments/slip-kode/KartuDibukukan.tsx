@@ -5,13 +5,13 @@ import type { Slip } from '../../../contract/member-slips';
 import { rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { judulDibukukan, teksOleh } from '../slip';
 
 /** A booked slip: who booked it, when, and the balance it left. */
 export function KartuDibukukan({ slip }: { slip: Slip }) {
   return (
-    <Kotak style={{ alignItems: 'center', paddingVertical: 22, gap: 10 }}>
+    <Kotak style={{ alignItems: 'center', paddingVertical: 22, gap: space.lg }}>
       <View
         style={{
           width: 72,
@@ -24,18 +24,18 @@ export function KartuDibukukan({ slip }: { slip: Slip }) {
       >
         <Ionicons name="checkmark" size={42} color={colors.white} aria-hidden />
       </View>
-      <T w="extrabold" size={18}>
+      <T w="extrabold" size={textSize.heading}>
         {judulDibukukan(slip)}
       </T>
-      <T size={13} color={colors.muted} style={{ textAlign: 'center' }}>
+      <T size={textSize.note} color={colors.muted} style={{ textAlign: 'center' }}>
         {teksOleh(slip)}
       </T>
-      <T w="extrabold" size={30}>
+      <T w="extrabold" size={textSize.x6l}>
         {rupiah(slip.amount)}
       </T>
       {/* The balance is the point of this card, so it shows even while balances are hidden. */}
-      <T size={14}>{`Saldo sekarang ${rupiah(slip.account?.balance)}`}</T>
-      <T w="bold" size={13} color={colors.success}>
+      <T size={textSize.body}>{`Saldo sekarang ${rupiah(slip.account?.balance)}`}</T>
+      <T w="bold" size={textSize.note} color={colors.success}>
         Bukti juga dikirim ke WhatsApp Anda
       </T>
     </Kotak>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { SlipType } from '../../../contract/member-slips';
 import { selectedState } from '../../../ui/selected-state';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 const JENIS: { jenis: SlipType; label: string }[] = [
   { jenis: 'deposit', label: 'Setor' },
@@ -18,10 +18,10 @@ export function PilihJenis({ jenis, pilih }: PilihJenisProps) {
     <View
       style={{
         flexDirection: 'row',
-        padding: 4,
-        borderRadius: 16,
+        padding: space.xs,
+        borderRadius: radius.xl,
         backgroundColor: colors.accentSoft,
-        gap: 4,
+        gap: space.xs,
       }}
     >
       {JENIS.map((j) => {
@@ -35,13 +35,13 @@ export function PilihJenis({ jenis, pilih }: PilihJenisProps) {
             style={{
               flex: 1,
               height: 44,
-              borderRadius: 12,
+              borderRadius: radius.lg,
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: on ? colors.accentBright : 'transparent',
             }}
           >
-            <T w="extrabold" size={15} color={on ? colors.white : colors.accentStrong}>
+            <T w="extrabold" size={textSize.base} color={on ? colors.white : colors.accentStrong}>
               {j.label}
             </T>
           </Pressable>

@@ -12,7 +12,7 @@ import { rupiah } from '../../../ui/format';
 import { LayarPesan } from '../../../ui/LayarPesan';
 import { Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { ambilBukti, barisBukti, barisTanggal, teksBagikanBukti } from '../bukti';
 import { KotakBaris } from './KotakBaris';
 
@@ -44,9 +44,9 @@ export function TransferBukti() {
     <ScrollView
       role="main"
       style={{ flex: 1, backgroundColor: colors.bg }}
-      contentContainerStyle={{ padding: 20, paddingTop: insets.top + 32, gap: 16 }}
+      contentContainerStyle={{ padding: space.x5l, paddingTop: insets.top + 32, gap: space.x3l }}
     >
-      <View style={{ alignItems: 'center', gap: 6 }}>
+      <View style={{ alignItems: 'center', gap: space.sm }}>
         <View
           style={{
             width: 72,
@@ -59,13 +59,13 @@ export function TransferBukti() {
         >
           <Ionicons name="checkmark" size={42} color={colors.white} aria-hidden />
         </View>
-        <T w="extrabold" size={20} role="heading">
+        <T w="extrabold" size={textSize.xl} role="heading">
           Transfer Berhasil
         </T>
-        <T size={13} color={colors.muted}>
+        <T size={textSize.note} color={colors.muted}>
           {barisTanggal(bukti)}
         </T>
-        <T w="extrabold" size={30}>
+        <T w="extrabold" size={textSize.x6l}>
           {rupiah(bukti.amount)}
         </T>
       </View>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { segeraHadir } from '../../../ui/segera-hadir';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 
 const JUDUL = 'Transfer ke bank lain (virtual account)';
 
@@ -16,9 +16,9 @@ export function BarisBankLain() {
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 12,
-        borderRadius: 14,
+        gap: space.lg,
+        padding: space.xl,
+        borderRadius: radius.card,
         borderWidth: 1,
         borderColor: colors.line,
         backgroundColor: colors.white,
@@ -26,18 +26,18 @@ export function BarisBankLain() {
       })}
     >
       <Ionicons name="business-outline" size={20} color={colors.muted} aria-hidden />
-      <T w="semibold" size={14} color={colors.muted} style={{ flex: 1 }}>
+      <T w="semibold" size={textSize.body} color={colors.muted} style={{ flex: 1 }}>
         {JUDUL}
       </T>
       <View
         style={{
-          paddingHorizontal: 8,
-          paddingVertical: 2,
-          borderRadius: 10,
+          paddingHorizontal: space.md,
+          paddingVertical: space.xxs,
+          borderRadius: radius.md,
           backgroundColor: colors.line,
         }}
       >
-        <T w="bold" size={11} color={colors.muted}>
+        <T w="bold" size={textSize.caption} color={colors.muted}>
           Segera
         </T>
       </View>

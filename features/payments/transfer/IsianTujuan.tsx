@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors, font, radius, space, textSize } from '../../../ui/theme';
 
 type IsianTujuanProps = {
   teks: string;
@@ -15,11 +15,11 @@ type IsianTujuanProps = {
 /** The recipient's account number, its look-up and the scan of a pay QR. */
 export function IsianTujuan({ teks, ubah, cek, busy }: IsianTujuanProps) {
   return (
-    <View style={{ gap: 6 }}>
-      <T w="bold" size={13} color={colors.muted}>
+    <View style={{ gap: space.sm }}>
+      <T w="bold" size={textSize.note} color={colors.muted}>
         Rekening tujuan (sesama anggota VDR)
       </T>
-      <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', gap: space.md, alignItems: 'center' }}>
         <TextInput
           aria-label="Nomor rekening tujuan"
           value={teks}
@@ -33,12 +33,12 @@ export function IsianTujuan({ teks, ubah, cek, busy }: IsianTujuanProps) {
             flex: 1,
             minWidth: 0,
             height: 48,
-            borderRadius: 12,
+            borderRadius: radius.lg,
             borderWidth: 1.5,
             borderColor: colors.border,
-            paddingHorizontal: 14,
+            paddingHorizontal: space.x2l,
             fontFamily: font.semibold,
-            fontSize: 16,
+            fontSize: textSize.lead,
             color: colors.ink,
             backgroundColor: colors.white,
           }}
@@ -50,14 +50,14 @@ export function IsianTujuan({ teks, ubah, cek, busy }: IsianTujuanProps) {
           onPress={cek}
           style={({ pressed }) => ({
             height: 48,
-            paddingHorizontal: 16,
-            borderRadius: 12,
+            paddingHorizontal: space.x3l,
+            borderRadius: radius.lg,
             justifyContent: 'center',
             backgroundColor: colors.dark,
             opacity: busy ? 0.5 : pressed ? 0.85 : 1,
           })}
         >
-          <T w="bold" size={14} color={colors.white}>
+          <T w="bold" size={textSize.body} color={colors.white}>
             Cek
           </T>
         </Pressable>
@@ -68,7 +68,7 @@ export function IsianTujuan({ teks, ubah, cek, busy }: IsianTujuanProps) {
           style={({ pressed }) => ({
             width: 48,
             height: 48,
-            borderRadius: 12,
+            borderRadius: radius.lg,
             alignItems: 'center',
             justifyContent: 'center',
             backgroundColor: colors.accentSoft,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { SavingsProduct } from '../../../contract/savings-products';
 import { KartuTombol } from '../../../ui/KartuTombol';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { faktaProduk, tagProduk } from '../katalog';
 import { namaAkad, kegunaan } from '../produk';
 import { IkonProduk } from '../IkonProduk';
@@ -22,30 +22,30 @@ export function BarisProduk({ produk }: { produk: SavingsProduct }) {
       }
       style={{
         backgroundColor: colors.white,
-        borderRadius: 16,
+        borderRadius: radius.xl,
         borderWidth: 1,
         borderColor: colors.line,
-        padding: 12,
+        padding: space.xl,
       }}
-      contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+      contentStyle={{ flexDirection: 'row', alignItems: 'center', gap: space.xl }}
     >
       <IkonProduk produk={produk} />
-      <View style={{ flex: 1, gap: 2 }}>
-        <T w="extrabold" size={15}>
+      <View style={{ flex: 1, gap: space.xxs }}>
+        <T w="extrabold" size={textSize.base}>
           {produk.name}
         </T>
-        <T w="bold" size={12} color={colors.accent}>
+        <T w="bold" size={textSize.small} color={colors.accent}>
           {akad}
         </T>
-        <T size={12} color={colors.muted}>
+        <T size={textSize.small} color={colors.muted}>
           {kegunaan(produk).ringkas}
         </T>
-        <T size={11} color={colors.faint}>
+        <T size={textSize.caption} color={colors.faint}>
           {faktaProduk(produk)}
         </T>
       </View>
       {tag ? (
-        <T w="bold" size={11} color={colors.accentStrong}>
+        <T w="bold" size={textSize.caption} color={colors.accentStrong}>
           {tag}
         </T>
       ) : (

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { bukaWa, konten } from '../../../core/content';
 import { Kotak, Pill } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, space, textSize } from '../../../ui/theme';
 import { PESAN_DAFTAR } from '../arum';
 
 // A link the phone cannot open leaves the member here; there is nothing to report.
@@ -13,7 +13,7 @@ const tanya = () => void bukaWa(konten().waUmum, PESAN_DAFTAR).catch(() => {});
 /** For a member in no group: what the scheme is, and whom to ask. */
 export function AjakanArum() {
   return (
-    <Kotak style={{ alignItems: 'center', gap: 10, paddingVertical: 20 }}>
+    <Kotak style={{ alignItems: 'center', gap: space.lg, paddingVertical: space.x5l }}>
       <View
         style={{
           width: 56,
@@ -26,10 +26,10 @@ export function AjakanArum() {
       >
         <Ionicons name="airplane" size={26} color={colors.white} aria-hidden />
       </View>
-      <T w="extrabold" size={18} style={{ textAlign: 'center' }}>
+      <T w="extrabold" size={textSize.heading} style={{ textAlign: 'center' }}>
         Menabung bersama menuju Baitullah
       </T>
-      <T size={13} color={colors.muted} style={{ textAlign: 'center', lineHeight: 19 }}>
+      <T size={textSize.note} color={colors.muted} style={{ textAlign: 'center', lineHeight: 19 }}>
         Arisan Umroh VDR: 5 anggota satu grup, iuran bulanan selama 5 tahun, satu peserta berangkat
         setiap tahun bersama mitra travel. Peserta harus anggota penuh dan menyerahkan agunan
         sebelum berangkat. Usulkan grup bersama kawan di bawah, atau tanya VDR.

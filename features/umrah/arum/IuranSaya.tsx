@@ -5,7 +5,7 @@ import type { ArumDues } from '../../../contract/member-arum';
 import { rupiah, tanggal } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { useUang } from '../../../ui/uang';
 import { Baris } from '@/ui/Baris';
 import { teksTunggakan } from '../arum';
@@ -15,14 +15,14 @@ function CatatanTunggakan({ children }: { children: string }) {
     <View
       style={{
         flexDirection: 'row',
-        gap: 8,
-        padding: 10,
-        borderRadius: 12,
+        gap: space.md,
+        padding: space.lg,
+        borderRadius: radius.lg,
         backgroundColor: colors.dangerSoft,
       }}
     >
       <Ionicons name="alert-circle" size={18} color={colors.danger} aria-hidden />
-      <T size={13} color={colors.danger} style={{ flex: 1 }}>
+      <T size={textSize.note} color={colors.danger} style={{ flex: 1 }}>
         {children}
       </T>
     </View>
@@ -35,7 +35,7 @@ export function IuranSaya({ mine }: { mine: ArumDues }) {
   const tunggakan = teksTunggakan(mine);
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         Iuran saya
       </T>
       <Baris k="Sudah dibayar" v={uang(rupiah(mine.paid))} />
@@ -43,12 +43,12 @@ export function IuranSaya({ mine }: { mine: ArumDues }) {
       {tunggakan ? (
         <CatatanTunggakan>{tunggakan}</CatatanTunggakan>
       ) : (
-        <T w="bold" size={13} color={colors.success}>
+        <T w="bold" size={textSize.note} color={colors.success}>
           ✓ Iuran lancar
         </T>
       )}
       {mine.departed_at ? (
-        <T w="bold" size={13} color={colors.success}>
+        <T w="bold" size={textSize.note} color={colors.success}>
           {`Alhamdulillah, sudah berangkat ${tanggal(mine.departed_at)}`}
         </T>
       ) : null}

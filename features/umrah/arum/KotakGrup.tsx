@@ -4,7 +4,7 @@ import type { ArumGroup } from '../../../contract/member-arum';
 import { rupiah } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { Baris } from '@/ui/Baris';
 import { subjudulGrup } from '../arum';
 
@@ -14,16 +14,16 @@ function LencanaUrutan({ turn }: { turn: number }) {
       style={{
         width: 56,
         height: 56,
-        borderRadius: 14,
+        borderRadius: radius.card,
         backgroundColor: colors.accentBright,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <T size={11} color={colors.white}>
+      <T size={textSize.caption} color={colors.white}>
         Urutan
       </T>
-      <T w="extrabold" size={20} color={colors.white}>
+      <T w="extrabold" size={textSize.xl} color={colors.white}>
         {String(turn)}
       </T>
     </View>
@@ -34,12 +34,12 @@ function LencanaUrutan({ turn }: { turn: number }) {
 export function KotakGrup({ grup }: { grup: ArumGroup }) {
   return (
     <Kotak>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-        <View style={{ flex: 1, gap: 2 }}>
-          <T w="extrabold" size={17}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg }}>
+        <View style={{ flex: 1, gap: space.xxs }}>
+          <T w="extrabold" size={textSize.title}>
             {grup.name}
           </T>
-          <T size={12} color={colors.muted}>
+          <T size={textSize.small} color={colors.muted}>
             {subjudulGrup(grup)}
           </T>
         </View>

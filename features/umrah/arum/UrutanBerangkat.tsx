@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ArumGroup, ArumGroupMember } from '../../../contract/member-arum';
 import { Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
-import { colors } from '../../../ui/theme';
+import { colors, radius, space, textSize } from '../../../ui/theme';
 import { keadaanPeserta, LABEL_PESERTA, type KeadaanPeserta } from '../arum';
 
 const TAMPILAN: Record<KeadaanPeserta, { lencana: string; angka: string; label: string }> = {
@@ -20,9 +20,9 @@ function BarisPeserta({ m, nextTurn }: { m: ArumGroupMember; nextTurn: number })
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 8,
-        borderRadius: 12,
+        gap: space.lg,
+        padding: space.md,
+        borderRadius: radius.lg,
         backgroundColor: m.is_me ? colors.accentSoft : 'transparent',
       }}
     >
@@ -36,14 +36,14 @@ function BarisPeserta({ m, nextTurn }: { m: ArumGroupMember; nextTurn: number })
           justifyContent: 'center',
         }}
       >
-        <T w="bold" size={13} color={look.angka}>
+        <T w="bold" size={textSize.note} color={look.angka}>
           {String(m.turn)}
         </T>
       </View>
-      <T w={m.is_me ? 'extrabold' : 'medium'} size={14} style={{ flex: 1 }}>
+      <T w={m.is_me ? 'extrabold' : 'medium'} size={textSize.body} style={{ flex: 1 }}>
         {m.is_me ? `${m.name} (Anda)` : m.name}
       </T>
-      <T w="bold" size={11} color={look.label}>
+      <T w="bold" size={textSize.caption} color={look.label}>
         {LABEL_PESERTA[keadaan]}
       </T>
     </View>
@@ -54,7 +54,7 @@ function BarisPeserta({ m, nextTurn }: { m: ArumGroupMember; nextTurn: number })
 export function UrutanBerangkat({ grup }: { grup: ArumGroup }) {
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         Urutan berangkat
       </T>
       {grup.members.map((m) => (

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { Kotak } from '../../../ui/member-kit';
 import { BarisGalat } from '../../../ui/muat';
 import { T } from '../../../ui/T';
-import { colors, font } from '../../../ui/theme';
+import { colors, font, radius, textSize } from '../../../ui/theme';
 
 type Props = { kode: string; onKode: (teks: string) => void; error: string | null };
 
@@ -11,7 +11,7 @@ type Props = { kode: string; onKode: (teks: string) => void; error: string | nul
 export function KotakKode({ kode, onKode, error }: Props) {
   return (
     <Kotak>
-      <T w="extrabold" size={15}>
+      <T w="extrabold" size={textSize.base}>
         Kode undangan
       </T>
       <TextInput
@@ -24,12 +24,12 @@ export function KotakKode({ kode, onKode, error }: Props) {
         onChangeText={onKode}
         style={{
           minHeight: 56,
-          borderRadius: 12,
+          borderRadius: radius.lg,
           borderWidth: 1.5,
           borderColor: colors.border,
           textAlign: 'center',
           fontFamily: font.extrabold,
-          fontSize: 24,
+          fontSize: textSize.x3l,
           letterSpacing: 4,
           color: colors.ink,
         }}
