@@ -96,7 +96,7 @@ export function AjakScreen() {
               <HadiahDanVoucher
                 summary={milik}
                 ditukar={ditukar}
-                sibuk={penukaran.busy}
+                busy={penukaran.busy}
                 onTukar={onTukar}
               />
             ) : null}

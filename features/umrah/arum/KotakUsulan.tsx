@@ -18,7 +18,7 @@ import {
 
 type Props = {
   p: ArumProposal;
-  sibuk: boolean;
+  busy: boolean;
   onAksi: (aksi: Aksi) => void;
 };
 
@@ -73,7 +73,7 @@ function tanya(aksi: Aksi, onYa: () => void) {
   ]);
 }
 
-function Undangan({ p, kode, sibuk, onAksi }: Props & { kode: string }) {
+function Undangan({ p, kode, busy, onAksi }: Props & { kode: string }) {
   return (
     <>
       <KotakKode kode={kode} />
@@ -95,7 +95,7 @@ function Undangan({ p, kode, sibuk, onAksi }: Props & { kode: string }) {
             key={aksi.jalur}
             label={aksi.tombol}
             tone="outline"
-            disabled={sibuk}
+            disabled={busy}
             onPress={() => tanya(aksi, () => onAksi(aksi))}
             style={{ flex: 1, paddingHorizontal: 8 }}
           />
@@ -106,7 +106,7 @@ function Undangan({ p, kode, sibuk, onAksi }: Props & { kode: string }) {
 }
 
 /** One proposal the member is in: its state, terms and participants, and while open its code. */
-export function KotakUsulan({ p, sibuk, onAksi }: Props) {
+export function KotakUsulan({ p, busy, onAksi }: Props) {
   const ditolak = p.status === 'rejected';
   return (
     <Kotak>
@@ -130,9 +130,7 @@ export function KotakUsulan({ p, sibuk, onAksi }: Props) {
       {p.participants.map((peserta, i) => (
         <BarisPeserta key={`${i}-${peserta.name}`} peserta={peserta} />
       ))}
-      {bisaDiundang(p) ? (
-        <Undangan p={p} kode={p.invite_code} sibuk={sibuk} onAksi={onAksi} />
-      ) : null}
+      {bisaDiundang(p) ? <Undangan p={p} kode={p.invite_code} busy={busy} onAksi={onAksi} /> : null}
     </Kotak>
   );
 }
