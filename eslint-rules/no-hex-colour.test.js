@@ -15,7 +15,7 @@ const hex = (value) => ({ messageId: 'hex', data: { value } });
 
 tester.run('no-hex-colour', rule, {
   valid: [
-    "const s = { color: colors.white, backgroundColor: colors.accent };",
+    'const s = { color: colors.white, backgroundColor: colors.accent };',
     '<Ionicons name="logo-whatsapp" color={colors.whatsapp} />;',
     // Text that merely starts with a hash is no colour.
     "const label = '#12 antrean';",

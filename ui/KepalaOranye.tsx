@@ -149,7 +149,13 @@ export function KepalaOranye({
           />
         ) : null}
         {title ? (
-          <T w="extrabold" size={textSize.xl} color={colors.white} numberOfLines={1} style={{ flex: 1 }}>
+          <T
+            w="extrabold"
+            size={textSize.xl}
+            color={colors.white}
+            numberOfLines={1}
+            style={{ flex: 1 }}
+          >
             {title}
           </T>
         ) : (

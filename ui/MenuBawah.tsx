@@ -77,14 +77,24 @@ function ItemTab({ tab, dipilih }: { tab: Tab; dipilih: boolean }) {
       onPress={() => {
         if (!dipilih) router.replace(tab.rute);
       }}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 3, paddingTop: space.md }}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 3,
+        paddingTop: space.md,
+      }}
     >
       {qr ? (
         <IkonQr />
       ) : (
         <Ionicons name={ikon} size={24} color={dipilih ? colors.white : PUDAR} aria-hidden />
       )}
-      <T w={terang ? 'extrabold' : 'semibold'} size={textSize.caption} color={terang ? colors.white : PUDAR}>
+      <T
+        w={terang ? 'extrabold' : 'semibold'}
+        size={textSize.caption}
+        color={terang ? colors.white : PUDAR}
+      >
         {tab.label}
       </T>
     </Pressable>

@@ -20,8 +20,20 @@ const SUDUT = colors.peach;
 // from inside the frame's 1.5 border.
 const LUAR = -(3 + 1.5);
 const SUDUT_KTP: ViewStyle[] = [
-  { top: LUAR, left: LUAR, borderTopWidth: 5, borderLeftWidth: 5, borderTopLeftRadius: radius.card },
-  { top: LUAR, right: LUAR, borderTopWidth: 5, borderRightWidth: 5, borderTopRightRadius: radius.card },
+  {
+    top: LUAR,
+    left: LUAR,
+    borderTopWidth: 5,
+    borderLeftWidth: 5,
+    borderTopLeftRadius: radius.card,
+  },
+  {
+    top: LUAR,
+    right: LUAR,
+    borderTopWidth: 5,
+    borderRightWidth: 5,
+    borderTopRightRadius: radius.card,
+  },
   {
     bottom: LUAR,
     left: LUAR,

@@ -37,7 +37,11 @@ export function KotakHasil({
         {judul}
       </T>
       {isi ? (
-        <T size={textSize.note} color={colors.muted} style={{ textAlign: 'center', lineHeight: 20 }}>
+        <T
+          size={textSize.note}
+          color={colors.muted}
+          style={{ textAlign: 'center', lineHeight: 20 }}
+        >
           {isi}
         </T>
       ) : null}

@@ -173,7 +173,12 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
         aria-label={`${label}: ${bacaTanggal(value) ? value : 'belum dipilih'}`}
         style={[
           KOTAK_ISIAN,
-          { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: space.sm,
+          },
         ]}
       >
         {tampil ? (

@@ -15,10 +15,14 @@ export function AjakanKartu({ ajakan }: { ajakan: IsiAjakan }) {
     >
       <IkonBulat ikon="people" latar={colors.accentBright} warna={colors.white} />
       <View style={{ flex: 1, gap: space.xxs }}>
-        <Text style={{ fontSize: textSize.base, fontWeight: '700', color: colors.ink }}>{ajakan.judul}</Text>
+        <Text style={{ fontSize: textSize.base, fontWeight: '700', color: colors.ink }}>
+          {ajakan.judul}
+        </Text>
         <Text style={{ fontSize: textSize.note, color: colors.muted }}>{ajakan.isi}</Text>
       </View>
-      <Text style={{ fontSize: textSize.body, fontWeight: '700', color: colors.accentStrong }}>Daftar ›</Text>
+      <Text style={{ fontSize: textSize.body, fontWeight: '700', color: colors.accentStrong }}>
+        Daftar ›
+      </Text>
     </BarisTekan>
   );
 }

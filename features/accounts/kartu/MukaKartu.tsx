@@ -37,7 +37,10 @@ export function MukaKartu({ ringkasan }: { ringkasan: MemberSummary }) {
         {gaya.label}
       </Text>
       <View style={{ flex: 1 }} />
-      <Text style={{ fontSize: textSize.xl, fontWeight: '700', color: colors.white }} numberOfLines={1}>
+      <Text
+        style={{ fontSize: textSize.xl, fontWeight: '700', color: colors.white }}
+        numberOfLines={1}
+      >
         {member.name}
       </Text>
       <Text style={{ fontSize: textSize.caption, color: colors.onAccentMuted }}>

@@ -7,7 +7,14 @@ import { colors, radius, textSize } from '@/ui/theme';
 /** The back camera with the aiming frame; every QR it reads goes to `onScanned`. */
 export function Pemindai({ onScanned }: { onScanned: (text: string) => void }) {
   return (
-    <View style={{ height: 380, borderRadius: radius.x2l, overflow: 'hidden', backgroundColor: colors.black }}>
+    <View
+      style={{
+        height: 380,
+        borderRadius: radius.x2l,
+        overflow: 'hidden',
+        backgroundColor: colors.black,
+      }}
+    >
       <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
       <View
         style={{

@@ -50,7 +50,9 @@ export function PanelSaring({ bulan, periode, onPeriode, arah, onArah }: PanelSa
           <Chip key={a} label={a} on={a === arah} onPress={() => onArah(a)} />
         ))}
       </View>
-      <View style={{ backgroundColor: colors.accentSoft, borderRadius: radius.lg, padding: space.lg }}>
+      <View
+        style={{ backgroundColor: colors.accentSoft, borderRadius: radius.lg, padding: space.lg }}
+      >
         <T size={textSize.small} color={colors.accentStrong}>
           Butuh riwayat lebih lama? Minta{' '}
           <T w="bold" size={textSize.small} color={colors.accentStrong}>

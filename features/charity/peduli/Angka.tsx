@@ -10,7 +10,15 @@ type Props = { label: string; nilai: Money; warna: string };
 /** A small amount tile; two share a row equally. */
 export function Angka({ label, nilai, warna }: Props) {
   return (
-    <View style={{ flex: 1, padding: space.lg, gap: space.xxs, borderRadius: radius.lg, backgroundColor: colors.accentWash }}>
+    <View
+      style={{
+        flex: 1,
+        padding: space.lg,
+        gap: space.xxs,
+        borderRadius: radius.lg,
+        backgroundColor: colors.accentWash,
+      }}
+    >
       <T size={textSize.small} color={colors.muted}>
         {label}
       </T>

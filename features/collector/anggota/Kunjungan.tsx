@@ -90,7 +90,12 @@ export function Kunjungan({ id }: { id: number }) {
         <Isian placeholder="Catatan (opsional)" value={catatan} onChangeText={setCatatan} />
       </View>
       {hasil ? (
-        <T w="semibold" size={textSize.note} color={hasil.ok ? colors.success : colors.danger} role="alert">
+        <T
+          w="semibold"
+          size={textSize.note}
+          color={hasil.ok ? colors.success : colors.danger}
+          role="alert"
+        >
           {hasil.teks}
         </T>
       ) : null}

@@ -37,7 +37,12 @@ function Baris({ lencana, name, nomor, baris, tag, warna, disabled, onPress }: B
       disabled={disabled}
       role="button"
       aria-disabled={disabled}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg, opacity: disabled ? 0.5 : 1 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: space.lg,
+        opacity: disabled ? 0.5 : 1,
+      }}
     >
       {lencana}
       <View style={{ flex: 1 }}>
@@ -51,7 +56,13 @@ function Baris({ lencana, name, nomor, baris, tag, warna, disabled, onPress }: B
           {baris}
         </T>
       </View>
-      <View style={{ backgroundColor: warna.fill, borderRadius: radius.sm, paddingHorizontal: space.sm }}>
+      <View
+        style={{
+          backgroundColor: warna.fill,
+          borderRadius: radius.sm,
+          paddingHorizontal: space.sm,
+        }}
+      >
         <T w="extrabold" size={textSize.tiny} color={warna.ink}>
           {tag}
         </T>

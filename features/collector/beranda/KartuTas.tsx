@@ -9,7 +9,14 @@ import { arusHariIni, jamBuka } from '../beranda';
 /** A figure of the bag; one that is not known (its report did not load) reads "-". */
 function Angka({ label, nilai, color }: { label: string; nilai: number | null; color: string }) {
   return (
-    <View style={{ flex: 1, backgroundColor: colors.darkSoft, borderRadius: radius.lg, padding: space.md }}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: colors.darkSoft,
+        borderRadius: radius.lg,
+        padding: space.md,
+      }}
+    >
       <T size={textSize.caption} color={colors.onAccentMuted}>
         {label}
       </T>

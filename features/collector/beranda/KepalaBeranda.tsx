@@ -33,7 +33,14 @@ export function KepalaBeranda({ overview, laporan, onKeluar }: Props) {
   return (
     <View role="banner">
       <KepalaPetugas right={<TombolKeluar onPress={onKeluar} />}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg, marginTop: space.x2l }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: space.lg,
+            marginTop: space.x2l,
+          }}
+        >
           <View
             aria-hidden
             style={{

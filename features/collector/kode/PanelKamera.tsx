@@ -10,7 +10,14 @@ type PanelKameraProps = { onScanned: (text: string) => void; onTutup: () => void
 export function PanelKamera({ onScanned, onTutup }: PanelKameraProps) {
   return (
     <View style={{ gap: space.lg }}>
-      <View style={{ height: 320, borderRadius: radius.x2l, overflow: 'hidden', backgroundColor: colors.black }}>
+      <View
+        style={{
+          height: 320,
+          borderRadius: radius.x2l,
+          overflow: 'hidden',
+          backgroundColor: colors.black,
+        }}
+      >
         <CameraView facing="back" onScanned={onScanned} style={StyleSheet.absoluteFill} />
         <View
           style={{

@@ -32,7 +32,17 @@ function suratPeringatan(s: WarningLetter): string {
 export function ArrearsNote({ arrears, letter, unit, style }: Props) {
   if (!arrears) return null;
   return (
-    <View style={[{ gap: space.xs, padding: space.lg, borderRadius: radius.lg, backgroundColor: colors.dangerSoft }, style]}>
+    <View
+      style={[
+        {
+          gap: space.xs,
+          padding: space.lg,
+          borderRadius: radius.lg,
+          backgroundColor: colors.dangerSoft,
+        },
+        style,
+      ]}
+    >
       <T w="bold" size={textSize.note} color={colors.danger}>
         {`Tertunggak ${arrears.count} ${unit} · ${rupiah(arrears.amount)}`}
       </T>

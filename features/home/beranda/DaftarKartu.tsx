@@ -25,7 +25,11 @@ function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: n
       style={{ width: lebar, borderRadius: 20, backgroundColor: colors.white, overflow: 'hidden' }}
     >
       <View
-        style={{ backgroundColor: colors.accentSoft, paddingHorizontal: space.x3l, paddingVertical: space.lg }}
+        style={{
+          backgroundColor: colors.accentSoft,
+          paddingHorizontal: space.x3l,
+          paddingVertical: space.lg,
+        }}
       >
         <T w="extrabold" size={textSize.body} numberOfLines={1}>
           {labelRekening(tabungan)}
@@ -40,7 +44,14 @@ function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: n
           <SalinNomor nomor={tabungan.account_number} size={15} />
         </View>
       </View>
-      <View style={{ paddingHorizontal: space.x3l, paddingTop: space.md, paddingBottom: space.xl, gap: space.xxs }}>
+      <View
+        style={{
+          paddingHorizontal: space.x3l,
+          paddingTop: space.md,
+          paddingBottom: space.xl,
+          gap: space.xxs,
+        }}
+      >
         <T size={textSize.small} color={colors.muted}>
           {keteranganSaldo(tabungan)}
         </T>
@@ -55,7 +66,9 @@ function KartuTabungan({ tabungan, lebar }: { tabungan: SavingsAccount; lebar: n
             {REKENING_DIBLOKIR}
           </T>
         ) : null}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm }}>
+        <View
+          style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm }}
+        >
           <Tautan
             icon="document-text-outline"
             label="Riwayat Transaksi"

@@ -59,7 +59,11 @@ function UbinMenu({ ubin }: { ubin: Ubin }) {
         onPress={() => bukaUbin(ubin)}
         role="button"
         aria-label={ubin.label}
-        style={({ pressed }) => ({ alignItems: 'center', gap: space.md, opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => ({
+          alignItems: 'center',
+          gap: space.md,
+          opacity: pressed ? 0.7 : 1,
+        })}
       >
         <View
           style={{

@@ -8,7 +8,14 @@ import { LapisTekan } from './LapisTekan';
 
 export function Sapaan({ nama }: { nama: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.xl, paddingHorizontal: space.x4l }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: space.xl,
+        paddingHorizontal: space.x4l,
+      }}
+    >
       <LapisTekan
         label="Pengaturan akun"
         onPress={() => router.replace('/pengaturan')}

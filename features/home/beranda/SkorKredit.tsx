@@ -70,7 +70,14 @@ function Batang({ skor }: { skor: number }) {
 
 function KotakLimit({ limit }: { limit: CreditScore['limit'] }) {
   return (
-    <View style={{ backgroundColor: colors.accentSoft, borderRadius: radius.lg, padding: space.xl, gap: space.xs }}>
+    <View
+      style={{
+        backgroundColor: colors.accentSoft,
+        borderRadius: radius.lg,
+        padding: space.xl,
+        gap: space.xs,
+      }}
+    >
       <T size={textSize.note} color={colors.muted}>
         Maksimal pinjaman yang bisa Anda ajukan
       </T>

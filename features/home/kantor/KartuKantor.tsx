@@ -23,7 +23,12 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
         <View style={{ flexDirection: 'row', gap: space.xl }}>
           <IkonBulat ikon="location" latar={colors.accentBright} warna={colors.white} size={22} />
           <View style={{ flex: 1, gap: 3 }}>
-            <T w="bold" size={textSize.caption} color={colors.accentStrong} style={{ letterSpacing: 0.5 }}>
+            <T
+              w="bold"
+              size={textSize.caption}
+              color={colors.accentStrong}
+              style={{ letterSpacing: 0.5 }}
+            >
               {kantor.jenis.toUpperCase()}
             </T>
             <T w="bold" size={textSize.lead}>

@@ -56,7 +56,12 @@ export function Pintasan() {
             <Ionicons name={p.ikon} size={24} color={colors.accent} aria-hidden />
             {'lencana' in p ? <Lencana>{p.lencana}</Lencana> : null}
           </View>
-          <T w="semibold" size={textSize.small} color={colors.white} style={{ textAlign: 'center' }}>
+          <T
+            w="semibold"
+            size={textSize.small}
+            color={colors.white}
+            style={{ textAlign: 'center' }}
+          >
             {p.label}
           </T>
         </Pressable>

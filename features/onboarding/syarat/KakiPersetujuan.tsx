@@ -30,7 +30,12 @@ export function KakiPersetujuan({ sampaiAkhir, onSetuju }: KakiProps) {
     >
       {sampaiAkhir ? null : (
         <View
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: space.sm,
+          }}
         >
           <Ionicons name="arrow-down" size={16} color={colors.muted} aria-hidden />
           <T size={textSize.note} color={colors.muted}>

@@ -8,7 +8,14 @@ import { barisKontrak } from '../tawkil';
 /** The dark card that opens a contract: the business and its package. */
 export function KepalaKontrak({ kontrak }: { kontrak: TawkilContract }) {
   return (
-    <View style={{ backgroundColor: colors.dark, borderRadius: radius.x2l, padding: space.x3l, gap: space.xs }}>
+    <View
+      style={{
+        backgroundColor: colors.dark,
+        borderRadius: radius.x2l,
+        padding: space.x3l,
+        gap: space.xs,
+      }}
+    >
       <T w="extrabold" size={textSize.heading} color={colors.white}>
         {kontrak.business_name}
       </T>

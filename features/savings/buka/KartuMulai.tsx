@@ -6,7 +6,14 @@ import { colors, radius, space, textSize } from '../../../ui/theme';
 /** The dark card at the top of the product list. */
 export function KartuMulai() {
   return (
-    <View style={{ backgroundColor: colors.dark, borderRadius: radius.x2l, padding: space.x3l, gap: space.sm }}>
+    <View
+      style={{
+        backgroundColor: colors.dark,
+        borderRadius: radius.x2l,
+        padding: space.x3l,
+        gap: space.sm,
+      }}
+    >
       <T w="extrabold" size={textSize.title} color={colors.white} role="heading">
         Mulai Menabung Hari Ini
       </T>
