@@ -30,17 +30,9 @@ type Tersimpan = {
   antrean: QueueItem[];
   disisihkan: string[];
   petugasId: PetugasId | null;
-  /** The phone's own records have been read once; until then nobody may serve. */
-  dibaca: boolean;
 };
 
-const KOSONG: Tersimpan = {
-  belumPasti: null,
-  antrean: [],
-  disisihkan: [],
-  petugasId: null,
-  dibaca: false,
-};
+const KOSONG: Tersimpan = { belumPasti: null, antrean: [], disisihkan: [], petugasId: null };
 
 function aman<T>(baca: () => T, cadangan: T): T {
   try {
@@ -51,8 +43,18 @@ function aman<T>(baca: () => T, cadangan: T): T {
   }
 }
 
-function bacaAntreanAman(): Pick<Tersimpan, 'antrean' | 'disisihkan'> {
-  return { antrean: aman(daftarAntrean, []), disisihkan: aman(antreanDisisihkan, []) };
+/** The phone's own records: the posting of uncertain outcome, the queue, the officer. */
+async function bacaTersimpan(): Promise<Tersimpan> {
+  const [belumPasti, petugasId] = await Promise.all([
+    bacaBelumPasti().catch(() => null),
+    petugasAktif().catch(() => null),
+  ]);
+  return {
+    belumPasti,
+    petugasId,
+    antrean: aman(daftarAntrean, []),
+    disisihkan: aman(antreanDisisihkan, []),
+  };
 }
 
 /** Everything the collector home loads, and the queue flush that runs while it is open. */
@@ -61,8 +63,8 @@ export function useBeranda() {
   const laporan = useLoad(ambilLaporanHariIni, { when: 'focus' });
   const slip = useLoad(ambilSlipMenunggu, { when: 'focus' });
   const tugas = useLoad(ambilTugasLaluSimpan, { when: 'focus' });
-  const [tersimpan, setTersimpan] = useState<Tersimpan>(KOSONG);
-  const [printer, setPrinter] = useState<string | null>(null);
+  const lokal = useLoad(bacaTersimpan, { when: 'focus' });
+  const printer = useLoad(printerTersimpan, { when: 'focus' });
   const [pesan, setPesan] = useState<string | null>(null);
   const alive = useRef(true);
 
@@ -73,32 +75,29 @@ export function useBeranda() {
     };
   }, []);
 
-  const flush = useCallback(async (ditekan: boolean) => {
-    try {
-      const hasil = await kirimSekarang(ditekan);
-      if (!hasil || !alive.current) return;
-      setTersimpan((t) => ({ ...t, antrean: hasil.antrean }));
-      if (hasil.pesan !== null) setPesan(hasil.pesan);
-    } catch (e) {
-      console.warn('[beranda] kirim antrean', e);
-    }
-  }, []);
+  const { reload: bacaLagi } = lokal;
+  const { reload: bacaPrinter } = printer;
 
-  const bacaTersimpan = useCallback(async () => {
-    const [belumPasti, petugasId] = await Promise.all([
-      bacaBelumPasti().catch(() => null),
-      petugasAktif().catch(() => null),
-    ]);
-    if (alive.current) setTersimpan({ belumPasti, petugasId, dibaca: true, ...bacaAntreanAman() });
-  }, []);
+  // What is left of the queue is read again from the phone after each flush.
+  const flush = useCallback(
+    async (ditekan: boolean) => {
+      try {
+        const hasil = await kirimSekarang(ditekan);
+        if (!hasil || !alive.current) return;
+        bacaLagi();
+        if (hasil.pesan !== null) setPesan(hasil.pesan);
+      } catch (e) {
+        console.warn('[beranda] kirim antrean', e);
+      }
+    },
+    [bacaLagi],
+  );
 
-  const muatLokal = useCallback(() => {
-    void bacaTersimpan();
-    void printerTersimpan().then((p) => alive.current && setPrinter(p?.name ?? null));
-    void flush(false);
-  }, [bacaTersimpan, flush]);
-
-  useFocusEffect(muatLokal);
+  useFocusEffect(
+    useCallback(() => {
+      void flush(false);
+    }, [flush]),
+  );
 
   useEffect(() => {
     const timer = setInterval(() => void flush(false), FLUSH_MS);
@@ -110,12 +109,14 @@ export function useBeranda() {
   const { reload: reloadSlip } = slip;
   const { reload: reloadTugas } = tugas;
   const muatSemua = useCallback(() => {
-    muatLokal();
+    bacaLagi();
+    bacaPrinter();
+    void flush(false);
     reloadIkhtisar();
     reloadLaporan();
     reloadSlip();
     reloadTugas();
-  }, [muatLokal, reloadIkhtisar, reloadLaporan, reloadSlip, reloadTugas]);
+  }, [bacaLagi, bacaPrinter, flush, reloadIkhtisar, reloadLaporan, reloadSlip, reloadTugas]);
 
   // Every 403 of the overview is the demand to change the temporary password.
   const { failure, data, settledAt } = ikhtisar;
@@ -130,6 +131,9 @@ export function useBeranda() {
   }, [data]);
 
   const overview: CollectorOverview | null = ikhtisar.data;
+  const tersimpan = lokal.data ?? KOSONG;
+  /** The phone's own records have been read once; until then nobody may serve. */
+  const dibaca = lokal.data !== null;
   return {
     overview,
     galatIkhtisar: ikhtisar.error,
@@ -139,12 +143,13 @@ export function useBeranda() {
     slip: slip.data ?? [],
     tugas: tugas.data,
     ...tersimpan,
-    printer,
+    dibaca,
+    printer: printer.data?.name ?? null,
     pesan,
     /** Serving members needs an open cash session and no posting of uncertain outcome. */
-    gerbangTerbuka: tersimpan.dibaca && tersimpan.belumPasti === null && !!overview?.session,
+    gerbangTerbuka: dibaca && tersimpan.belumPasti === null && !!overview?.session,
     flush,
-    bacaTersimpan,
+    bacaTersimpan: bacaLagi,
     muatSemua,
   };
 }
