@@ -39,14 +39,14 @@ export function RiwayatScreen() {
   // Read once, not even again on pull-to-refresh.
   const ringkasan = useLoad(ambilRingkasan, { when: 'mount' });
   const accounts = ringkasan.data ? ringkasan.data.savings : null;
-  const akun = dipilih ?? (accounts ? rekeningAwal(accounts) : null);
-  const id = idRekening(akun);
+  const rekening = dipilih ?? (accounts ? rekeningAwal(accounts) : null);
+  const id = idRekening(rekening);
 
   // Runs only while enabled, that is with an account chosen. The previous choice's rows stay
   // under the loading line until the new answer, and still open the account they belong to.
   const mutasi = useLoad(
-    async () => ({ akun: akun!, statement: await ambilMutasiBulan(id!, bulan[periode]) }),
-    { when: 'mount', key: `${akun} ${periode}`, enabled: id !== null, keepPrevious: true },
+    async () => ({ rekening: rekening!, statement: await ambilMutasiBulan(id!, bulan[periode]) }),
+    { when: 'mount', key: `${rekening} ${periode}`, enabled: id !== null, keepPrevious: true },
   );
   const memuat = mutasi.loading;
   const galat = galatRiwayat(ringkasan, mutasi);
@@ -70,7 +70,7 @@ export function RiwayatScreen() {
               onArah={setArah}
             />
           ) : null}
-          <ChipRekening accounts={accounts ?? []} dipilih={akun} onPilih={setDipilih} />
+          <ChipRekening accounts={accounts ?? []} dipilih={rekening} onPilih={setDipilih} />
           <T w="extrabold" size={13} color={colors.muted}>
             {judulPeriode(bulan[periode], arah)}
           </T>
@@ -96,7 +96,7 @@ export function RiwayatScreen() {
               onPress={() =>
                 router.push({
                   pathname: '/rekening/[id]',
-                  params: { id: String(mutasi.data?.akun) },
+                  params: { id: String(mutasi.data?.rekening) },
                 })
               }
             />
