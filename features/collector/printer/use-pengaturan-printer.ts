@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAction } from '../../../core/use-action';
+import { useLoad } from '../../../core/use-load';
+
 import {
   cariPrinter,
   kirimKePrinter,
@@ -23,10 +26,12 @@ const gagal = (teks: string): Pesan => ({ teks, berhasil: false });
 
 /** The printer settings: the chosen printer, the scan and its list, the test print. */
 export function usePengaturanPrinter() {
-  const [terpilih, setTerpilih] = useState<SavedPrinter | null>(null);
+  const tersimpan = useLoad(printerTersimpan, { when: 'mount' });
+  // A choice made here stands over what was read; undefined while none is made.
+  const [dipilih, setTerpilih] = useState<SavedPrinter | null | undefined>(undefined);
+  const terpilih = dipilih === undefined ? tersimpan.data : dipilih;
   const [ditemukan, setDitemukan] = useState<SavedPrinter[]>([]);
   const [mencari, setMencari] = useState(false);
-  const [mencetak, setMencetak] = useState(false);
   const [pesan, setPesan] = useState<Pesan | null>(null);
   const alive = useRef(true);
   const scan = useRef<{ stop: () => void; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -42,7 +47,6 @@ export function usePengaturanPrinter() {
 
   useEffect(() => {
     alive.current = true;
-    void printerTersimpan().then((p) => alive.current && setTerpilih(p));
     return () => {
       alive.current = false;
       akhiriCari();
@@ -83,12 +87,11 @@ export function usePengaturanPrinter() {
     setPesan({ teks: `${p.name} dipilih. Coba Cetak Uji.`, berhasil: true });
   }
 
-  async function cetakUji() {
-    if (!terpilih || mencetak) return;
-    setMencetak(true);
+  // Its outcome goes to the one message line, so it never throws.
+  const cetak = useAction(async (printer: SavedPrinter) => {
     setPesan(null);
     try {
-      await kirimKePrinter(strukUji(terpilih.name));
+      await kirimKePrinter(strukUji(printer.name));
       if (alive.current) {
         setPesan({
           teks: 'Cetak uji terkirim. Bila kertas keluar & terbaca, printer siap.',
@@ -97,9 +100,11 @@ export function usePengaturanPrinter() {
       }
     } catch (e) {
       if (alive.current) setPesan(gagal(pesanDari(e, 'Gagal mencetak.')));
-    } finally {
-      if (alive.current) setMencetak(false);
     }
+  });
+
+  async function cetakUji() {
+    if (terpilih) await cetak.run(terpilih);
   }
 
   async function lupakan() {
@@ -108,5 +113,15 @@ export function usePengaturanPrinter() {
     setPesan(null);
   }
 
-  return { terpilih, ditemukan, mencari, mencetak, pesan, cari, pilih, cetakUji, lupakan };
+  return {
+    terpilih,
+    ditemukan,
+    mencari,
+    mencetak: cetak.busy,
+    pesan,
+    cari,
+    pilih,
+    cetakUji,
+    lupakan,
+  };
 }
