@@ -7,7 +7,9 @@ module.exports = {
   // A screen-test worker grows to hundreds of megabytes, and the system takes a few hundred
   // milliseconds to free a process that size. Jest gives a worker half a second to exit, so on a
   // busy machine big workers were force-killed at the end ("failed to exit gracefully"). Fewer
-  // workers, recycled once they grow past the limit, end in time.
+  // workers, recycled once they grow past the limit, end in time. A worker also stays up while a
+  // real timer of its tests still runs (a printer scan left going held one for ten seconds), so
+  // each test stops what it starts, and stalls and time-outs run on fake timers.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '300MB',
   projects: [
