@@ -3,8 +3,6 @@ import { TextInput, View, type TextInputProps, type ViewStyle } from 'react-nati
 import { T } from './T';
 import { colors, font, radius, space, textSize } from './theme';
 
-export const WARNA_PETUNJUK = colors.hint;
-
 /** The bordered box of an input, shared by the date field so both look alike. */
 export const KOTAK_ISIAN: ViewStyle = {
   minHeight: 48,
@@ -34,7 +32,7 @@ export function Isian({ label, multiline = false, style, ...input }: IsianProps)
         {...input}
         multiline={multiline}
         aria-label={label}
-        placeholderTextColor={WARNA_PETUNJUK}
+        placeholderTextColor={colors.hint}
         style={[
           style,
           KOTAK_ISIAN,

@@ -23,8 +23,6 @@ const TABS: readonly Tab[] = [
   { key: 'pengaturan', label: 'Pengaturan', ikon: 'settings', rute: '/pengaturan' },
 ];
 
-const PUDAR = colors.accentFaded;
-
 function tanyaKeluar(signOut: () => Promise<void>): void {
   showAlert(
     'Keluar dari My Varendi Dunara?',
@@ -88,12 +86,17 @@ function ItemTab({ tab, dipilih }: { tab: Tab; dipilih: boolean }) {
       {qr ? (
         <IkonQr />
       ) : (
-        <Ionicons name={ikon} size={24} color={dipilih ? colors.white : PUDAR} aria-hidden />
+        <Ionicons
+          name={ikon}
+          size={24}
+          color={dipilih ? colors.white : colors.accentFaded}
+          aria-hidden
+        />
       )}
       <T
         w={terang ? 'extrabold' : 'semibold'}
         size={textSize.caption}
-        color={terang ? colors.white : PUDAR}
+        color={terang ? colors.white : colors.accentFaded}
       >
         {tab.label}
       </T>

@@ -117,13 +117,10 @@ const PILL_LOOK: Record<PillTone, PillLook> = {
   white: { fill: colors.white, ink: colors.accentStrong },
 };
 
-const PILL_DISABLED_FILL = colors.disabledFill;
-const PILL_DISABLED_INK = colors.hint;
-
 // A disabled pill goes grey whatever its tone; an outline keeps its border.
 function pillLook(tone: PillTone, disabled: boolean): PillLook {
   const look = PILL_LOOK[tone];
-  return disabled ? { ...look, fill: PILL_DISABLED_FILL, ink: PILL_DISABLED_INK } : look;
+  return disabled ? { ...look, fill: colors.disabledFill, ink: colors.hint } : look;
 }
 
 type PillProps = {

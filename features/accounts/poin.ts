@@ -12,9 +12,6 @@ import { tanggal, angka } from '../../ui/format';
 import type { IconName } from '../../ui/member-kit';
 import { colors } from '../../ui/theme';
 
-/** The light gold of the star and of "VDR Poin" on the orange. */
-export const EMAS_MUDA = colors.goldSoft;
-
 export type Lencana = { teks: string; warna: string; latar: string };
 
 export const STATUS_VOUCHER: Record<string, Lencana> = {

@@ -14,8 +14,6 @@ export function bingkaiKtp(lebar: number, tinggi: number) {
 }
 
 const REDUP = 'rgba(0,0,0,0.6)';
-const SUDUT = colors.peach;
-
 // Each mark sits 3 outside the frame's corner, drawn along the two outer sides; offsets count
 // from inside the frame's 1.5 border.
 const LUAR = -(3 + 1.5);
@@ -80,7 +78,10 @@ function BingkaiKtp() {
         {SUDUT_KTP.map((sudut, i) => (
           <View
             key={i}
-            style={[{ position: 'absolute', width: 28, height: 28, borderColor: SUDUT }, sudut]}
+            style={[
+              { position: 'absolute', width: 28, height: 28, borderColor: colors.peach },
+              sudut,
+            ]}
           />
         ))}
       </View>

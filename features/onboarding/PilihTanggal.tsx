@@ -17,7 +17,7 @@ import {
   teksTanggal,
   type Tanggal,
 } from './data-diri';
-import { KOTAK_ISIAN, LabelIsian, WARNA_PETUNJUK } from '@/ui/Isian';
+import { KOTAK_ISIAN, LabelIsian } from '@/ui/Isian';
 
 const TINGGI_BARIS = 46;
 const LEBAR = { hari: 2, bulan: 4, tahun: 3 };
@@ -184,7 +184,7 @@ export function PilihTanggal({ label, value, onChange }: PilihTanggalProps) {
         {tampil ? (
           <T w="semibold">{tampil}</T>
         ) : (
-          <T w="medium" color={WARNA_PETUNJUK}>
+          <T w="medium" color={colors.hint}>
             Pilih
           </T>
         )}

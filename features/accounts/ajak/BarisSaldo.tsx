@@ -6,7 +6,6 @@ import type { PointsSummary } from '../../../contract/member';
 import { angka } from '../../../ui/format';
 import { T } from '../../../ui/T';
 import { colors, radius, space, textSize } from '../../../ui/theme';
-import { EMAS_MUDA } from '../poin';
 
 type BarisSaldoProps = { anggota: boolean; summary: PointsSummary | null };
 
@@ -32,7 +31,7 @@ export function BarisSaldo({ anggota, summary }: BarisSaldoProps) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="star" size={22} color={EMAS_MUDA} aria-hidden />
+        <Ionicons name="star" size={22} color={colors.goldSoft} aria-hidden />
       </View>
       <View style={{ flex: 1, gap: space.xxs }}>
         <T size={textSize.note} color={colors.onAccentMuted}>

@@ -7,7 +7,7 @@ import { Pill } from '../../../ui/member-kit';
 import { Ornamen } from '../../../ui/Ornamen';
 import { T } from '../../../ui/T';
 import { colors, space, textSize } from '../../../ui/theme';
-import { EMAS_MUDA, poinAjakan, teksAjakan } from '../poin';
+import { poinAjakan, teksAjakan } from '../poin';
 
 // The outcome of the share sheet does not matter: nothing follows it.
 function bagikan(kode: string | null): void {
@@ -25,7 +25,7 @@ export function BlokAjakan({ summary }: { summary: PointsSummary | null }) {
       <View style={{ padding: space.x4l, gap: space.lg }}>
         <T w="extrabold" size={textSize.heading} color={colors.white}>
           Ajak kawan jadi anggota KSPPS VDR, raih{' '}
-          <T w="extrabold" size={textSize.heading} color={EMAS_MUDA}>
+          <T w="extrabold" size={textSize.heading} color={colors.goldSoft}>
             VDR Poin
           </T>
           !

@@ -8,8 +8,6 @@ import { T } from '../../../ui/T';
 import { colors, radius, space, textSize } from '../../../ui/theme';
 import { PESAN_HUBUNGI, type AksiBaris, type BarisMenu } from '../pengaturan';
 
-const ABU_TRACK = colors.switchTrack;
-
 function hubungiKami(): void {
   // The number is read at the press, so content loaded meanwhile applies.
   bukaWa(konten().waUmum, PESAN_HUBUNGI).catch(() => {});
@@ -70,7 +68,7 @@ export function BarisPengaturan({ baris, pertama }: { baris: BarisMenu; pertama:
           value={hideOnOpen}
           onValueChange={setHideOnOpen}
           aria-label={baris.nama}
-          trackColor={{ true: colors.accentBright, false: ABU_TRACK }}
+          trackColor={{ true: colors.accentBright, false: colors.switchTrack }}
           thumbColor={colors.white}
         />
       ) : (

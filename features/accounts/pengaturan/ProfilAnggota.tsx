@@ -6,8 +6,6 @@ import { T } from '../../../ui/T';
 import { colors, radius, space, textSize } from '../../../ui/theme';
 import { barisNomorAnggota, jenisKeanggotaan } from '../pengaturan';
 
-const ABU_MUDA = colors.avatarFill;
-
 export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
   return (
     <View
@@ -40,10 +38,10 @@ export function ProfilAnggota({ profil }: { profil: MemberProfile }) {
         <T w="extrabold" size={textSize.title} color={colors.white}>
           {profil.name.toUpperCase()}
         </T>
-        <T size={textSize.note} color={ABU_MUDA}>
+        <T size={textSize.note} color={colors.avatarFill}>
           {barisNomorAnggota(profil)}
         </T>
-        <T size={textSize.note} color={ABU_MUDA}>
+        <T size={textSize.note} color={colors.avatarFill}>
           {jenisKeanggotaan(profil.membership)}
         </T>
       </View>

@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import { colors, space } from '../../../ui/theme';
 
-const TITIK = colors.dot;
-
 /** The page dots under a pager: the current page is a long bar. Screen readers skip them. */
 export function Dots({ count, active }: { count: number; active: number }) {
   return (
@@ -15,7 +13,7 @@ export function Dots({ count, active }: { count: number; active: number }) {
             width: i === active ? 16 : 6,
             height: 6,
             borderRadius: 3,
-            backgroundColor: i === active ? colors.accentBright : TITIK,
+            backgroundColor: i === active ? colors.accentBright : colors.dot,
           }}
         />
       ))}

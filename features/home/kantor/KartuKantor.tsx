@@ -8,8 +8,6 @@ import { IkonBulat, Kotak } from '../../../ui/member-kit';
 import { T } from '../../../ui/T';
 import { colors, radius, space, textSize } from '../../../ui/theme';
 
-const BIRU_MAPS = colors.mapsBlue;
-
 /**
  * One office; the whole card is its map link. The link lies over the card's lines instead of
  * holding them, so its name stays the office's and the address is still read as text.
@@ -52,7 +50,7 @@ export function KartuKantor({ kantor }: { kantor: OfficeLocation }) {
             gap: space.md,
             height: 42,
             borderRadius: radius.lg,
-            backgroundColor: BIRU_MAPS,
+            backgroundColor: colors.mapsBlue,
           }}
         >
           <Ionicons name="navigate" size={18} color={colors.white} aria-hidden />
