@@ -7,12 +7,18 @@ import { ApiError } from './api';
 import { nextSessionEpoch } from './session-epoch';
 import { useLoad, type LoadMoment } from './use-load';
 
-type Deferred = { key: string; resolve: (v: string) => void; reject: (e: unknown) => void };
+type Deferred = {
+  key: string;
+  refresh: boolean;
+  resolve: (v: string) => void;
+  reject: (e: unknown) => void;
+};
 
 function scripted() {
   const calls: Deferred[] = [];
   const fetch = jest.fn(
-    (key = 'a') => new Promise<string>((resolve, reject) => calls.push({ key, resolve, reject })),
+    (key = 'a', refresh = false) =>
+      new Promise<string>((resolve, reject) => calls.push({ key, refresh, resolve, reject })),
   );
   return { calls, fetch };
 }
@@ -24,13 +30,13 @@ function Probe({
   when,
   options = {},
 }: {
-  fetch: (key: string) => Promise<string>;
+  fetch: (key: string, refresh: boolean) => Promise<string>;
   when: LoadMoment;
   options?: ProbeOptions;
 }) {
   const [key, setKey] = useState('a');
   const [enabled, setEnabled] = useState(true);
-  const load = useLoad(() => fetch(key), { when, key, enabled, ...options });
+  const load = useLoad(({ refresh }) => fetch(key, refresh), { when, key, enabled, ...options });
   return (
     <>
       <Text>{`data:${load.data ?? '-'}`}</Text>
@@ -56,7 +62,7 @@ function Probe({
 }
 
 async function mount(
-  fetch: (key: string) => Promise<string>,
+  fetch: (key: string, refresh: boolean) => Promise<string>,
   when: LoadMoment,
   options?: ProbeOptions,
 ) {
@@ -234,6 +240,14 @@ describe('the data belongs to its key', () => {
 });
 
 describe('refreshing', () => {
+  test('the fetch is told which start is a pull-to-refresh, so it may skip a cache', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    fireEvent.press(screen.getByText('tarik'));
+    fireEvent.press(screen.getByText('ulang'));
+    expect(calls.map((c) => c.refresh)).toEqual([false, true, false]);
+  });
+
   test('a second pull keeps it on until the second answer', async () => {
     const { calls, fetch } = scripted();
     await mount(fetch, 'mount');

@@ -7,6 +7,9 @@ import { isCurrentEpoch, sessionEpoch } from './session-epoch';
 
 export type LoadMoment = 'mount' | 'focus';
 
+/** What a fetch is told of its start: a pull-to-refresh may want to skip a cache. */
+export type LoadStart = { refresh: boolean };
+
 export type LoadOptions = {
   /** 'mount' loads once when the screen opens, 'focus' every time it comes to the front. */
   when: LoadMoment;
@@ -87,7 +90,7 @@ type Answer<T> = { ok: true; data: T } | { ok: false; failure: unknown };
  * that has since ended, or before another user signed in, is never shown: the load starts
  * again for the session now running.
  */
-export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<T> {
+export function useLoad<T>(fetch: (start: LoadStart) => Promise<T>, options: LoadOptions): Load<T> {
   const { when, key, enabled = true, pollMs, keepPrevious = false } = options;
   const [shown, setShown] = useState<Shown<T>>(NOTHING);
   const [refreshing, setRefreshing] = useState(false);
@@ -130,7 +133,7 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions): Load<
       };
       let answer: Promise<T>;
       try {
-        answer = latest.current.fetch();
+        answer = latest.current.fetch({ refresh: asRefresh });
       } catch (e) {
         answer = Promise.reject(e);
       }

@@ -1,5 +1,3 @@
-import { useCallback, useRef } from 'react';
-
 import { useLoad } from '../../core/use-load';
 import { muatPeduli } from './peduli';
 
@@ -8,19 +6,6 @@ import { muatPeduli } from './peduli';
  * `segarkan` is the pull-to-refresh: it asks the server whatever the cache holds.
  */
 export function usePeduli() {
-  const paksa = useRef(false);
-  const muat = useLoad(
-    () => {
-      const force = paksa.current;
-      paksa.current = false;
-      return muatPeduli(force);
-    },
-    { when: 'mount' },
-  );
-  const { refresh } = muat;
-  const segarkan = useCallback(() => {
-    paksa.current = true;
-    refresh();
-  }, [refresh]);
-  return { ...muat, segarkan };
+  const muat = useLoad(({ refresh }) => muatPeduli(refresh), { when: 'mount' });
+  return { ...muat, segarkan: muat.refresh };
 }
