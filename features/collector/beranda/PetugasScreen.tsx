@@ -37,17 +37,17 @@ export function PetugasScreen() {
   // One slot for "Mulai" and "Kirim Ulang": neither may run twice, nor both at once.
   const aksi = useAction((kerja: () => Promise<void>) => kerja(), { message: pesanGagal });
   const { busy, error: galatAksi } = aksi;
-  const sibuk = (kerja: () => Promise<void>) => void aksi.run(kerja);
+  const jalankan = (kerja: () => Promise<void>) => void aksi.run(kerja);
 
   const mulai = () =>
-    sibuk(async () => {
+    jalankan(async () => {
       await bukaTas(Number(modal || '0'));
       setModal('');
       b.muatSemua();
     });
 
   const kirimUlang = (belumPasti: NonNullable<typeof b.belumPasti>) =>
-    sibuk(async () => {
+    jalankan(async () => {
       try {
         const receipt = await send(belumPasti);
         showAlert(
