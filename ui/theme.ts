@@ -1,3 +1,5 @@
+// The app's design tokens: every colour, and the steps of space, text size and corner radius.
+// Lint refuses a hex colour anywhere else. It imports nothing of ours, so core may read it too.
 import type { ImageSourcePropType } from 'react-native';
 
 export const colors = {
