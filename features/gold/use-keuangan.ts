@@ -6,6 +6,8 @@ import { ambilKeuanganEmas } from './keuangan';
 
 type Terambil = { data: GoldFinance | null; failure: unknown };
 
+// Kept beside useLoad: a failure's text outlives later good loads until the screen clears it,
+// while the loader's error ends with the next good answer.
 /**
  * The gold-finance record, loaded on every focus. Each new record is handed to `setelahMuat`
  * as it arrives; a failed load's text stays through later good loads until the screen clears

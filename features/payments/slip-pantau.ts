@@ -19,6 +19,8 @@ export type PantauSlip = {
 
 type Tampil = { slip: Slip | null; error: string | null };
 
+// By hand, not useLoad: the cancel's answer and the polls share one order of turns, and whether
+// it polls hangs on the slip it loaded.
 /**
  * The slip page's one slip. Loads, polls and the cancel each take a turn when they are sent;
  * an answer counts only when it is newer than the one shown, so a slow early poll never

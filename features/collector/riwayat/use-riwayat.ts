@@ -21,6 +21,8 @@ function tambahkan(daftar: Receipt[], baru: Receipt[]): Receipt[] {
   return [...daftar, ...baru.filter((r) => !ada.has(r.key))];
 }
 
+// By hand, not useLoad: pages add up to one list across requests and a search may repeat the
+// same request, while the loader keeps one answer per key.
 /**
  * The collector's history, page by page. Only the answer of the latest load is taken, so the
  * opening load arriving after a search never puts the unfiltered list back.
