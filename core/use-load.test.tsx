@@ -237,6 +237,18 @@ describe('the data belongs to its key', () => {
     shows('data:-');
     expect(calls.map((c) => c.key)).toEqual(['a', 'b', 'a']);
   });
+
+  test('an answer asked for a key before leaving it is not taken on coming back to it', async () => {
+    const { calls, fetch } = scripted();
+    await mount(fetch, 'mount');
+    fireEvent.press(screen.getByText('ganti'));
+    fireEvent.press(screen.getByText('ganti'));
+    await act(async () => calls[0].resolve('pilihan lama'));
+    shows('data:-');
+    shows('loading:true');
+    await act(async () => calls[2].resolve('pilihan baru'));
+    shows('data:pilihan baru');
+  });
 });
 
 describe('refreshing', () => {

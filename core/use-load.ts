@@ -37,7 +37,7 @@ export type Load<T> = {
   failure: unknown;
   /** True until the first answer (good or failed) for this key. */
   loading: boolean;
-  /** When the last answer for this key settled, on the clock of `newer`; 0 before it. */
+  /** When the last answer for this key settled, on the clock of `newestMessage`; 0 before it. */
   settledAt: number;
   /** True from a pull-to-refresh until its own answer settles. */
   refreshing: boolean;
@@ -65,12 +65,15 @@ const NOTHING: Shown<never> = {
   earlier: null,
 };
 
+type Answer<T> = { ok: true; data: T } | { ok: false; failure: unknown };
+
 /** The answer of one start, for the key it was asked for. */
 function settled<T>(prev: Shown<T>, key: unknown, answer: Answer<T>, at: number): Shown<T> {
   const same = Object.is(prev.key, key);
   const earlier = same ? prev.earlier : (prev.data ?? prev.earlier);
-  if (answer.ok)
+  if (answer.ok) {
     return { key, data: answer.data, error: null, failure: null, settledAt: at, earlier };
+  }
   return {
     key,
     data: same ? prev.data : null,
@@ -80,8 +83,6 @@ function settled<T>(prev: Shown<T>, key: unknown, answer: Answer<T>, at: number)
     earlier,
   };
 }
-
-type Answer<T> = { ok: true; data: T } | { ok: false; failure: unknown };
 
 /**
  * Loads a screen's data at its moment. Every start gets a number and only an answer newer
@@ -100,6 +101,9 @@ export function useLoad<T>(fetch: (start: LoadStart) => Promise<T>, options: Loa
   });
   const started = useRef(0);
   const taken = useRef(0);
+  // The first start asked for the key now current: anything started before it, even for the
+  // same key when the screen came back to it, is of an older choice.
+  const keyFrom = useRef<{ key: unknown; turn: number }>({ key: NO_KEY, turn: 0 });
   // The start whose answer ends the pull-to-refresh now shown; 0 when none runs.
   const refreshTurn = useRef(0);
   const alive = useRef(true);
@@ -117,6 +121,7 @@ export function useLoad<T>(fetch: (start: LoadStart) => Promise<T>, options: Loa
       if (asRefresh) refreshTurn.current = turn;
       const epoch = sessionEpoch();
       const askedFor = latest.current.key;
+      if (!Object.is(keyFrom.current.key, askedFor)) keyFrom.current = { key: askedFor, turn };
       const settle = (answer: Answer<T>) => {
         if (!alive.current) return;
         const endsRefresh = refreshTurn.current === turn;
@@ -126,7 +131,9 @@ export function useLoad<T>(fetch: (start: LoadStart) => Promise<T>, options: Loa
           return;
         }
         if (endsRefresh) stopRefresh();
-        if (turn <= taken.current || !Object.is(askedFor, latest.current.key)) return;
+        const current = keyFrom.current;
+        const ofCurrentKey = Object.is(askedFor, latest.current.key) && turn >= current.turn;
+        if (turn <= taken.current || !ofCurrentKey) return;
         taken.current = turn;
         const at = tick();
         setShown((prev) => settled(prev, askedFor, answer, at));
