@@ -2,6 +2,7 @@
 // the members served and the postings with their receipts.
 import * as v from 'valibot';
 
+import { calendarDate, idempotencyKey, oneOf, optional, optionalText, wholeNumber } from './fields';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
@@ -43,8 +44,10 @@ export type CollectorOverview = v.InferOutput<typeof CollectorOverview>;
 export const CollectorOverviewAnswer = dataOf(CollectorOverview);
 
 /** POST /collector/session: opens the bag with the cash taken along. */
-export const OpenSessionBody = v.object({ opening_balance: v.number() });
-export type OpenSessionBody = v.InferOutput<typeof OpenSessionBody>;
+export const OpenSessionBody = v.object({
+  opening_balance: wholeNumber('Uang modal', 0, 9_999_999_999),
+});
+export type OpenSessionBody = v.InferInput<typeof OpenSessionBody>;
 
 /**
  * The answer of an action that books no money and of which the app reads nothing: any success
@@ -189,13 +192,13 @@ export type VisitOutcome = (typeof VISIT_OUTCOMES)[number];
 
 /** POST /collector/members/{id}/visits: visits are recorded online only, never queued. */
 export const VisitBody = v.object({
-  channel: v.literal('visit'),
-  outcome: v.picklist(VISIT_OUTCOMES),
-  promised_date: v.nullable(IsoDate),
-  promised_amount: v.nullable(v.number()),
-  note: v.nullable(text),
+  channel: oneOf('Saluran', ['visit'] as const),
+  outcome: oneOf('Hasil kunjungan', VISIT_OUTCOMES),
+  promised_date: optional(calendarDate('Tanggal janji')),
+  promised_amount: optional(wholeNumber('Nominal janji', 0, 9_999_999_999)),
+  note: optionalText('Catatan', 500),
 });
-export type VisitBody = v.InferOutput<typeof VisitBody>;
+export type VisitBody = v.InferInput<typeof VisitBody>;
 
 export const Visit = v.object({
   outcome: text,
@@ -260,19 +263,27 @@ export const HistoryPage = v.object({
 export type HistoryPage = v.InferOutput<typeof HistoryPage>;
 
 /** A deposit or withdrawal; the key makes every resend of one posting book once. */
-export const SavingsPostingBody = v.object({ amount: v.number(), idempotency_key: text });
-export type SavingsPostingBody = v.InferOutput<typeof SavingsPostingBody>;
+/** Twelve digits: more than any bag holds. */
+const MAX_POSTING = 999_999_999_999;
+
+export const SavingsPostingBody = v.object({
+  amount: wholeNumber('Nominal', 1, MAX_POSTING),
+  idempotency_key: idempotencyKey,
+});
+export type SavingsPostingBody = v.InferInput<typeof SavingsPostingBody>;
 
 /** An instalment or a rent: the server books the scheduled amount. */
-export const ScheduledPostingBody = v.object({ idempotency_key: text });
-export type ScheduledPostingBody = v.InferOutput<typeof ScheduledPostingBody>;
+export const ScheduledPostingBody = v.object({ idempotency_key: idempotencyKey });
+export type ScheduledPostingBody = v.InferInput<typeof ScheduledPostingBody>;
 
 /** GET /collector/transactions: the receipts of the open cash session, newest first. */
 export const SessionTransactionsAnswer = dataOf(v.array(Receipt));
 
 /** POST /collector/session/submit: closes the open session with the cash counted. */
-export const HandInBody = v.object({ declared_amount: v.number() });
-export type HandInBody = v.InferOutput<typeof HandInBody>;
+export const HandInBody = v.object({
+  declared_amount: wholeNumber('Uang yang disetor', 0, MAX_POSTING),
+});
+export type HandInBody = v.InferInput<typeof HandInBody>;
 
 /** The session is closed once the server says yes; the home then loads its new state. */
 export const HandInAnswer = Done;

@@ -2,6 +2,7 @@
 // codes, and the invitation preview that members and visitors read.
 import * as v from 'valibot';
 
+import { checked, optionalText, words } from './fields';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
@@ -113,13 +114,27 @@ export type ArumProposalBoard = v.InferOutput<typeof ArumProposalBoard>;
 
 export const ArumProposalBoardAnswer = dataOf(ArumProposalBoard);
 
-export const ArumProposalBody = v.object({
-  name: text,
-  /** the chosen package's position in `packages`; null when there are none */
-  package_index: v.nullable(whole),
-  note: maybeText,
-});
-export type ArumProposalBody = v.InferOutput<typeof ArumProposalBody>;
+/** The position of a package the cooperative offers; none when it offers none. */
+const packageIndex = (count: number) =>
+  v.pipe(
+    checked<number | null | undefined>((value) => {
+      if (count === 0) return value == null ? null : 'Paket tidak tersedia.';
+      return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count
+        ? null
+        : 'Pilih paket umroh.';
+    }),
+    v.transform((value): number | null => value ?? null),
+  );
+
+/** A group proposal, its package one of the `packageCount` the cooperative offers now. */
+export const arumProposal = (packageCount: number) =>
+  v.object({
+    name: words('Nama grup', 3, 100),
+    /** the chosen package's position in `packages`; null when there are none */
+    package_index: packageIndex(packageCount),
+    note: optionalText('Catatan', 500),
+  });
+export type ArumProposalBody = v.InferInput<ReturnType<typeof arumProposal>>;
 
 /** POST /member/arum-proposals and its rotate-code, cancel and leave: only success counts. */
 export const ArumProposalActionAnswer = v.unknown();

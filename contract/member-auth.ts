@@ -1,53 +1,67 @@
 import * as v from 'valibot';
 
+import { digitCode, newPassword, newPin, nullRefused, oneOf, repeat, text } from './fields';
 import { MembershipOrNone, MessageAnswer, notList, orNull } from './wire';
 
 /** Appended to every request that binds a phone to a member account. */
-export const DeviceFields = v.object({ device_id: v.string(), device_name: v.string() });
+export const DeviceFields = v.object({
+  device_id: text('ID perangkat', 64),
+  device_name: text('Nama perangkat', 100),
+});
 export type DeviceFields = v.InferOutput<typeof DeviceFields>;
 
 /** Who asks, before any session exists: the cooperative's slug and the phone as typed. */
-const person = { cooperative: v.nullable(v.string()), phone: v.string() };
+const person = { cooperative: nullRefused(text('Koperasi', 50)), phone: text('Nomor HP', 30) };
+
+const code = digitCode('Kode verifikasi', 6);
 
 /** POST /member/auth/login. */
-export const LoginBody = v.object({ ...person, password: v.string(), ...DeviceFields.entries });
-export type LoginBody = v.InferOutput<typeof LoginBody>;
+export const LoginBody = v.object({
+  ...person,
+  password: text('Password'),
+  ...DeviceFields.entries,
+});
+export type LoginBody = v.InferInput<typeof LoginBody>;
 
 /** POST /member/auth/verify-device: the login again, with the WhatsApp code. */
 export const VerifyDeviceBody = v.object({
   ...person,
-  password: v.string(),
-  code: v.string(),
+  password: text('Password'),
+  code,
   ...DeviceFields.entries,
 });
-export type VerifyDeviceBody = v.InferOutput<typeof VerifyDeviceBody>;
+export type VerifyDeviceBody = v.InferInput<typeof VerifyDeviceBody>;
 
 /** POST /member/auth/activate. */
 export const ActivationBody = v.object({
   ...person,
-  code: v.string(),
-  password: v.string(),
-  password_confirmation: v.string(),
-  pin: v.string(),
-  pin_confirmation: v.string(),
+  code,
+  password: newPassword,
+  password_confirmation: repeat,
+  pin: newPin,
+  pin_confirmation: repeat,
   ...DeviceFields.entries,
 });
-export type ActivationBody = v.InferOutput<typeof ActivationBody>;
+export type ActivationBody = v.InferInput<typeof ActivationBody>;
 
 /** POST /member/auth/reset-password. */
 export const PasswordResetBody = v.object({
   ...person,
-  code: v.string(),
-  nik_last6: v.string(),
-  password: v.string(),
-  password_confirmation: v.string(),
+  code,
+  nik_last6: digitCode('6 angka terakhir NIK', 6),
+  password: newPassword,
+  password_confirmation: repeat,
 });
-export type PasswordResetBody = v.InferOutput<typeof PasswordResetBody>;
+export type PasswordResetBody = v.InferInput<typeof PasswordResetBody>;
 
 export const CODE_PURPOSES = ['activate', 'reset_password'] as const;
 
 export const CodePurpose = v.picklist(CODE_PURPOSES);
 export type CodePurpose = v.InferOutput<typeof CodePurpose>;
+
+/** POST /member/auth/request-otp: a WhatsApp code for the activation or a new password. */
+export const CodeRequestBody = v.object({ ...person, purpose: oneOf('Tujuan', CODE_PURPOSES) });
+export type CodeRequestBody = v.InferInput<typeof CodeRequestBody>;
 
 /** The token answer of POST /member/auth/login and /member/auth/verify-device (flat). */
 export const MemberLoginAnswer = v.object({

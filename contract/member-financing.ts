@@ -2,6 +2,7 @@
 // server's products, the history, and the application confirmed with the transaction PIN.
 import * as v from 'valibot';
 
+import { digitCode, optionalText, recordId, refine, wholeNumber, words } from './fields';
 import { dataOf, DECIMAL_TEXT, Money, orNull } from './wire';
 
 const id = v.union([v.number(), v.string()]);
@@ -64,15 +65,24 @@ export type FinancingApplication = v.InferOutput<typeof FinancingApplication>;
 /** GET /member/financing-applications, in the server's order. */
 export const FinancingApplicationsAnswer = dataOf(v.array(FinancingApplication));
 
-/** The body of POST /member/financing-applications. */
-export type FinancingApplicationRequest = {
-  financing_product_id: number;
-  amount: number;
-  tenor_months: number;
-  purpose: string;
-  collateral_offer: string | null;
-  pin: string;
-};
+const MIN_AMOUNT = 100_000;
+
+/**
+ * The body of POST /member/financing-applications, its term bounded by the longest the
+ * cooperative offers now.
+ */
+export const financingApplication = (maxTenorMonths: number) =>
+  v.object({
+    financing_product_id: recordId('Produk pembiayaan'),
+    amount: refine(wholeNumber('Nominal yang dibiayai', 1, 1e12), (amount) =>
+      amount < MIN_AMOUNT ? 'Nominal yang dibiayai minimal Rp100.000.' : null,
+    ),
+    tenor_months: wholeNumber('Lama cicilan', 1, maxTenorMonths),
+    purpose: words('Barang / keperluan', 5, 500),
+    collateral_offer: optionalText('Agunan', 255),
+    pin: digitCode('PIN', 6),
+  });
+export type FinancingApplicationRequest = v.InferInput<ReturnType<typeof financingApplication>>;
 
 /** The answer of POST /member/financing-applications: only whether it went through is read. */
 export const FinancingApplicationAnswer = v.unknown();

@@ -2,6 +2,7 @@
 // gold-loan applications confirmed with the transaction PIN.
 import * as v from 'valibot';
 
+import { checked, digitCode, optionalText, recordId, refine, wholeNumber, words } from './fields';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
@@ -156,27 +157,58 @@ export type GoldFinance = v.InferOutput<typeof GoldFinance>;
 
 export const GoldFinanceAnswer = dataOf(GoldFinance);
 
+/** The smallest pawn loan the cooperative makes. */
+export const RAHN_MIN_AMOUNT = 100_000;
+const MAX_GRAMS = 1000;
+const MAX_BARS = 20;
+
+const pin = digitCode('PIN', 6);
+const purpose = optionalText('Keperluan', 255);
+
+const barIds = checked<number[]>((value) => {
+  if (!Array.isArray(value) || value.length === 0) return 'Pilih keping emas yang akan digadaikan.';
+  const whole = value.every((id) => Number.isSafeInteger(id) && id > 0);
+  return whole && new Set(value).size === value.length && value.length <= MAX_BARS
+    ? null
+    : 'Daftar keping emas tidak valid.';
+});
+
+// Up to milligrams, the finest weight the cooperative records.
+const grams = checked<number>((value) => {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
+    return 'Isi berat emas yang ingin dipinjam.';
+  }
+  if (value > MAX_GRAMS) return 'Berat terlalu besar.';
+  return Math.abs(value * 1000 - Math.round(value * 1000)) < 1e-6
+    ? null
+    : 'Berat emas paling teliti sampai 0,001 gram.';
+});
+
 export const RahnApplicationBody = v.object({
   /** in the order the bars were ticked */
-  gold_bar_ids: v.array(id),
-  amount: v.number(),
-  savings_account_id: id,
-  purpose: maybeText,
-  pin: text,
+  gold_bar_ids: barIds,
+  amount: refine(wholeNumber('Nominal pinjaman', 1, 1e12), (amount) =>
+    amount < RAHN_MIN_AMOUNT ? 'Isi nominal pinjaman, minimal Rp100.000.' : null,
+  ),
+  savings_account_id: recordId('Tabungan tujuan'),
+  purpose,
+  pin,
 });
-export type RahnApplicationBody = v.InferOutput<typeof RahnApplicationBody>;
+export type RahnApplicationBody = v.InferInput<typeof RahnApplicationBody>;
 
 /** POST /member/rahn-applications: the screen reloads instead of reading the answer. */
 export const RahnApplicationAnswer = v.unknown();
 
-export const GoldLoanApplicationBody = v.object({
-  grams: v.number(),
-  tenor_months: v.number(),
-  collateral_offer: text,
-  purpose: maybeText,
-  pin: text,
-});
-export type GoldLoanApplicationBody = v.InferOutput<typeof GoldLoanApplicationBody>;
+/** A gold loan application, its term bounded by the longest the cooperative offers now. */
+export const goldLoanApplication = (maxTenorMonths: number) =>
+  v.object({
+    grams,
+    tenor_months: wholeNumber('Jangka waktu', 1, maxTenorMonths),
+    collateral_offer: words('Agunan', 5, 255),
+    purpose,
+    pin,
+  });
+export type GoldLoanApplicationBody = v.InferInput<ReturnType<typeof goldLoanApplication>>;
 
 /** POST /member/gold-loan-applications: likewise not read. */
 export const GoldLoanApplicationAnswer = v.unknown();

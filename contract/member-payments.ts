@@ -2,6 +2,16 @@
 // instalments and mandatory-savings bills.
 import * as v from 'valibot';
 
+import {
+  accountNumber,
+  digitCode,
+  idempotencyKey,
+  optionalText,
+  recordId,
+  recordIds,
+  wholeRupiah,
+  yesNo,
+} from './fields';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
 const id = v.number();
@@ -19,16 +29,19 @@ export type TransferRecipient = v.InferOutput<typeof TransferRecipient>;
 
 export const TransferRecipientAnswer = dataOf(TransferRecipient);
 
+const pin = digitCode('PIN', 6);
+const sourceId = recordId('Rekening sumber');
+
 export const TransferBody = v.object({
-  from_account_id: id,
-  to_account_number: text,
-  amount: v.number(),
-  note: v.nullable(text),
-  pin: text,
-  idempotency_key: text,
-  via_qr: v.boolean(),
+  from_account_id: sourceId,
+  to_account_number: accountNumber('Rekening tujuan'),
+  amount: wholeRupiah('Nominal', 1000, 'Rp1.000'),
+  note: optionalText('Catatan', 60),
+  pin,
+  idempotency_key: idempotencyKey,
+  via_qr: yesNo('Tanda QR'),
 });
-export type TransferBody = v.InferOutput<typeof TransferBody>;
+export type TransferBody = v.InferInput<typeof TransferBody>;
 
 /** The answer of a booked transfer, shown as its receipt. */
 export const TransferReceipt = v.object({
@@ -71,12 +84,12 @@ export type Obligation = v.InferOutput<typeof Obligation>;
 export const ObligationsAnswer = dataOf(v.array(Obligation));
 
 export const InstallmentPaymentBody = v.object({
-  financing_account_id: id,
-  installment_ids: v.array(id),
-  from_account_id: id,
-  pin: text,
+  financing_account_id: recordId('Pembiayaan'),
+  installment_ids: recordIds('Angsuran'),
+  from_account_id: sourceId,
+  pin,
 });
-export type InstallmentPaymentBody = v.InferOutput<typeof InstallmentPaymentBody>;
+export type InstallmentPaymentBody = v.InferInput<typeof InstallmentPaymentBody>;
 
 /** One entry per instalment paid; the app reads only how many there are. */
 const PaidEntries = v.array(v.unknown());
@@ -91,11 +104,11 @@ export type InstallmentPayment = v.InferOutput<typeof InstallmentPayment>;
 export const InstallmentPaymentAnswer = dataOf(InstallmentPayment);
 
 export const WajibPaymentBody = v.object({
-  bill_ids: v.array(id),
-  from_account_id: id,
-  pin: text,
+  bill_ids: recordIds('Tagihan'),
+  from_account_id: sourceId,
+  pin,
 });
-export type WajibPaymentBody = v.InferOutput<typeof WajibPaymentBody>;
+export type WajibPaymentBody = v.InferInput<typeof WajibPaymentBody>;
 
 export const WajibPayment = v.object({ total: Money, paid: PaidEntries });
 export type WajibPayment = v.InferOutput<typeof WajibPayment>;

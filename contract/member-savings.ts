@@ -2,29 +2,37 @@
 // POST /member/savings-accounts.
 import * as v from 'valibot';
 
-import { RenewalType } from './savings-products';
+import {
+  calendarDate,
+  digitCode,
+  idempotencyKey,
+  nullable,
+  oneOf,
+  optional,
+  optionalText,
+  recordId,
+  wholeRupiah,
+} from './fields';
+import { RENEWAL_TYPES } from './savings-products';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
-const id = v.number();
 const text = v.string();
-const maybeText = v.nullable(v.string());
 
 /** Fields in the order the server documents; the last two for a deposit only. */
 export const SavingsOpeningBody = v.object({
-  savings_product_id: id,
-  /** whole rupiah */
-  initial_amount: v.number(),
+  savings_product_id: recordId('Produk'),
+  initial_amount: wholeRupiah('Setoran awal', 0, 'Rp0'),
   /** null when nothing is taken */
-  from_account_id: v.nullable(id),
-  pin: text,
-  idempotency_key: text,
+  from_account_id: nullable(recordId('Rekening sumber')),
+  pin: digitCode('PIN', 6),
+  idempotency_key: idempotencyKey,
   /** the agreed withdrawal date of a locked product */
-  locked_until: v.nullable(IsoDate),
-  nickname: maybeText,
-  renewal_type: v.optional(RenewalType),
-  profit_payout_account_id: v.optional(id),
+  locked_until: nullable(calendarDate('Tanggal cair')),
+  nickname: optionalText('Nama rekening', 40),
+  renewal_type: optional(oneOf('Pilihan saat jatuh tempo', RENEWAL_TYPES)),
+  profit_payout_account_id: optional(recordId('Rekening bagi hasil')),
 });
-export type SavingsOpeningBody = v.InferOutput<typeof SavingsOpeningBody>;
+export type SavingsOpeningBody = v.InferInput<typeof SavingsOpeningBody>;
 
 /** The new account; a field that may be null may also be left out. */
 export const OpenedSavingsAccount = v.object({

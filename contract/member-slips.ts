@@ -1,6 +1,8 @@
 // Deposit and withdrawal slips a member prepares on the phone and an officer books later.
 import * as v from 'valibot';
 
+import { digitCode, oneOf, recordId, refine, wholeNumber } from './fields';
+
 import { dataOf, Money, notList, orNull } from './wire';
 
 /** The server's own identity of a slip; the app only sends it back in a path. */
@@ -59,15 +61,29 @@ export const SlipCancelAnswer = notList(v.object({ data: v.optional(Slip) }));
 /** GET /member/slips: the last 30 days, in the server's order. */
 export const SlipsAnswer = dataOf(v.array(Slip));
 
+/** Ten digits, as many as the phone lets the member type. */
+const MAX_AMOUNT = 9_999_999_999;
+const MIN_AMOUNT = 1000;
+
+/** What every slip names. */
+export const SlipFields = v.object({
+  savings_account_id: recordId('Rekening'),
+  type: oneOf('Jenis slip', SLIP_TYPES),
+  amount: refine(wholeNumber('Nominal', 1, MAX_AMOUNT), (amount) =>
+    amount < MIN_AMOUNT ? 'Nominal minimal Rp1.000.' : null,
+  ),
+  channel: oneOf('Cara setor atau tarik', SLIP_CHANNELS),
+});
+
+/** A withdrawal is approved with the PIN when it is made. */
+export const SlipPinFields = v.object({ pin: digitCode('PIN', 6) });
+
 /** POST /member/slips; a deposit carries no `pin` field at all. */
 export const SlipBody = v.object({
-  savings_account_id: v.number(),
-  type: v.picklist(SLIP_TYPES),
-  amount: v.number(),
-  channel: v.picklist(SLIP_CHANNELS),
-  pin: v.optional(text),
+  ...SlipFields.entries,
+  pin: v.optional(SlipPinFields.entries.pin),
 });
-export type SlipBody = v.InferOutput<typeof SlipBody>;
+export type SlipBody = v.InferInput<typeof SlipBody>;
 
 /** POST /member/slips: the app goes on to the slip's own page, so only its id is read. */
 export const SlipCreatedAnswer = dataOf(v.object({ id: slipId }));

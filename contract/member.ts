@@ -1,6 +1,22 @@
 import * as v from 'valibot';
 
 import {
+  digitCode,
+  email,
+  idempotencyKey,
+  mobilePhone,
+  newPassword,
+  newPin,
+  nullable,
+  oneOf,
+  optionalText,
+  recordId,
+  refine,
+  repeat,
+  text as textField,
+  words,
+} from './fields';
+import {
   dataOf,
   IsoDate,
   knownOrNull,
@@ -251,23 +267,48 @@ export type CardRequestInfo = v.InferOutput<typeof CardRequestInfo>;
 
 export const CardRequestsAnswer = dataOf(CardRequestInfo);
 
-/** POST /member/card-requests, its fields in the order the server documents. */
-export const CardRequestBody = v.object({
-  delivery: Delivery,
-  recipient_name: v.optional(text),
-  recipient_phone: v.optional(text),
-  address: v.optional(text),
-  village: v.optional(text),
-  district: v.optional(text),
-  city: v.optional(text),
-  postal_code: v.optional(v.nullable(text)),
-  landmark: v.optional(v.nullable(text)),
-  branch_id: v.optional(v.nullable(id)),
-  note: v.nullable(text),
-  savings_account_id: v.nullable(id),
-  pin: v.nullable(text),
+/** How the card comes: checked first, as it decides which other fields count. */
+export const CardDeliveryFields = v.object({ delivery: oneOf('Cara pengiriman', DELIVERIES) });
+
+const cardNote = optionalText('Catatan', 500);
+
+/** Where the courier brings the card. */
+export const CardCourierFields = v.object({
+  recipient_name: words('Nama penerima', 3, 100),
+  recipient_phone: mobilePhone('Nomor HP penerima'),
+  address: words('Alamat', 10, 500),
+  village: words('Desa / kelurahan', 1, 100),
+  district: words('Kecamatan', 1, 100),
+  city: words('Kota / kabupaten', 1, 100),
+  postal_code: refine(optionalText('Kode pos', 10), (kode) =>
+    kode === null || /^\d{5}$/.test(kode) ? null : 'Kode pos 5 angka.',
+  ),
+  landmark: optionalText('Patokan', 255),
+  note: cardNote,
 });
-export type CardRequestBody = v.InferOutput<typeof CardRequestBody>;
+
+/** The office the member collects the card from. */
+export const CardPickupFields = v.object({ branch_id: recordId('Kantor'), note: cardNote });
+
+/** The fee's account and the PIN, when the request costs anything. */
+export const CardPaymentFields = v.object({
+  savings_account_id: recordId('Rekening'),
+  pin: digitCode('PIN', 6),
+});
+
+/**
+ * POST /member/card-requests, its fields in the order the server documents: the delivery, the
+ * fields of its kind, and the payment's when there is a fee.
+ */
+export const CardRequestBody = v.object({
+  ...CardDeliveryFields.entries,
+  ...v.partial(CardCourierFields).entries,
+  branch_id: v.optional(nullable(CardPickupFields.entries.branch_id)),
+  note: cardNote,
+  savings_account_id: nullable(CardPaymentFields.entries.savings_account_id),
+  pin: nullable(CardPaymentFields.entries.pin),
+});
+export type CardRequestBody = v.InferInput<typeof CardRequestBody>;
 
 /** POST /member/card-requests: the screen loads the list again instead. */
 export const CardRequestSentAnswer = v.unknown();
@@ -325,6 +366,10 @@ export const PointsSummary = v.object({
 export type PointsSummary = v.InferOutput<typeof PointsSummary>;
 
 export const PointsAnswer = dataOf(PointsSummary);
+
+/** POST /member/poin/rewards/{id}/redeem; the key makes a resend redeem once. */
+export const RedemptionBody = v.object({ idempotency_key: idempotencyKey });
+export type RedemptionBody = v.InferInput<typeof RedemptionBody>;
 
 /** The `data` of POST /member/poin/rewards/{id}/redeem. */
 export const Redemption = v.object({ code: text, coupon_number: maybeText });
@@ -441,26 +486,34 @@ export type SecurityAnswer = v.InferOutput<typeof SecurityAnswer>;
 /** PUT /member/email: the screen says what it did itself. */
 export const EmailAnswer = v.unknown();
 
+/** PUT /member/email; null deletes it. */
+export const EmailBody = v.object({ email: nullable(email('Alamat email')) });
+export type EmailBody = v.InferInput<typeof EmailBody>;
+
 /** POST /member/pin/reset. */
 export const PinResetBody = v.object({
-  code: text,
-  nik_last6: text,
-  pin: text,
-  pin_confirmation: text,
+  code: digitCode('Kode verifikasi', 6),
+  nik_last6: digitCode('6 angka terakhir NIK', 6),
+  pin: newPin,
+  pin_confirmation: repeat,
 });
-export type PinResetBody = v.InferOutput<typeof PinResetBody>;
+export type PinResetBody = v.InferInput<typeof PinResetBody>;
 
 /** PUT /member/pin. */
-export const PinChangeBody = v.object({ current_pin: text, pin: text, pin_confirmation: text });
-export type PinChangeBody = v.InferOutput<typeof PinChangeBody>;
+export const PinChangeBody = v.object({
+  current_pin: digitCode('PIN sekarang', 6),
+  pin: newPin,
+  pin_confirmation: repeat,
+});
+export type PinChangeBody = v.InferInput<typeof PinChangeBody>;
 
 /** PUT /member/password. */
 export const PasswordChangeBody = v.object({
-  current_password: text,
-  password: text,
-  password_confirmation: text,
+  current_password: textField('Kata sandi sekarang'),
+  password: newPassword,
+  password_confirmation: repeat,
 });
-export type PasswordChangeBody = v.InferOutput<typeof PasswordChangeBody>;
+export type PasswordChangeBody = v.InferInput<typeof PasswordChangeBody>;
 
 /** POST /member/pin/request-reset. */
 export const PinResetRequestAnswer = MessageAnswer;
@@ -471,4 +524,10 @@ export const PinChangeAnswer = v.unknown();
 export const PasswordChangeAnswer = v.unknown();
 
 /** POST /member/push-token, sent quietly; a failure is tried again next session. */
+export const PushTokenBody = v.object({
+  token: textField('Token notifikasi', 500),
+  platform: oneOf('Platform', ['android', 'ios'] as const),
+});
+export type PushTokenBody = v.InferInput<typeof PushTokenBody>;
+
 export const PushTokenAnswer = v.unknown();

@@ -1,5 +1,16 @@
 import * as v from 'valibot';
 
+import {
+  calendarDate,
+  checked,
+  digitCode,
+  mobilePhone,
+  oneOf,
+  optional,
+  text,
+  ticked,
+  words,
+} from './fields';
 import { dataOf, notList } from './wire';
 
 /** A field taken only when it has its shape; anything else counts as left out. */
@@ -72,6 +83,61 @@ export const AppContentData = notList(
 export type AppContentData = v.InferOutput<typeof AppContentData>;
 
 export const AppContentAnswer = dataOf(AppContentData);
+
+/**
+ * The personal data as printed on the KTP, and the consent: text parts that the public
+ * registration and a member's application both send, before the two identity photos.
+ */
+export const PersonalDataFields = v.object({
+  nik: digitCode('NIK', 16),
+  birth_place: words('Tempat lahir', 2, 100),
+  birth_date: calendarDate('Tanggal lahir'),
+  gender: oneOf('Jenis kelamin', ['L', 'P'] as const),
+  address: words('Alamat sesuai KTP', 10, 500),
+  domicile_address: optional(words('Alamat domisili', 10, 500)),
+  occupation: optional(words('Pekerjaan', 1, 100)),
+  mother_name: words('Nama ibu kandung', 2, 100),
+  referrer_number: optional(
+    checked<string>((value) =>
+      typeof value === 'string' && /^\d{1,6}$/.test(value)
+        ? null
+        : 'Kode ajakan harus 1 sampai 6 angka.',
+    ),
+  ),
+  agreed: ticked('Centang persetujuan Syarat & Ketentuan.'),
+});
+
+/** POST /public/membership-applications (multipart): who registers, before the personal data. */
+export const RegistrantFields = v.object({
+  cooperative: text('Koperasi', 50),
+  name: words('Nama lengkap', 3, 100),
+  phone: mobilePhone('Nomor WhatsApp'),
+});
+
+/** The last part of a registration: the umrah group invite it came from, if any. */
+export const RegistrationInviteFields = v.object({
+  arum_invite_code: optional(
+    checked<string>((value) =>
+      typeof value === 'string' && /^[A-Z0-9]{1,10}$/.test(value)
+        ? null
+        : 'Kode undangan tidak valid.',
+    ),
+  ),
+});
+
+/** POST /public/membership-applications/{id}/resend: the registration's own handle. */
+export const RegistrationHandleBody = v.object({
+  cooperative: text('Koperasi', 50),
+  token: text('Token', 100),
+});
+export type RegistrationHandleBody = v.InferInput<typeof RegistrationHandleBody>;
+
+/** POST /public/membership-applications/{id}/verify: the handle and the WhatsApp code. */
+export const RegistrationVerifyBody = v.object({
+  ...RegistrationHandleBody.entries,
+  code: digitCode('Kode verifikasi', 6),
+});
+export type RegistrationVerifyBody = v.InferInput<typeof RegistrationVerifyBody>;
 
 /** The `data` of POST /public/membership-applications: where the WhatsApp code went. */
 export const RegistrationHandle = v.object({

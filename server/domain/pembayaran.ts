@@ -3,30 +3,22 @@
 // refused, so a repeated request cannot debit twice.
 import type { Context } from 'hono';
 import type { SavingsAccount, WajibBill } from '../../contract/member';
-import type { InstallmentPayment, WajibPayment } from '../../contract/member-payments';
+import type {
+  InstallmentPayment,
+  InstallmentPaymentBody,
+  WajibPayment,
+  WajibPaymentBody,
+} from '../../contract/member-payments';
 import { NAMA_BULAN } from '../../contract/wire';
 import { jadwalOf, lunasiAngsuran, pilihAngsuran, tagihan } from './angsuran';
 import { hari } from './calendar';
 import { checkPin } from './credentials';
 import type { Anggota, Angsuran, Deps } from '../model';
 import { bukukan } from './mutasi-tabungan';
-import { daftarId, namaRekening, nomorId, rekeningAsal, saldoKurang } from './sumber-dana';
+import { namaRekening, rekeningAsal, saldoKurang } from './sumber-dana';
 import { kirimSurat } from './surat';
 import { rekeningTeks, rupiahTeks } from './teks';
-import { digitCode, fieldError, type Values } from '../http/validate';
-
-export const installmentRules = {
-  financing_account_id: nomorId('Pembiayaan'),
-  installment_ids: daftarId('Angsuran'),
-  from_account_id: nomorId('Rekening sumber'),
-  pin: digitCode('PIN', 6),
-};
-
-export const wajibRules = {
-  bill_ids: daftarId('Tagihan'),
-  from_account_id: nomorId('Rekening sumber'),
-  pin: digitCode('PIN', 6),
-};
+import { fieldError, type Values } from '../http/validate';
 
 type Answer<T> = { message: string; data: T };
 
@@ -52,7 +44,7 @@ export function bayarAngsuran(
   c: Context,
   deps: Deps,
   anggota: Anggota,
-  input: Values<typeof installmentRules>,
+  input: Values<typeof InstallmentPaymentBody>,
 ): Response | Answer<InstallmentPayment> {
   const financing = anggota.pembiayaan.find((f) => f.id === input.financing_account_id);
   if (!financing) return c.json({ message: 'Pembiayaan tidak ditemukan.' }, 404);
@@ -110,7 +102,7 @@ export function bayarWajib(
   c: Context,
   deps: Deps,
   anggota: Anggota,
-  input: Values<typeof wajibRules>,
+  input: Values<typeof WajibPaymentBody>,
 ): Response | Answer<WajibPayment> {
   const bills = pilihTagihan(anggota, input.bill_ids);
   if (typeof bills === 'string') return fieldError(c, 'bill_ids', bills);

@@ -3,41 +3,18 @@
 import type { Context } from 'hono';
 import type { Anggota, PersonalData, State } from '../model';
 import { jpegPhoto } from '../http/multipart';
-import {
-  calendarDate,
-  digitCode,
-  fieldError,
-  fail,
-  oneOf,
-  optional,
-  pass,
-  ticked,
-  words,
-  type Rule,
-  type Values,
-} from '../http/validate';
+import * as v from 'valibot';
+import { PersonalDataFields } from '../../contract/public';
+import { fieldError, type Values } from '../http/validate';
 
-const referrerNumber: Rule<string> = (value) =>
-  typeof value === 'string' && /^\d{1,6}$/.test(value)
-    ? pass(value)
-    : fail('Kode ajakan harus 1 sampai 6 angka.');
-
-export const personalDataRules = {
-  nik: digitCode('NIK', 16),
-  birth_place: words('Tempat lahir', 2, 100),
-  birth_date: calendarDate('Tanggal lahir'),
-  gender: oneOf('Jenis kelamin', ['L', 'P'] as const),
-  address: words('Alamat sesuai KTP', 10, 500),
-  domicile_address: optional(words('Alamat domisili', 10, 500)),
-  occupation: optional(words('Pekerjaan', 1, 100)),
-  mother_name: words('Nama ibu kandung', 2, 100),
-  referrer_number: optional(referrerNumber),
-  agreed: ticked('Centang persetujuan Syarat & Ketentuan.'),
+/** The personal data with the two identity photos, as a form sends them. */
+export const PersonalDataForm = v.object({
+  ...PersonalDataFields.entries,
   ktp: jpegPhoto('Foto KTP'),
   selfie: jpegPhoto('Foto diri'),
-};
+});
 
-type PersonalForm = Values<typeof personalDataRules>;
+type PersonalForm = Values<typeof PersonalDataForm>;
 
 /** The digits of a member number, which is what a referral code names: AGT-000123 is 000123. */
 export const referralCode = (anggota: Anggota) => anggota.profil.member_number.replace(/\D/g, '');
@@ -52,7 +29,7 @@ function referrer(state: State, code: string): Anggota | undefined {
 export function unknownReferrer(
   c: Context,
   state: State,
-  data: Pick<PersonalData, 'referrer_number'>,
+  data: { referrer_number?: string },
 ): Response | null {
   if (data.referrer_number === undefined || referrer(state, data.referrer_number)) return null;
   return fieldError(c, 'referrer_number', 'Kode ajakan tidak dikenal.');

@@ -3,42 +3,18 @@
 // opening entry, and a message in the member's inbox.
 import type { Context } from 'hono';
 import type { SavingsAccount } from '../../contract/member';
-import type { OpenedAccount } from '../../contract/member-savings';
-import { RENEWAL_TYPES, type RenewalType } from '../../contract/savings-products';
+import type { OpenedAccount, SavingsOpeningBody } from '../../contract/member-savings';
+import type { RenewalType } from '../../contract/savings-products';
 import type { IsoDate } from '../../contract/wire';
 import { hari } from './calendar';
 import { checkPin } from './credentials';
-import { idempotencyKey } from '../http/idempotency';
 import { alasanTutup, deposito, rekeningPenerima, terkunci } from './katalog-tabungan';
 import type { Anggota, Booked, Deps, ProdukTabungan, State } from '../model';
 import { bukukan } from './mutasi-tabungan';
-import { nomorId, rekeningAsal, rupiahBulat, saldoKurang } from './sumber-dana';
+import { rekeningAsal, saldoKurang } from './sumber-dana';
 import { kirimSurat } from './surat';
 import { rekeningTeks, rupiahTeks } from './teks';
-import {
-  calendarDate,
-  digitCode,
-  fieldError,
-  nullable,
-  oneOf,
-  optional,
-  optionalText,
-  type Values,
-} from '../http/validate';
-
-export const openingRules = {
-  savings_product_id: nomorId('Produk'),
-  initial_amount: rupiahBulat('Setoran awal', 0, 'Rp0'),
-  from_account_id: nullable(nomorId('Rekening sumber')),
-  pin: digitCode('PIN', 6),
-  idempotency_key: idempotencyKey,
-  locked_until: nullable(calendarDate('Tanggal cair')),
-  nickname: optionalText('Nama rekening', 40),
-  renewal_type: optional(oneOf('Pilihan saat jatuh tempo', RENEWAL_TYPES)),
-  profit_payout_account_id: optional(nomorId('Rekening bagi hasil')),
-};
-
-export type OpeningInput = Values<typeof openingRules>;
+import { fieldError, type Values } from '../http/validate';
 
 const TENOR_CADANGAN = 12;
 const BULAN_KUNCI_MAKS = 240;
@@ -64,7 +40,7 @@ type Rencana = {
 function tanggalCair(
   c: Context,
   p: ProdukTabungan,
-  input: OpeningInput,
+  input: Values<typeof SavingsOpeningBody>,
   today: IsoDate,
 ): IsoDate | null | Response {
   if (!terkunci(p)) {
@@ -86,7 +62,7 @@ function bilyetDari(
   c: Context,
   deps: Deps,
   anggota: Anggota,
-  input: OpeningInput,
+  input: Values<typeof SavingsOpeningBody>,
   today: IsoDate,
 ): Bilyet | Response {
   if (input.renewal_type === undefined) {
@@ -108,7 +84,7 @@ function bilyetDari(
 function sumberDari(
   c: Context,
   anggota: Anggota,
-  input: OpeningInput,
+  input: Values<typeof SavingsOpeningBody>,
   today: IsoDate,
 ): SavingsAccount | null | Response {
   if (input.initial_amount === 0) return null;
@@ -138,7 +114,7 @@ export function rencanaBuka(
   c: Context,
   deps: Deps,
   anggota: Anggota,
-  input: OpeningInput,
+  input: Values<typeof SavingsOpeningBody>,
 ): Rencana | Response {
   const layanan = deps.state.layananTabungan;
   const today = hari(deps.now(), 0);
@@ -244,7 +220,7 @@ function pesanSurat(r: Rencana, account: SavingsAccount, amount: number) {
 export function bukaRekening(
   deps: Deps,
   anggota: Anggota,
-  input: OpeningInput,
+  input: Values<typeof SavingsOpeningBody>,
   r: Rencana,
 ): Booked {
   const today = hari(deps.now(), 0);

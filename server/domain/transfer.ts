@@ -3,55 +3,20 @@
 // both members told in their inbox.
 import type { Context } from 'hono';
 import type { SavingsAccount } from '../../contract/member';
-import type { TransferReceipt, TransferRecipient } from '../../contract/member-payments';
+import type {
+  TransferBody,
+  TransferReceipt,
+  TransferRecipient,
+} from '../../contract/member-payments';
 import type { IsoDate } from '../../contract/wire';
 import { hari } from './calendar';
 import { checkPin } from './credentials';
-import { idempotencyKey } from '../http/idempotency';
 import type { Anggota, Booked, Deps, State, TransferTercatat } from '../model';
 import { bukukan } from './mutasi-tabungan';
-import {
-  namaRekening,
-  nomorId,
-  rekeningAsal,
-  rupiahBulat,
-  saldoKurang,
-  yaTidak,
-} from './sumber-dana';
+import { namaRekening, rekeningAsal, saldoKurang } from './sumber-dana';
 import { kirimSurat } from './surat';
 import { rekeningTeks, rupiahTeks } from './teks';
-import {
-  digitCode,
-  fail,
-  fieldError,
-  optionalText,
-  pass,
-  type Rule,
-  type Values,
-} from '../http/validate';
-
-/** An account number as typed: digits only. */
-export const nomorRekening =
-  (label: string): Rule<string> =>
-  (value) => {
-    if (value === undefined || value === null || value === '') return fail(`${label} wajib diisi.`);
-    if (typeof value !== 'string' || !/^\d{1,20}$/.test(value)) {
-      return fail(`${label} hanya angka.`);
-    }
-    return pass(value);
-  };
-
-export const transferRules = {
-  from_account_id: nomorId('Rekening sumber'),
-  to_account_number: nomorRekening('Rekening tujuan'),
-  amount: rupiahBulat('Nominal', 1000, 'Rp1.000'),
-  note: optionalText('Catatan', 60),
-  pin: digitCode('PIN', 6),
-  idempotency_key: idempotencyKey,
-  via_qr: yaTidak('Tanda QR'),
-};
-
-export type TransferInput = Values<typeof transferRules>;
+import { fieldError, type Values } from '../http/validate';
 
 type Penerima = { anggota: Anggota; rekening: SavingsAccount };
 
@@ -140,7 +105,7 @@ function bukukanTransfer(
   anggota: Anggota,
   source: SavingsAccount,
   penerima: Penerima,
-  input: TransferInput,
+  input: Values<typeof TransferBody>,
   at: Date,
 ): TransferReceipt {
   const { amount } = input;
@@ -219,7 +184,7 @@ export function kirimTransfer(
   c: Context,
   deps: Deps,
   anggota: Anggota,
-  input: TransferInput,
+  input: Values<typeof TransferBody>,
 ): Response | Booked {
   const { state } = deps;
   const now = deps.now();

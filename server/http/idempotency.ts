@@ -5,9 +5,6 @@
 import type { Context } from 'hono';
 import type { AppEnv } from './env';
 import type { Booked, State } from '../model';
-import { text } from './validate';
-
-export const idempotencyKey = text('Kunci transaksi', 100);
 
 function callerOf(c: Context<AppEnv>): string {
   const session = c.get('session');

@@ -2,7 +2,9 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { Photo } from '../model';
-import { checkFields, fail, jsonLimit, pass, type Rule, type Values } from './validate';
+import * as v from 'valibot';
+import type { Field } from '../../contract/fields';
+import { checkFields, jsonLimit, type Shape, type Values } from './validate';
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -30,13 +32,13 @@ export const bodyLimits: MiddlewareHandler = (c, next) =>
 
 const isJpeg = (bytes: Uint8Array) => JPEG_START.every((b, i) => bytes[i] === b);
 
-export const jpegPhoto =
-  (label: string): Rule<Photo> =>
-  (value) => {
-    if (value === undefined) return fail(`${label} wajib diunggah.`);
-    if (!(value instanceof Photo)) return fail(`${label} harus berupa file foto.`);
-    return isJpeg(value.bytes) ? pass(value) : fail(`${label} harus berupa foto JPEG.`);
-  };
+export const jpegPhoto = (label: string): Field<Photo, unknown> =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => value !== undefined, `${label} wajib diunggah.`),
+    v.instance(Photo, `${label} harus berupa file foto.`),
+    v.check((photo) => isJpeg(photo.bytes), `${label} harus berupa foto JPEG.`),
+  );
 
 async function formParts(c: Context): Promise<Record<string, string | File>> {
   try {
@@ -51,10 +53,10 @@ async function formParts(c: Context): Promise<Record<string, string | File>> {
  * body that is not multipart as empty, so both fail on required parts with 422. Any file over
  * the photo limit is 413.
  */
-export async function readForm<R extends Record<string, Rule<unknown>>>(
+export async function readForm<S extends Shape>(
   c: Context,
-  rules: R,
-): Promise<Values<R> | Response> {
+  shape: S,
+): Promise<Values<S> | Response> {
   const values: Record<string, unknown> = {};
   for (const [name, part] of Object.entries(await formParts(c))) {
     if (typeof part === 'string') {
@@ -64,5 +66,5 @@ export async function readForm<R extends Record<string, Rule<unknown>>>(
     if (part.size > MAX_PHOTO_BYTES) return tooLarge(c);
     values[name] = new Photo(part.name, part.type, new Uint8Array(await part.arrayBuffer()));
   }
-  return checkFields(c, values, rules);
+  return checkFields(c, values, shape);
 }

@@ -1,17 +1,13 @@
 import { Hono } from 'hono';
-import type { StaffLoginAnswer } from '../../contract/auth';
+import {
+  StaffLoginBody,
+  StaffPasswordChangeBody,
+  type StaffLoginAnswer,
+} from '../../contract/auth';
 import type { AppEnv } from '../http/env';
 import type { Deps, Petugas, State } from '../model';
 import { issueToken } from '../http/tokens';
-import { fieldError, readBody, text } from '../http/validate';
-
-const loginRules = { email: text('Email'), password: text('Kata sandi') };
-
-const changeRules = {
-  current_password: text('Kata sandi sementara'),
-  password: text('Kata sandi baru'),
-  password_confirmation: text('Ulangi kata sandi baru'),
-};
+import { fieldError, readBody } from '../http/validate';
 
 /** Staff passwords are longer than members': at least ten characters, letters and digits. */
 export function staffPasswordProblem(password: string): string | null {
@@ -31,7 +27,7 @@ export function authRoutes(deps: Deps): Hono<AppEnv> {
 
   // A refusal, not a 401: nobody's session ends when a sign-in fails.
   routes.post('/login', async (c) => {
-    const input = await readBody(c, loginRules);
+    const input = await readBody(c, StaffLoginBody);
     if (input instanceof Response) return input;
     const email = input.email.trim().toLowerCase();
     const petugas = state.petugas.find((p) => p.email === email);
@@ -52,7 +48,7 @@ export function authRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/change-password', async (c) => {
-    const input = await readBody(c, changeRules);
+    const input = await readBody(c, StaffPasswordChangeBody);
     if (input instanceof Response) return input;
     const session = c.get('session');
     const petugas = session.kind === 'staff' ? staffOf(state, session.staffId) : undefined;

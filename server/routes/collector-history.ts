@@ -6,15 +6,17 @@ import { petugasKolektor } from '../http/collector-guard';
 import type { AppEnv } from '../http/env';
 import { hariDari } from '../domain/kolektor';
 import type { Deps, TransaksiKolektor } from '../model';
-import { calendarDate, checkFields, fieldError, optional, optionalText } from '../http/validate';
+import * as v from 'valibot';
+import { calendarDate, optional, optionalText } from '../../contract/fields';
+import { checkFields, fieldError } from '../http/validate';
 
 export const PER_HALAMAN = 10;
 const HALAMAN = /^[1-9]\d{0,5}$/;
 
-const filterRules = {
+const HistoryQuery = v.object({
   date: optional(calendarDate('Tanggal')),
   q: optionalText('Pencarian', 100),
-};
+});
 
 /** By member name in any case, member number, or account number with or without hyphens. */
 function cocok(r: Receipt, q: string): boolean {
@@ -44,7 +46,7 @@ export function collectorHistoryRoutes(deps: Deps): Hono<AppEnv> {
   routes.get('/history', (c) => {
     const page = halaman(c);
     if (page instanceof Response) return page;
-    const input = checkFields(c, c.req.query(), filterRules);
+    const input = checkFields(c, c.req.query(), HistoryQuery);
     if (input instanceof Response) return input;
     const { petugas } = petugasKolektor(c, state);
     const q = input.q?.trim() ?? '';

@@ -5,7 +5,7 @@ import { petugasKolektor } from '../http/collector-guard';
 import type { AppEnv } from '../http/env';
 import { alamatAnggota, anggotaKolektor } from '../domain/kolektor';
 import type { Anggota, Deps, State } from '../model';
-import { normalizePhone } from '../domain/phone';
+import { normalizePhone } from '../../contract/fields';
 import { gambarSpecimen } from '../seed/specimen';
 import { fieldError } from '../http/validate';
 

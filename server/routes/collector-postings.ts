@@ -2,7 +2,7 @@
 // instalment and a lease rent. Each needs an open cash session, books once per idempotency key
 // and answers the receipt; the bag and the day's report follow from the postings kept.
 import { Hono, type Context } from 'hono';
-import type { Receipt } from '../../contract/collector';
+import { SavingsPostingBody, ScheduledPostingBody, type Receipt } from '../../contract/collector';
 import type { SavingsAccount } from '../../contract/member';
 import {
   jadwalOf,
@@ -14,20 +14,13 @@ import {
 import { hari } from '../domain/calendar';
 import { petugasKolektor, type PetugasKolektor } from '../http/collector-guard';
 import type { AppEnv } from '../http/env';
-import { idempotencyKey, once } from '../http/idempotency';
+import { once } from '../http/idempotency';
 import { bayarSewa, sewaBerikutnya, tagihanSewa } from '../domain/ijarah';
 import { sesiTerbuka, tabunganDilayani, uangDiTas, waktuLokal } from '../domain/kolektor';
 import type { Anggota, Booked, Deps, JenisTransaksiKolektor, SesiKas, State } from '../model';
 import { bukukan, uangTeks } from '../domain/mutasi-tabungan';
 import { saldoPakai } from '../domain/rekening';
-import { readBody, wholeNumber } from '../http/validate';
-
-const MAX_NOMINAL = 999_999_999_999;
-const savingsRules = {
-  amount: wholeNumber('Nominal', 1, MAX_NOMINAL),
-  idempotency_key: idempotencyKey,
-};
-const scheduledRules = { idempotency_key: idempotencyKey };
+import { readBody } from '../http/validate';
 
 export const TAS_TUTUP = 'Buka tas (mulai sesi kas) dulu sebelum menerima transaksi.';
 
@@ -234,7 +227,7 @@ export function collectorPostingRoutes(deps: Deps): Hono<AppEnv> {
   }
 
   routes.post('/savings-accounts/:id/deposit', async (c) => {
-    const input = await readBody(c, savingsRules);
+    const input = await readBody(c, SavingsPostingBody);
     if (input instanceof Response) return input;
     const key = input.idempotency_key;
     return tandaiUlangan(
@@ -243,7 +236,7 @@ export function collectorPostingRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/savings-accounts/:id/withdraw', async (c) => {
-    const input = await readBody(c, savingsRules);
+    const input = await readBody(c, SavingsPostingBody);
     if (input instanceof Response) return input;
     const key = input.idempotency_key;
     return tandaiUlangan(
@@ -252,13 +245,13 @@ export function collectorPostingRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/installments/:id/pay', async (c) => {
-    const input = await readBody(c, scheduledRules);
+    const input = await readBody(c, ScheduledPostingBody);
     if (input instanceof Response) return input;
     return tandaiUlangan(once(c, state.idempotency, input.idempotency_key, () => angsuran(c)));
   });
 
   routes.post('/ijarah-periods/:id/collect-rent', async (c) => {
-    const input = await readBody(c, scheduledRules);
+    const input = await readBody(c, ScheduledPostingBody);
     if (input instanceof Response) return input;
     return tandaiUlangan(once(c, state.idempotency, input.idempotency_key, () => sewa(c)));
   });

@@ -5,10 +5,9 @@ import { petugasKolektor } from '../http/collector-guard';
 import type { AppEnv } from '../http/env';
 import { sesiTampil, sesiTerbuka, waktuLokal } from '../domain/kolektor';
 import type { Deps } from '../model';
-import { readBody, wholeNumber } from '../http/validate';
+import { HandInBody } from '../../contract/collector';
+import { readBody } from '../http/validate';
 import { terbaruDulu } from './collector-history';
-
-const handInRules = { declared_amount: wholeNumber('Uang yang disetor', 0, 999_999_999_999) };
 
 export function collectorSettlementRoutes(deps: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
@@ -22,7 +21,7 @@ export function collectorSettlementRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/session/submit', async (c) => {
-    const input = await readBody(c, handInRules);
+    const input = await readBody(c, HandInBody);
     if (input instanceof Response) return input;
     const { petugas } = petugasKolektor(c, state);
     const sesi = sesiTerbuka(state.kolektor, petugas.id);

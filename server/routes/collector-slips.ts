@@ -8,7 +8,9 @@ import { sesiTerbuka, uangDiTas } from '../domain/kolektor';
 import type { Anggota, Deps, Kolektor, SlipTersimpan, State } from '../model';
 import { uangTeks } from '../domain/mutasi-tabungan';
 import { bukukanSlip, slipDariId, terkini } from '../domain/slip';
-import { checkFields, digitCode } from '../http/validate';
+import * as v from 'valibot';
+import { digitCode } from '../../contract/fields';
+import { checkFields } from '../http/validate';
 import { catat, TAS_TUTUP } from './collector-postings';
 
 export const MELEBIHI_BATAS =
@@ -37,6 +39,8 @@ function slipKolektor(slip: SlipTersimpan, anggota: Anggota, kolektor: Kolektor)
   };
 }
 
+const SlipCodeQuery = v.object({ code: digitCode('Kode slip', 6) });
+
 const tolak = (c: Context, status: 404 | 409 | 422, message: string, code?: string) =>
   c.json(code ? { message, code } : { message }, status);
 
@@ -45,7 +49,7 @@ export function collectorSlipRoutes(deps: Deps): Hono<AppEnv> {
   const { state } = deps;
 
   routes.get('/slips', (c) => {
-    const input = checkFields(c, c.req.query(), { code: digitCode('Kode slip', 6) });
+    const input = checkFields(c, c.req.query(), SlipCodeQuery);
     if (input instanceof Response) return input;
     const { kolektor, koperasi } = petugasKolektor(c, state);
     const now = deps.now();

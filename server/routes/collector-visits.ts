@@ -1,26 +1,11 @@
 // A collector's visit to a member, and the payment promised at it; the collection list shows the
 // latest one. Visits are recorded online only.
 import { Hono } from 'hono';
-import { VISIT_OUTCOMES, type Visit } from '../../contract/collector';
+import { VisitBody, type Visit } from '../../contract/collector';
 import { petugasKolektor } from '../http/collector-guard';
 import type { AppEnv } from '../http/env';
 import type { Deps, Kunjungan } from '../model';
-import {
-  calendarDate,
-  oneOf,
-  optional,
-  optionalText,
-  readBody,
-  wholeNumber,
-} from '../http/validate';
-
-const visitRules = {
-  channel: oneOf('Saluran', ['visit'] as const),
-  outcome: oneOf('Hasil kunjungan', VISIT_OUTCOMES),
-  promised_date: optional(calendarDate('Tanggal janji')),
-  promised_amount: optional(wholeNumber('Nominal janji', 0, 9_999_999_999)),
-  note: optionalText('Catatan', 500),
-};
+import { readBody } from '../http/validate';
 
 function tampil(k: Kunjungan): Visit {
   return {
@@ -43,7 +28,7 @@ export function collectorVisitRoutes(deps: Deps): Hono<AppEnv> {
       ? state.anggota.find((a) => a.id === Number(idParam) && a.koperasi === koperasi.slug)
       : undefined;
     if (!anggota) return c.json({ message: 'Anggota tidak ditemukan.' }, 404);
-    const input = await readBody(c, visitRules);
+    const input = await readBody(c, VisitBody);
     if (input instanceof Response) return input;
     const kunjungan: Kunjungan = {
       staffId: petugas.id,

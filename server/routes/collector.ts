@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
-import type {
-  CollectorOverview,
-  CollectorSlip,
-  DailyReport,
-  OpenSession,
+import {
+  OpenSessionBody,
+  type CollectorOverview,
+  type CollectorSlip,
+  type DailyReport,
+  type OpenSession,
 } from '../../contract/collector';
 import { hari } from '../domain/calendar';
 import { kolektorSaja, petugasKolektor } from '../http/collector-guard';
@@ -19,7 +20,9 @@ import {
 import type { Deps, SesiKas, State } from '../model';
 import { uangTeks } from '../domain/mutasi-tabungan';
 import { terkini } from '../domain/slip';
-import { calendarDate, checkFields, readBody, wholeNumber } from '../http/validate';
+import * as v from 'valibot';
+import { calendarDate } from '../../contract/fields';
+import { checkFields, readBody } from '../http/validate';
 import { collectorHistoryRoutes } from './collector-history';
 import { collectorMemberRoutes } from './collector-members';
 import { collectorPostingRoutes } from './collector-postings';
@@ -27,7 +30,7 @@ import { collectorSettlementRoutes } from './collector-settlement';
 import { collectorSlipRoutes } from './collector-slips';
 import { collectorVisitRoutes } from './collector-visits';
 
-const sessionRules = { opening_balance: wholeNumber('Uang modal', 0, 9_999_999_999) };
+const ReportQuery = v.object({ date: calendarDate('Tanggal') });
 
 function tasTampil(state: State, sesi: SesiKas): OpenSession {
   return {
@@ -75,7 +78,7 @@ export function collectorRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/session', async (c) => {
-    const input = await readBody(c, sessionRules);
+    const input = await readBody(c, OpenSessionBody);
     if (input instanceof Response) return input;
     const { petugas, kolektor } = petugasKolektor(c, state);
     if (!kolektor.ready) return c.json({ message: 'Akun kas kolektor belum diatur manajer.' }, 422);
@@ -95,7 +98,7 @@ export function collectorRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.get('/report', (c) => {
-    const input = checkFields(c, c.req.query(), { date: calendarDate('Tanggal') });
+    const input = checkFields(c, c.req.query(), ReportQuery);
     if (input instanceof Response) return input;
     const { petugas } = petugasKolektor(c, state);
     const data: DailyReport = laporanHarian(state.kolektor, petugas.id, input.date);

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { INVITE_CODE } from '../../contract/member-arum';
+import { arumProposal, INVITE_CODE } from '../../contract/member-arum';
 import {
   bolehMengusulkan,
   grupAnggota,
@@ -15,26 +15,10 @@ import { hari } from '../domain/calendar';
 import type { AppEnv } from '../http/env';
 import { sessionMember } from '../http/guard';
 import type { Anggota, Deps, State, UsulanArum } from '../model';
-import { fail, optionalText, pass, readBody, words, type Rule } from '../http/validate';
+import { readBody } from '../http/validate';
 
 export const TIDAK_ADA_UNDANGAN = 'Kode undangan tidak ditemukan atau sudah tidak berlaku.';
 const TIDAK_ADA_USULAN = 'Usulan tidak ditemukan.';
-
-/** The position of a package the cooperative offers; none when it offers none. */
-const paket =
-  (jumlah: number): Rule<number | null> =>
-  (value) => {
-    if (jumlah === 0) return value == null ? pass(null) : fail('Paket tidak tersedia.');
-    return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < jumlah
-      ? pass(value)
-      : fail('Pilih paket umroh.');
-  };
-
-const proposalRules = (jumlahPaket: number) => ({
-  name: words('Nama grup', 3, 100),
-  package_index: paket(jumlahPaket),
-  note: optionalText('Catatan', 500),
-});
 
 /** Where the invitation link of a share text points: this server's own address. */
 export const asalPermintaan = (c: Context): string => new URL(c.req.url).origin;
@@ -87,7 +71,7 @@ export function memberArumRoutes(deps: Deps): Hono<AppEnv> {
   routes.post('/arum-proposals', async (c) => {
     const anggota = sessionMember(c, state);
     const { settings } = state.arum;
-    const input = await readBody(c, proposalRules(settings.packages.length));
+    const input = await readBody(c, arumProposal(settings.packages.length));
     if (input instanceof Response) return input;
     if (!settings.member_proposals) {
       return conflict(c, 'Usulan grup dari aplikasi sedang ditutup.', 'proposals_closed');

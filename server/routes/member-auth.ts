@@ -1,14 +1,21 @@
 import { Hono, type Context } from 'hono';
-import { CODE_PURPOSES } from '../../contract/member-auth';
+import {
+  ActivationBody,
+  CodeRequestBody,
+  LoginBody,
+  PasswordResetBody,
+  VerifyDeviceBody,
+} from '../../contract/member-auth';
 import { checkCode, checkCodeAndNik, issueCode, spendCode } from '../domain/codes';
-import { newPassword, newPin, unconfirmed } from '../domain/credential-rules';
+import { unconfirmed } from '../domain/credential-rules';
 import { checkPassword, setPin } from '../domain/credentials';
 import type { AppEnv } from '../http/env';
 import { isTrusted, openSession, trustDevice } from '../domain/member-session';
 import type { Anggota, Deps, State } from '../model';
-import { maskPhone, normalizePhone } from '../domain/phone';
+import { normalizePhone } from '../../contract/fields';
+import { maskPhone } from '../domain/phone';
 import { revokeMemberTokens } from '../http/tokens';
-import { anything, digitCode, fieldError, oneOf, readBody, text } from '../http/validate';
+import { fieldError, readBody } from '../http/validate';
 
 const WRONG_CREDENTIALS = 'Nomor HP atau password salah.';
 const NOT_ACTIVATED = 'Akun ini belum diaktifkan. Pilih "Aktifkan" untuk membuat password.';
@@ -17,37 +24,6 @@ const UNREGISTERED = 'Nomor HP ini tidak terdaftar di koperasi.';
 const RESET_NEEDS_ACTIVATION = 'Akun ini belum diaktifkan. Aktifkan akun lebih dulu.';
 const ALREADY_ACTIVATED =
   'Akun ini sudah aktif. Silakan masuk, atau pakai "Lupa kata sandi" bila lupa.';
-
-const person = { cooperative: text('Koperasi', 50), phone: text('Nomor HP', 30) };
-const device = { device_id: text('ID perangkat', 64), device_name: text('Nama perangkat', 100) };
-const code = digitCode('Kode verifikasi', 6);
-
-const loginRules = { ...person, password: text('Password'), ...device };
-
-const verifyRules = { ...person, password: text('Password'), code, ...device };
-
-const codeRequestRules = {
-  ...person,
-  purpose: oneOf('Tujuan', CODE_PURPOSES),
-};
-
-const activateRules = {
-  ...person,
-  code,
-  password: newPassword,
-  password_confirmation: anything,
-  pin: newPin,
-  pin_confirmation: anything,
-  ...device,
-};
-
-const resetRules = {
-  ...person,
-  code,
-  nik_last6: digitCode('6 angka terakhir NIK', 6),
-  password: newPassword,
-  password_confirmation: anything,
-};
 
 type Person = { cooperative: string; phone: string };
 
@@ -93,7 +69,7 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   const { state } = deps;
 
   routes.post('/login', async (c) => {
-    const input = await readBody(c, loginRules);
+    const input = await readBody(c, LoginBody);
     if (input instanceof Response) return input;
     const anggota = signInCheck(c, deps, input);
     if (anggota instanceof Response) return anggota;
@@ -108,7 +84,7 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/verify-device', async (c) => {
-    const input = await readBody(c, verifyRules);
+    const input = await readBody(c, VerifyDeviceBody);
     if (input instanceof Response) return input;
     const anggota = signInCheck(c, deps, input);
     if (anggota instanceof Response) return anggota;
@@ -123,7 +99,7 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   // An activation code also goes to an account that is already active: the answer does not
   // tell, and the activation itself then answers "already_activated".
   routes.post('/request-otp', async (c) => {
-    const input = await readBody(c, codeRequestRules);
+    const input = await readBody(c, CodeRequestBody);
     if (input instanceof Response) return input;
     const anggota = registered(c, state, input);
     if (anggota instanceof Response) return anggota;
@@ -135,7 +111,7 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/activate', async (c) => {
-    const input = await readBody(c, activateRules);
+    const input = await readBody(c, ActivationBody);
     if (input instanceof Response) return input;
     const mismatch =
       unconfirmed(c, 'password', input.password, input.password_confirmation) ??
@@ -157,7 +133,7 @@ export function memberAuthRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/reset-password', async (c) => {
-    const input = await readBody(c, resetRules);
+    const input = await readBody(c, PasswordResetBody);
     if (input instanceof Response) return input;
     const mismatch = unconfirmed(c, 'password', input.password, input.password_confirmation);
     if (mismatch) return mismatch;

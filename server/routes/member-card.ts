@@ -1,6 +1,9 @@
 import { Hono, type Context } from 'hono';
 import {
-  DELIVERIES,
+  CardCourierFields,
+  CardDeliveryFields,
+  CardPaymentFields,
+  CardPickupFields,
   type CardRequestSettings,
   type Delivery,
   type SavingsAccount,
@@ -19,44 +22,7 @@ import {
 } from '../domain/kartu-cetak';
 import type { Anggota, Deps, PermintaanKartu, State } from '../model';
 import { rekeningSumber, saldoPakai } from '../domain/rekening';
-import {
-  checkFields,
-  digitCode,
-  fieldError,
-  mobilePhone,
-  oneOf,
-  optionalText,
-  readJsonObject,
-  refine,
-  wholeNumber,
-  words,
-} from '../http/validate';
-
-const deliveryRules = { delivery: oneOf('Cara pengiriman', DELIVERIES) };
-
-const courierRules = {
-  recipient_name: words('Nama penerima', 3, 100),
-  recipient_phone: mobilePhone('Nomor HP penerima'),
-  address: words('Alamat', 10, 500),
-  village: words('Desa / kelurahan', 1, 100),
-  district: words('Kecamatan', 1, 100),
-  city: words('Kota / kabupaten', 1, 100),
-  postal_code: refine(optionalText('Kode pos', 10), (v) =>
-    v === null || /^\d{5}$/.test(v) ? null : 'Kode pos 5 angka.',
-  ),
-  landmark: optionalText('Patokan', 255),
-  note: optionalText('Catatan', 500),
-};
-
-const pickupRules = {
-  branch_id: wholeNumber('Kantor', 1, Number.MAX_SAFE_INTEGER),
-  note: optionalText('Catatan', 500),
-};
-
-const paymentRules = {
-  savings_account_id: wholeNumber('Rekening', 1, Number.MAX_SAFE_INTEGER),
-  pin: digitCode('PIN', 6),
-};
+import { checkFields, fieldError, readJsonObject } from '../http/validate';
 
 /** Where the card goes, as kept with the request; the note rides along. */
 type Tujuan = Pick<
@@ -101,12 +67,12 @@ function requestRefused(
 }
 
 function tujuanKurir(c: Context, body: Record<string, unknown>): Tujuan | Response {
-  const input = checkFields(c, body, courierRules);
+  const input = checkFields(c, body, CardCourierFields);
   return input instanceof Response ? input : { ...input, branch: null };
 }
 
 function tujuanKantor(c: Context, state: State, body: Record<string, unknown>): Tujuan | Response {
-  const input = checkFields(c, body, pickupRules);
+  const input = checkFields(c, body, CardPickupFields);
   if (input instanceof Response) return input;
   const office = state.layananKartu.offices.find((o) => o.id === input.branch_id);
   if (!office) return fieldError(c, 'branch_id', 'Kantor tidak ditemukan.');
@@ -132,7 +98,7 @@ function rekeningPembayar(
   body: Record<string, unknown>,
   total: number,
 ): SavingsAccount | Response {
-  const input = checkFields(c, body, paymentRules);
+  const input = checkFields(c, body, CardPaymentFields);
   if (input instanceof Response) return input;
   const sources = rekeningSumber(anggota, hari(deps.now(), 0));
   const account = sources.find((a) => a.id === input.savings_account_id);
@@ -161,7 +127,7 @@ export function memberCardRoutes(deps: Deps): Hono<AppEnv> {
 
   routes.post('/card-requests', async (c) => {
     const body = await readJsonObject(c);
-    const chosen = checkFields(c, body, deliveryRules);
+    const chosen = checkFields(c, body, CardDeliveryFields);
     if (chosen instanceof Response) return chosen;
     const { delivery } = chosen;
     const anggota = sessionMember(c, state);

@@ -15,28 +15,8 @@ import {
   tenorTerlama,
 } from '../domain/pembiayaan';
 import { rupiahTeks } from '../domain/teks';
-import {
-  digitCode,
-  fieldError,
-  optionalText,
-  readBody,
-  refine,
-  wholeNumber,
-  words,
-} from '../http/validate';
-
-const NOMINAL_MINIMAL = 100_000;
-
-const rules = (tenorMaks: number) => ({
-  financing_product_id: wholeNumber('Produk pembiayaan', 1, Number.MAX_SAFE_INTEGER),
-  amount: refine(wholeNumber('Nominal yang dibiayai', 1, 1e12), (v) =>
-    v < NOMINAL_MINIMAL ? 'Nominal yang dibiayai minimal Rp100.000.' : null,
-  ),
-  tenor_months: wholeNumber('Lama cicilan', 1, tenorMaks),
-  purpose: words('Barang / keperluan', 5, 500),
-  collateral_offer: optionalText('Agunan', 255),
-  pin: digitCode('PIN', 6),
-});
+import { financingApplication } from '../../contract/member-financing';
+import { fieldError, readBody } from '../http/validate';
 
 const refused = (c: Context, status: 403 | 409, message: string, code: string) =>
   c.json({ message, code }, status);
@@ -81,7 +61,7 @@ export function memberFinancingRoutes(deps: Deps): Hono<AppEnv> {
   routes.post('/financing-applications', async (c) => {
     const anggota = sessionMember(c, state);
     const layanan = state.layananPembiayaan;
-    const input = await readBody(c, rules(tenorTerlama(layanan, state.konten)));
+    const input = await readBody(c, financingApplication(tenorTerlama(layanan, state.konten)));
     if (input instanceof Response) return input;
     const produk = layanan.products.find((p) => p.id === input.financing_product_id);
     if (!produk) {

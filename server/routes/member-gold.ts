@@ -21,61 +21,11 @@ import { sessionMember } from '../http/guard';
 import type { Anggota, Deps, EmasAnggota, GadaiEmas, PinjamanEmas } from '../model';
 import { rupiahTeks } from '../domain/teks';
 import {
-  digitCode,
-  fail,
-  fieldError,
-  optionalText,
-  pass,
-  readBody,
-  refine,
-  wholeNumber,
-  words,
-  type Rule,
-} from '../http/validate';
-
-const PINJAMAN_MINIMAL = 100_000;
-const BERAT_MAKS = 1000;
-const KEPING_MAKS = 20;
-
-const barIds: Rule<number[]> = (value) => {
-  if (!Array.isArray(value) || value.length === 0) {
-    return fail('Pilih keping emas yang akan digadaikan.');
-  }
-  const ids = value.filter((id): id is number => Number.isSafeInteger(id) && id > 0);
-  if (ids.length !== value.length || new Set(ids).size !== ids.length || ids.length > KEPING_MAKS) {
-    return fail('Daftar keping emas tidak valid.');
-  }
-  return pass(ids);
-};
-
-// Up to milligrams, the finest weight the cooperative records.
-const beratEmas: Rule<number> = (value) => {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    return fail('Isi berat emas yang ingin dipinjam.');
-  }
-  if (value > BERAT_MAKS) return fail('Berat terlalu besar.');
-  return Math.abs(value * 1000 - Math.round(value * 1000)) < 1e-6
-    ? pass(value)
-    : fail('Berat emas paling teliti sampai 0,001 gram.');
-};
-
-const rahnRules = {
-  gold_bar_ids: barIds,
-  amount: refine(wholeNumber('Nominal pinjaman', 1, 1e12), (v) =>
-    v < PINJAMAN_MINIMAL ? 'Isi nominal pinjaman, minimal Rp100.000.' : null,
-  ),
-  savings_account_id: wholeNumber('Tabungan tujuan', 1, Number.MAX_SAFE_INTEGER),
-  purpose: optionalText('Keperluan', 255),
-  pin: digitCode('PIN', 6),
-};
-
-const loanRules = (maxTenor: number) => ({
-  grams: beratEmas,
-  tenor_months: wholeNumber('Jangka waktu', 1, maxTenor),
-  collateral_offer: words('Agunan', 5, 255),
-  purpose: optionalText('Keperluan', 255),
-  pin: digitCode('PIN', 6),
-});
+  goldLoanApplication,
+  RahnApplicationBody,
+  RAHN_MIN_AMOUNT,
+} from '../../contract/member-gold';
+import { fieldError, readBody } from '../http/validate';
 
 const refused = (c: Context, status: 403 | 409, message: string, code: string) =>
   c.json({ message, code }, status);
@@ -128,7 +78,7 @@ function checkPledge(
     Number(quote.buyback_per_gram),
     deps.state.emas.layanan.rahn.ltv_percent,
   );
-  if (max < PINJAMAN_MINIMAL) {
+  if (max < RAHN_MIN_AMOUNT) {
     return fieldError(
       c,
       'amount',
@@ -155,7 +105,7 @@ export function memberGoldRoutes(deps: Deps): Hono<AppEnv> {
 
   routes.post('/rahn-applications', async (c) => {
     const anggota = sessionMember(c, state);
-    const input = await readBody(c, rahnRules);
+    const input = await readBody(c, RahnApplicationBody);
     if (input instanceof Response) return input;
     const emas = emasAnggota(state.emas, anggota.id);
     const stop = applicationRefused(
@@ -196,7 +146,7 @@ export function memberGoldRoutes(deps: Deps): Hono<AppEnv> {
   routes.post('/gold-loan-applications', async (c) => {
     const anggota = sessionMember(c, state);
     const terms = state.emas.layanan.gold_loan;
-    const input = await readBody(c, loanRules(terms.max_tenor_months));
+    const input = await readBody(c, goldLoanApplication(terms.max_tenor_months));
     if (input instanceof Response) return input;
     const stop = applicationRefused(
       c,

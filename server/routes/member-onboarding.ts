@@ -11,14 +11,19 @@ import {
   pendingApplication,
   sourceAccount,
 } from '../domain/membership';
-import type { Anggota, Deps, PersonalData, State } from '../model';
+import type { Anggota, Deps, State } from '../model';
 import { jpegPhoto, readForm } from '../http/multipart';
-import { personalData, personalDataRules, unknownReferrer } from '../domain/personal-data';
-import { digitCode, fieldError, optional } from '../http/validate';
+import * as v from 'valibot';
+import { digitCode, optional } from '../../contract/fields';
+import { personalData, PersonalDataForm, unknownReferrer } from '../domain/personal-data';
+import { fieldError } from '../http/validate';
 
-const applicationRules = { ...personalDataRules, pin: digitCode('PIN', 6) };
+const ApplicationForm = v.object({ ...PersonalDataForm.entries, pin: digitCode('PIN', 6) });
 
-const verificationRules = { ktp: optional(jpegPhoto('Foto KTP')), selfie: jpegPhoto('Foto diri') };
+const VerificationForm = v.object({
+  ktp: optional(jpegPhoto('Foto KTP')),
+  selfie: jpegPhoto('Foto diri'),
+});
 
 /** Why this member cannot apply now, whatever the form holds; null when they can. */
 function applicationRefused(c: Context, anggota: Anggota): Response | null {
@@ -57,7 +62,7 @@ function formRefused(
   c: Context,
   state: State,
   anggota: Anggota,
-  form: Pick<PersonalData, 'nik' | 'referrer_number'>,
+  form: { nik: string; referrer_number?: string },
 ): Response | null {
   if (form.nik !== anggota.nik) {
     return fieldError(c, 'nik', 'NIK tidak sama dengan data Anda di koperasi.');
@@ -78,7 +83,7 @@ export function memberOnboardingRoutes(deps: Deps): Hono<AppEnv> {
   );
 
   routes.post('/membership-application', async (c) => {
-    const input = await readForm(c, applicationRules);
+    const input = await readForm(c, ApplicationForm);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);
     const refused = applicationRefused(c, anggota) ?? formRefused(c, state, anggota, input);
@@ -121,7 +126,7 @@ export function memberOnboardingRoutes(deps: Deps): Hono<AppEnv> {
   routes.get('/verification', (c) => c.json({ data: sessionMember(c, state).verifikasi }));
 
   routes.post('/verification', async (c) => {
-    const input = await readForm(c, verificationRules);
+    const input = await readForm(c, VerificationForm);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);
     const { verifikasi } = anggota;

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { hari } from '../domain/calendar';
 import type { AppEnv } from '../http/env';
 import { sessionMember } from '../http/guard';
-import { idempotencyKey, once } from '../http/idempotency';
+import { RedemptionBody } from '../../contract/member';
+import { once } from '../http/idempotency';
 import type { Deps } from '../model';
 import {
   alasanTidakTersedia,
@@ -12,8 +13,6 @@ import {
   voucherRecord,
 } from '../domain/poin';
 import { readBody } from '../http/validate';
-
-const redeemRules = { idempotency_key: idempotencyKey };
 
 /** VDR Poin: the summary, exchanging points for a reward, and the programmes in detail. */
 export function memberPoinRoutes(deps: Deps): Hono<AppEnv> {
@@ -27,7 +26,7 @@ export function memberPoinRoutes(deps: Deps): Hono<AppEnv> {
   );
 
   routes.post('/poin/rewards/:id/redeem', async (c) => {
-    const input = await readBody(c, redeemRules);
+    const input = await readBody(c, RedemptionBody);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);
     return once(c, state.idempotency, input.idempotency_key, () => {

@@ -5,7 +5,8 @@ import { sessionMember } from '../http/guard';
 import { once } from '../http/idempotency';
 import { katalogAnggota } from '../domain/katalog-tabungan';
 import type { Deps } from '../model';
-import { bukaRekening, openingRules, rencanaBuka } from '../domain/tabungan-baru';
+import { SavingsOpeningBody } from '../../contract/member-savings';
+import { bukaRekening, rencanaBuka } from '../domain/tabungan-baru';
 import { readBody } from '../http/validate';
 
 /** The member's savings catalogue, and opening an account or placing a deposit from it. */
@@ -22,7 +23,7 @@ export function memberSavingsRoutes(deps: Deps): Hono<AppEnv> {
   // The key is claimed before the account is made; a refusal keeps nothing, so the member may
   // try again with the same key, and a repeat of a booked key gives the first answer.
   routes.post('/savings-accounts', async (c) => {
-    const input = await readBody(c, openingRules);
+    const input = await readBody(c, SavingsOpeningBody);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);
     return once(c, state.idempotency, input.idempotency_key, () => {

@@ -1,7 +1,13 @@
 import { Hono } from 'hono';
-import type { SecurityInfo } from '../../contract/member';
+import {
+  EmailBody,
+  PasswordChangeBody,
+  PinChangeBody,
+  PinResetBody,
+  type SecurityInfo,
+} from '../../contract/member';
 import { checkCodeAndNik, issueCode, spendCode } from '../domain/codes';
-import { newPassword, newPin, unconfirmed } from '../domain/credential-rules';
+import { unconfirmed } from '../domain/credential-rules';
 import { checkPassword, checkPin, pinBlocked, setPin } from '../domain/credentials';
 import type { AppEnv } from '../http/env';
 import { sessionMember } from '../http/guard';
@@ -9,28 +15,7 @@ import { IDLE_TIMEOUT_MINUTES } from '../domain/member-session';
 import type { Anggota, Deps, State } from '../model';
 import { maskPhone } from '../domain/phone';
 import { revokeMemberTokens } from '../http/tokens';
-import { anything, digitCode, email, fieldError, nullable, readBody, text } from '../http/validate';
-
-const emailRules = { email: nullable(email('Alamat email')) };
-
-const pinResetRules = {
-  code: digitCode('Kode verifikasi', 6),
-  nik_last6: digitCode('6 angka terakhir NIK', 6),
-  pin: newPin,
-  pin_confirmation: anything,
-};
-
-const pinChangeRules = {
-  current_pin: digitCode('PIN sekarang', 6),
-  pin: newPin,
-  pin_confirmation: anything,
-};
-
-const passwordChangeRules = {
-  current_password: text('Kata sandi sekarang'),
-  password: newPassword,
-  password_confirmation: anything,
-};
+import { fieldError, readBody } from '../http/validate';
 
 function keamanan(state: State, anggota: Anggota, now: Date): SecurityInfo {
   const device = state.trustedDevices.get(anggota.id);
@@ -55,7 +40,7 @@ export function memberSecurityRoutes(deps: Deps): Hono<AppEnv> {
   );
 
   routes.put('/email', async (c) => {
-    const input = await readBody(c, emailRules);
+    const input = await readBody(c, EmailBody);
     if (input instanceof Response) return input;
     sessionMember(c, state).email = input.email;
     return c.json({ message: input.email === null ? 'Email dihapus.' : 'Email disimpan.' });
@@ -71,7 +56,7 @@ export function memberSecurityRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/pin/reset', async (c) => {
-    const input = await readBody(c, pinResetRules);
+    const input = await readBody(c, PinResetBody);
     if (input instanceof Response) return input;
     const mismatch = unconfirmed(c, 'pin', input.pin, input.pin_confirmation);
     if (mismatch) return mismatch;
@@ -84,7 +69,7 @@ export function memberSecurityRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.put('/pin', async (c) => {
-    const input = await readBody(c, pinChangeRules);
+    const input = await readBody(c, PinChangeBody);
     if (input instanceof Response) return input;
     const mismatch = unconfirmed(c, 'pin', input.pin, input.pin_confirmation);
     if (mismatch) return mismatch;
@@ -100,7 +85,7 @@ export function memberSecurityRoutes(deps: Deps): Hono<AppEnv> {
 
   // The member stays signed in here; any other session of theirs ends.
   routes.put('/password', async (c) => {
-    const input = await readBody(c, passwordChangeRules);
+    const input = await readBody(c, PasswordChangeBody);
     if (input instanceof Response) return input;
     const mismatch = unconfirmed(c, 'password', input.password, input.password_confirmation);
     if (mismatch) return mismatch;

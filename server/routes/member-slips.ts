@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { SLIP_CHANNELS, SLIP_TYPES } from '../../contract/member-slips';
+import { SlipFields, SlipPinFields } from '../../contract/member-slips';
 import { hari } from '../domain/calendar';
 import { checkPin } from '../domain/credentials';
 import type { AppEnv } from '../http/env';
@@ -16,30 +16,7 @@ import {
   terkini,
   type Penolakan,
 } from '../domain/slip';
-import {
-  checkFields,
-  digitCode,
-  fieldError,
-  oneOf,
-  readJsonObject,
-  refine,
-  wholeNumber,
-} from '../http/validate';
-
-/** Ten digits, as many as the phone lets the member type. */
-const MAX_AMOUNT = 9_999_999_999;
-const MIN_AMOUNT = 1000;
-
-const slipRules = {
-  savings_account_id: wholeNumber('Rekening', 1, Number.MAX_SAFE_INTEGER),
-  type: oneOf('Jenis slip', SLIP_TYPES),
-  amount: refine(wholeNumber('Nominal', 1, MAX_AMOUNT), (v) =>
-    v < MIN_AMOUNT ? 'Nominal minimal Rp1.000.' : null,
-  ),
-  channel: oneOf('Cara setor atau tarik', SLIP_CHANNELS),
-};
-
-const pinRules = { pin: digitCode('PIN', 6) };
+import { checkFields, fieldError, readJsonObject } from '../http/validate';
 
 const refusal = (c: Context, r: Penolakan) =>
   c.json({ message: r.message, code: r.code }, r.status);
@@ -64,7 +41,7 @@ function tarikanDitolak(
   available: number,
   amount: number,
 ): Response | null {
-  const input = checkFields(c, body, pinRules);
+  const input = checkFields(c, body, SlipPinFields);
   if (input instanceof Response) return input;
   const wrong = checkPin(c, deps, anggota, input.pin);
   if (wrong) return wrong;
@@ -80,7 +57,7 @@ export function memberSlipRoutes(deps: Deps): Hono<AppEnv> {
 
   routes.post('/slips', async (c) => {
     const body = await readJsonObject(c);
-    const input = checkFields(c, body, slipRules);
+    const input = checkFields(c, body, SlipFields);
     if (input instanceof Response) return input;
     const anggota = sessionMember(c, state);
     const now = deps.now();

@@ -2,12 +2,8 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../http/env';
 import { sessionMember } from '../http/guard';
 import type { Deps } from '../model';
-import { oneOf, readBody, text } from '../http/validate';
-
-const pushTokenRules = {
-  token: text('Token notifikasi', 500),
-  platform: oneOf('Platform', ['android', 'ios'] as const),
-};
+import { PushTokenBody } from '../../contract/member';
+import { readBody } from '../http/validate';
 
 export function memberRoutes(deps: Deps): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
@@ -16,7 +12,7 @@ export function memberRoutes(deps: Deps): Hono<AppEnv> {
   routes.get('/cooperatives', (c) => c.json({ data: state.koperasi }));
 
   routes.post('/push-token', async (c) => {
-    const input = await readBody(c, pushTokenRules);
+    const input = await readBody(c, PushTokenBody);
     if (input instanceof Response) return input;
     state.pushTokens.set(sessionMember(c, state).id, input);
     return c.json({ message: 'Token notifikasi tersimpan.' });

@@ -4,7 +4,7 @@ import { checkCode, spendCode } from '../domain/codes';
 import type { AppEnv } from '../http/env';
 import type { Deps, PersonalData, State } from '../model';
 import { readForm } from '../http/multipart';
-import { personalData, personalDataRules, unknownReferrer } from '../domain/personal-data';
+import { personalData, PersonalDataForm, unknownReferrer } from '../domain/personal-data';
 import {
   findRegistration,
   openRegistration,
@@ -12,35 +12,20 @@ import {
   resendRefused,
   sendRegistrationCode,
 } from '../domain/registrations';
+import * as v from 'valibot';
 import {
-  digitCode,
-  fail,
-  fieldError,
-  mobilePhone,
-  optional,
-  pass,
-  readBody,
-  text,
-  words,
-  type Rule,
-} from '../http/validate';
+  RegistrantFields,
+  RegistrationHandleBody,
+  RegistrationInviteFields,
+  RegistrationVerifyBody,
+} from '../../contract/public';
+import { fieldError, readBody } from '../http/validate';
 
-const inviteCode: Rule<string> = (value) =>
-  typeof value === 'string' && /^[A-Z0-9]{1,10}$/.test(value)
-    ? pass(value)
-    : fail('Kode undangan tidak valid.');
-
-const registrationRules = {
-  cooperative: text('Koperasi', 50),
-  name: words('Nama lengkap', 3, 100),
-  phone: mobilePhone('Nomor WhatsApp'),
-  ...personalDataRules,
-  arum_invite_code: optional(inviteCode),
-};
-
-const handleRules = { cooperative: text('Koperasi', 50), token: text('Token', 100) };
-
-const verifyRules = { ...handleRules, code: digitCode('Kode verifikasi', 6) };
+const RegistrationForm = v.object({
+  ...RegistrantFields.entries,
+  ...PersonalDataForm.entries,
+  ...RegistrationInviteFields.entries,
+});
 
 type Applicant = { cooperative: string; phone: string; data: PersonalData };
 
@@ -73,7 +58,7 @@ export function publicRoutes(deps: Deps): Hono<AppEnv> {
   routes.get('/app-content', (c) => c.json({ data: state.konten }));
 
   routes.post('/membership-applications', async (c) => {
-    const input = await readForm(c, registrationRules);
+    const input = await readForm(c, RegistrationForm);
     if (input instanceof Response) return input;
     const data = personalData(input);
     const refused = registrationRefused(c, state, { ...input, data });
@@ -103,7 +88,7 @@ export function publicRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/membership-applications/:id/verify', async (c) => {
-    const input = await readBody(c, verifyRules);
+    const input = await readBody(c, RegistrationVerifyBody);
     if (input instanceof Response) return input;
     const pendaftaran = findRegistration(c, state, c.req.param('id'), input);
     if (pendaftaran instanceof Response) return pendaftaran;
@@ -120,7 +105,7 @@ export function publicRoutes(deps: Deps): Hono<AppEnv> {
   });
 
   routes.post('/membership-applications/:id/resend', async (c) => {
-    const input = await readBody(c, handleRules);
+    const input = await readBody(c, RegistrationHandleBody);
     if (input instanceof Response) return input;
     const pendaftaran = findRegistration(c, state, c.req.param('id'), input);
     if (pendaftaran instanceof Response) return pendaftaran;

@@ -6,13 +6,18 @@ import { sessionMember } from '../http/guard';
 import type { Deps } from '../model';
 import { riwayatLama, mutasiPeriode, type Periode } from '../domain/mutasi';
 import { rekeningMilik } from '../domain/rekening';
-import { calendarDate, checkFields, fieldError } from '../http/validate';
+import * as v from 'valibot';
+import { calendarDate } from '../../contract/fields';
+import { checkFields, fieldError } from '../http/validate';
 
-const periodRules = { from: calendarDate('Tanggal awal'), to: calendarDate('Tanggal akhir') };
+const PeriodQuery = v.object({
+  from: calendarDate('Tanggal awal'),
+  to: calendarDate('Tanggal akhir'),
+});
 
 /** The period asked for in the query: two real dates, the second not before the first. */
 function periode(c: Context): Periode | Response {
-  const period = checkFields(c, c.req.query(), periodRules);
+  const period = checkFields(c, c.req.query(), PeriodQuery);
   if (period instanceof Response) return period;
   return period.to < period.from
     ? fieldError(c, 'to', 'Tanggal akhir tidak boleh sebelum tanggal awal.')

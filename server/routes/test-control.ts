@@ -4,47 +4,43 @@ import type { AppEnv } from '../http/env';
 import { FAULT_KINDS, type FaultBoard } from '../http/faults';
 import type { LeanSwitch } from '../http/lean-mode';
 import type { Deps } from '../model';
-import { normalizePhone } from '../domain/phone';
 import { resetState } from '../state';
-import {
-  anything,
-  fail,
-  fieldError,
-  oneOf,
-  optional,
-  pass,
-  readBody,
-  text,
-  wholeNumber,
-  type Rule,
-} from '../http/validate';
+import * as v from 'valibot';
+import { checked, normalizePhone, oneOf, optional, text, wholeNumber } from '../../contract/fields';
+import { fieldError, readBody } from '../http/validate';
 import { slipControlRoutes } from './test-slips';
 
-const faultRules = {
+const FaultBody = v.object({
   path: text('Path', 500),
   method: optional(oneOf('Method', ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const)),
   kind: oneOf('Jenis', FAULT_KINDS),
   status: optional(wholeNumber('Status', 200, 599)),
-  body: anything,
+  body: v.unknown(),
   times: optional(wholeNumber('Jumlah', 1, 1000)),
-};
+});
 
-const moment: Rule<Date> = (value) => {
-  try {
-    const parsed = typeof value === 'string' ? momentFromSetting(value) : undefined;
-    return parsed ? pass(parsed) : fail('Waktu wajib diisi.');
-  } catch {
-    return fail('Waktu tidak valid.');
-  }
-};
+const readMoment = (value: unknown): Date | undefined =>
+  typeof value === 'string' ? momentFromSetting(value) : undefined;
 
-const flag: Rule<boolean> = (value) =>
-  typeof value === 'boolean' ? pass(value) : fail('Isi ulang harus true atau false.');
+const moment = v.pipe(
+  checked<unknown>((value) => {
+    try {
+      return readMoment(value) ? null : 'Waktu wajib diisi.';
+    } catch {
+      return 'Waktu tidak valid.';
+    }
+  }),
+  v.transform((value) => readMoment(value) as Date),
+);
 
-const clockRules = { now: moment, reseed: optional(flag) };
+const trueOrFalse = (message: string) => v.boolean(message);
 
-const leanFlag: Rule<boolean> = (value) =>
-  typeof value === 'boolean' ? pass(value) : fail('Isi on dengan true atau false.');
+const ClockBody = v.object({
+  now: moment,
+  reseed: optional(trueOrFalse('Isi ulang harus true atau false.')),
+});
+
+const LeanBody = v.object({ on: trueOrFalse('Isi on dengan true atau false.') });
 
 /** Controls for automated tests only; mounted at /__test when the run asks for it. */
 export function testControlRoutes(
@@ -57,7 +53,7 @@ export function testControlRoutes(
   routes.route('/slips', slipControlRoutes(deps));
 
   routes.post('/faults', async (c) => {
-    const input = await readBody(c, faultRules);
+    const input = await readBody(c, FaultBody);
     if (input instanceof Response) return input;
     if (input.kind === 'status' && input.status === undefined) {
       return fieldError(c, 'status', 'Status wajib diisi.');
@@ -83,7 +79,7 @@ export function testControlRoutes(
   routes.get('/clock', (c) => c.json({ now: deps.now().toISOString() }));
 
   routes.post('/clock', async (c) => {
-    const input = await readBody(c, clockRules);
+    const input = await readBody(c, ClockBody);
     if (input instanceof Response) return input;
     clock.set(input.now);
     if (input.reseed) resetState(deps.state, deps.now());
@@ -92,7 +88,7 @@ export function testControlRoutes(
 
   // Answers as bare as the contract allows (see lean.ts), until a run switches them off.
   routes.post('/lean', async (c) => {
-    const input = await readBody(c, { on: leanFlag });
+    const input = await readBody(c, LeanBody);
     if (input instanceof Response) return input;
     lean.on = input.on;
     return c.json({ on: lean.on });

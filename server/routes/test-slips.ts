@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../http/env';
 import type { Deps } from '../model';
 import { bukukanSlip, kedaluwarsakan, slipDariId, tampilanSlip } from '../domain/slip';
-import { optional, readBody, text } from '../http/validate';
+import * as v from 'valibot';
+import { optional, text } from '../../contract/fields';
+import { readBody } from '../http/validate';
 
-const bookRules = { posted_by: optional(text('Petugas', 100)) };
+const BookBody = v.object({ posted_by: optional(text('Petugas', 100)) });
 
 /**
  * Test controls of member slips, under /__test/slips: book a slip the way a collector does (the
@@ -16,7 +18,7 @@ export function slipControlRoutes(deps: Deps): Hono<AppEnv> {
   const notFound = { message: 'Slip tidak ditemukan.' };
 
   routes.post('/:id/book', async (c) => {
-    const input = await readBody(c, bookRules);
+    const input = await readBody(c, BookBody);
     if (input instanceof Response) return input;
     const slip = slipDariId(state, c.req.param('id'));
     if (!slip) return c.json(notFound, 404);

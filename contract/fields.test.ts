@@ -1,4 +1,11 @@
-import { newPassword, newPin } from './credential-rules';
+import * as v from 'valibot';
+
+import { newPassword, newPin, normalizePhone, type Field } from './fields';
+
+const problemOf = (field: Field<unknown>, value: unknown): string | null => {
+  const checked = v.safeParse(field, value);
+  return checked.success ? null : checked.issues[0].message;
+};
 
 const LENGTH = 'Kata sandi minimal 8 karakter.';
 const LETTERS_DIGITS = 'Kata sandi harus berisi huruf dan angka.';
@@ -22,8 +29,7 @@ describe('newPin', () => {
     ['', 'PIN wajib diisi.'],
     [147258, 'PIN harus berupa teks.'],
   ])('%j gives %j', (pin, problem) => {
-    const checked = newPin(pin);
-    expect(checked.ok ? null : checked.message).toBe(problem);
+    expect(problemOf(newPin, pin)).toBe(problem);
   });
 });
 
@@ -41,7 +47,23 @@ describe('newPassword', () => {
     [null, 'Kata sandi wajib diisi.'],
     [['Anggota2026'], 'Kata sandi harus berupa teks.'],
   ])('%j gives %j', (password, problem) => {
-    const checked = newPassword(password);
-    expect(checked.ok ? null : checked.message).toBe(problem);
+    expect(problemOf(newPassword, password)).toBe(problem);
+  });
+});
+
+describe('normalizePhone', () => {
+  test.each([
+    ['081200001111', '081200001111'],
+    ['0812-0000-1111', '081200001111'],
+    ['0812 0000 1111', '081200001111'],
+    ['62812 0000 1111', '081200001111'],
+    ['+6281200001111', '081200001111'],
+    ['+62 812-0000-1111', '081200001111'],
+  ])('%s becomes %s', (raw, expected) => {
+    expect(normalizePhone(raw)).toBe(expected);
+  });
+
+  test('a 62 inside the number is left alone', () => {
+    expect(normalizePhone('0812 6200 1111')).toBe('081262001111');
   });
 });
