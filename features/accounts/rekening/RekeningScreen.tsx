@@ -21,19 +21,17 @@ type MutasiRekeningProps = { id: IdRekening; halaman: Halaman; onGeser: (selisih
 
 function MutasiRekening({ id, halaman, onGeser }: MutasiRekeningProps) {
   const { bulan, langkah } = halaman;
-  const muat = { when: 'mount', key: `${id} ${langkah}` } as const;
+  // The previous step's legacy rows and error stay until this step answers.
+  const muat = { when: 'mount', key: `${id} ${langkah}`, keepPrevious: true } as const;
   const rentang = rentangBulan(bulan, new Date());
   // Silent: a failed legacy read only leaves the section out.
   const lama = useLoad(
     () => ambilRiwayatLama(id, rentang.dari, rentang.akhir).catch(() => []),
     muat,
   );
-  const mutasi = useLoad(
-    async () => ({ langkah, statement: await ambilMutasi(id, rentang.dari, rentang.sampai) }),
-    muat,
-  );
+  const mutasi = useLoad(() => ambilMutasi(id, rentang.dari, rentang.sampai), muat);
   // A statement of another step is not shown: paging returns to the spinner, or to the error.
-  const statement = mutasi.data?.langkah === langkah ? mutasi.data.statement : null;
+  const statement = mutasi.previous ? null : mutasi.data;
   return (
     <DaftarMutasi
       bulan={bulan}
