@@ -1,11 +1,80 @@
 import * as v from 'valibot';
 
-import { newPassword, newPin, normalizePhone, type Field } from './fields';
+import {
+  calendarDate,
+  mobilePhone,
+  newPassword,
+  newPin,
+  normalizePhone,
+  optional,
+  optionalText,
+  recordIds,
+  text,
+  wholeRupiah,
+  words,
+  yesNo,
+  type Field,
+} from './fields';
 
 const problemOf = (field: Field<unknown>, value: unknown): string | null => {
   const checked = v.safeParse(field, value);
   return checked.success ? null : checked.issues[0].message;
 };
+
+/** What the server reads from a value, or the one message it answers with. */
+const readOf = (field: Field<unknown, unknown>, value: unknown) => {
+  const checked = v.safeParse(field, value);
+  return checked.success ? { value: checked.output } : { message: checked.issues[0].message };
+};
+
+describe('a field gives its value as read, or its first problem', () => {
+  test.each<[string, Field<unknown, unknown>, unknown, object]>([
+    ['blank text counts as missing', text('Nama'), '   ', { message: 'Nama wajib diisi.' }],
+    ['a number is no text', text('Nama', 3), 12345, { message: 'Nama harus berupa teks.' }],
+    ['text is kept as typed', text('Sandi'), ' a b ', { value: ' a b ' }],
+    ['words are trimmed first', words('Kota', 3), '  Bima ', { value: 'Bima' }],
+    ['trimmed words too short', words('Kota', 3), ' ab ', { message: 'Kota minimal 3 karakter.' }],
+    [
+      'a date that does not exist',
+      calendarDate('Tgl'),
+      '1990-04-31',
+      { message: 'Tgl tidak valid.' },
+    ],
+    [
+      'a phone in its national form',
+      mobilePhone('HP'),
+      '+62 812-3456-7890',
+      { value: '081234567890' },
+    ],
+    ['a short phone', mobilePhone('HP'), '62812', { message: 'HP tidak valid.' }],
+    ['empty optional text is none', optionalText('Cat'), '', { value: null }],
+    ['null optional is left out', optional(text('X')), null, { value: undefined }],
+    ['a missing yes/no is no', yesNo('QR'), undefined, { value: false }],
+    ['a yes/no as text', yesNo('QR'), 'true', { message: 'QR tidak valid.' }],
+    ['an empty id list', recordIds('Tagihan'), [], { value: [] }],
+    ['a list with a fraction', recordIds('Tagihan'), [1, 2.5], { message: 'Tagihan tidak valid.' }],
+    [
+      'too many ids',
+      recordIds('Tagihan'),
+      Array(121).fill(1),
+      { message: 'Tagihan paling banyak 120.' },
+    ],
+    [
+      'rupiah with cents',
+      wholeRupiah('Nominal', 1000, 'Rp1.000'),
+      1500.5,
+      { message: 'Nominal harus rupiah bulat.' },
+    ],
+    [
+      'rupiah below the least',
+      wholeRupiah('Nominal', 1000, 'Rp1.000'),
+      999,
+      { message: 'Nominal minimal Rp1.000.' },
+    ],
+  ])('%s', (_case, field, value, read) => {
+    expect(readOf(field, value)).toEqual(read);
+  });
+});
 
 const LENGTH = 'Kata sandi minimal 8 karakter.';
 const LETTERS_DIGITS = 'Kata sandi harus berisi huruf dan angka.';
