@@ -232,7 +232,7 @@ export const refine = <T, I>(
     }),
   );
 
-export function passwordProblem(password: string): string | null {
+function passwordProblem(password: string): string | null {
   // Counted in code points, as the app counts them.
   if (Array.from(password).length < 8) return 'Kata sandi minimal 8 karakter.';
   if (/[A-Za-z]/.test(password) && /[0-9]/.test(password)) return null;
@@ -246,7 +246,7 @@ function isRun(pin: string): boolean {
   return steps.every((s) => s === 1) || steps.every((s) => s === -1);
 }
 
-export function pinProblem(pin: string): string | null {
+function pinProblem(pin: string): string | null {
   if (!/^[0-9]{6}$/.test(pin)) return 'PIN harus 6 angka.';
   if (/^(\d)\1*$/.test(pin)) return 'PIN tidak boleh angka kembar semua, mis. 111111.';
   if (isRun(pin)) return 'PIN tidak boleh angka berurutan, mis. 123456 atau 654321.';

@@ -42,7 +42,10 @@ export async function readJsonObject(c: Context): Promise<Record<string, unknown
   }
 }
 
-/** Checks the fields of a body already read; 422 with every field's first problem. */
+/**
+ * Checks the fields of a body already read; 422 with every field's first problem. Each field is
+ * read on its own, so a missing one gets its own message rather than the object's.
+ */
 export function checkFields<S extends Shape>(
   c: Context,
   body: Record<string, unknown>,
