@@ -33,7 +33,7 @@ export function useRiwayat(): Riwayat {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const giliran = useRef(0);
-  const sibuk = useRef(false);
+  const running = useRef(false);
   const alive = useRef(true);
 
   /** Loads a page; only the latest load's answer is taken. */
@@ -64,12 +64,12 @@ export function useRiwayat(): Riwayat {
 
   const muat = useCallback(
     (teks: string, page: number) => {
-      if (sibuk.current) return;
-      sibuk.current = true;
+      if (running.current) return;
+      running.current = true;
       setBusy(true);
       setError(null);
       void baca(teks, page).finally(() => {
-        sibuk.current = false;
+        running.current = false;
         if (alive.current) setBusy(false);
       });
     },
