@@ -9,8 +9,9 @@ import { bukaWa, konten } from '../core/content';
 import { showAlert } from '../core/platform/dialog';
 import type { IconName } from './member-kit';
 import { Ornamen } from './Ornamen';
+import { images } from './images';
 import { T } from './T';
-import { colors, images, space, textSize } from './theme';
+import { colors, space, textSize } from './theme';
 
 const PESAN_BANTUAN = "Assalamu'alaikum, saya ingin bertanya tentang layanan KSPPS VDR.";
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from './theme';
+import { images } from './images';
 
 export type OrnamenTone = 'putih' | 'sedang' | 'lembut' | 'muda';
 

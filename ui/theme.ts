@@ -1,7 +1,6 @@
 // The app's design tokens: every colour, and the steps of space, text size and corner radius.
-// Lint refuses a hex colour anywhere else. It imports nothing of ours, so core may read it too.
-import type { ImageSourcePropType } from 'react-native';
-
+// Lint refuses a hex colour anywhere else. Plain values that import nothing (the pictures are in
+// images.ts), so core, and plain rule modules that Node runs, may read it too.
 export const colors = {
   bg: '#F7F5F3',
   surface: '#FFFFFF',
@@ -129,17 +128,3 @@ export const font = {
 } as const;
 
 export type FontWeight = keyof typeof font;
-
-export const images: Record<string, ImageSourcePropType> = {
-  hero: require('../assets/vdr/hero-bawaan.jpg'),
-  masukLatar: require('../assets/vdr/masuk-latar.jpg'),
-  bayangBawah: require('../assets/vdr/bayang-bawah.png'),
-  logo: require('../assets/vdr/logo.png'),
-  nama: require('../assets/vdr/nama.png'),
-  namaPutih: require('../assets/vdr/nama-putih.png'),
-  lambang: require('../assets/vdr/lambang.png'),
-  ornamenMuda: require('../assets/vdr/ornamen-muda.png'),
-  ornamenLembut: require('../assets/vdr/ornamen-lembut.png'),
-  ornamen: require('../assets/vdr/ornamen.png'),
-  ornamenPutih: require('../assets/vdr/ornamen-putih.png'),
-};
