@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Receipt } from '../../../contract/collector';
 import { errorMessage } from '../../../core/api';
+import { useAction } from '../../../core/use-action';
 import { ambilRiwayat } from '../riwayat';
 
 export type Riwayat = {
@@ -21,8 +22,8 @@ function tambahkan(daftar: Receipt[], baru: Receipt[]): Receipt[] {
   return [...daftar, ...baru.filter((r) => !ada.has(r.key))];
 }
 
-// By hand, not useLoad: pages add up to one list across requests and a search may repeat the
-// same request, while the loader keeps one answer per key.
+// Its reads by hand, not useLoad: pages add up to one list across requests and a search may
+// repeat the same request, while the loader keeps one answer per key.
 /**
  * The collector's history, page by page. Only the answer of the latest load is taken, so the
  * opening load arriving after a search never puts the unfiltered list back.
@@ -30,10 +31,8 @@ function tambahkan(daftar: Receipt[], baru: Receipt[]): Receipt[] {
 export function useRiwayat(): Riwayat {
   const [daftar, setDaftar] = useState<Receipt[] | null>(null);
   const [halaman, setHalaman] = useState({ current: 1, last: 1 });
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const giliran = useRef(0);
-  const running = useRef(false);
   const alive = useRef(true);
 
   /** Loads a page; only the latest load's answer is taken. */
@@ -62,25 +61,19 @@ export function useRiwayat(): Riwayat {
     };
   }, [baca]);
 
-  const muat = useCallback(
-    (teks: string, page: number) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      setError(null);
-      void baca(teks, page).finally(() => {
-        running.current = false;
-        if (alive.current) setBusy(false);
-      });
-    },
-    [baca],
-  );
+  // A search or the next page: one at a time, each clearing the line first.
+  const tekan = useAction((teks: string, page: number) => {
+    setError(null);
+    return baca(teks, page);
+  });
+  const { run } = tekan;
+  const muat = useCallback((teks: string, page: number) => void run(teks, page), [run]);
 
   return {
     daftar,
     halaman: halaman.current,
     halamanAkhir: halaman.last,
-    busy,
+    busy: tekan.busy,
     error,
     muat,
   };
