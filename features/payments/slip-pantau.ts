@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Slip } from '../../contract/member-slips';
 import { errorMessage } from '../../core/api';
+import { useAction } from '../../core/use-action';
 import { ambilSlip, batalkanSlip, menunggu, slipTerbaru } from './slip';
 
 /** A pending slip is asked for again this often, until it is booked, cancelled or expired. */
@@ -19,8 +20,8 @@ export type PantauSlip = {
 
 type Tampil = { slip: Slip | null; error: string | null };
 
-// By hand, not useLoad: the cancel's answer and the polls share one order of turns, and whether
-// it polls hangs on the slip it loaded.
+// Its loads by hand, not useLoad: the cancel's answer and the polls share one order of turns,
+// and whether it polls hangs on the slip it loaded.
 /**
  * The slip page's one slip. Loads, polls and the cancel each take a turn when they are sent;
  * an answer counts only when it is newer than the one shown, so a slow early poll never
@@ -28,11 +29,9 @@ type Tampil = { slip: Slip | null; error: string | null };
  */
 export function usePantauSlip(id: string): PantauSlip {
   const [tampil, setTampil] = useState<Tampil>({ slip: null, error: null });
-  const [membatalkan, setMembatalkan] = useState(false);
   const dikirim = useRef(0);
   const diterima = useRef(0);
   const hidup = useRef(true);
-  const batalJalan = useRef(false);
 
   useEffect(() => {
     hidup.current = true;
@@ -71,20 +70,17 @@ export function usePantauSlip(id: string): PantauSlip {
     return () => clearInterval(timer);
   }, [pantau, muat]);
 
-  const batalkan = useCallback(() => {
-    if (batalJalan.current) return;
-    batalJalan.current = true;
-    setMembatalkan(true);
-    kirim(() => batalkanSlip(id))
-      .catch((e: unknown) => {
+  const batal = useAction(() =>
+    kirim(() => batalkanSlip(id)).then(
+      () => undefined,
+      (e: unknown) => {
         // A refusal is the member's own answer: it shows even when a poll came back meanwhile.
         if (hidup.current) setTampil((lama) => ({ ...lama, error: errorMessage(e) }));
-      })
-      .finally(() => {
-        batalJalan.current = false;
-        if (hidup.current) setMembatalkan(false);
-      });
-  }, [kirim, id]);
+      },
+    ),
+  );
+  const { run: jalankanBatal } = batal;
+  const batalkan = useCallback(() => void jalankanBatal(), [jalankanBatal]);
 
-  return { slip: tampil.slip, error: tampil.error, batalkan, membatalkan };
+  return { slip: tampil.slip, error: tampil.error, batalkan, membatalkan: batal.busy };
 }
