@@ -1,22 +1,10 @@
 // Days and months as the cooperative counts them, in Jakarta time, from the stand-in's clock
 // rather than the machine's: a run stands at its own moment.
 
+import { BULAN_PENDEK } from '../ui/format';
+
 const ZONE = 'Asia/Jakarta';
 const DAY_MS = 86_400_000;
-const BULAN_PENDEK = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-];
 
 const isoDay = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE });
 

@@ -1,6 +1,20 @@
 import { DECIMAL_TEXT, type Money } from '../contract/wire';
 
-const BULAN = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+/** Three-letter Indonesian month names, January first, as dates are shown. */
+export const BULAN_PENDEK = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'Mei',
+  'Jun',
+  'Jul',
+  'Agu',
+  'Sep',
+  'Okt',
+  'Nov',
+  'Des',
+] as const;
 
 /**
  * The one reading of money: every sum, comparison and test against zero goes through it.
@@ -30,7 +44,7 @@ function baca(teks: string): Date {
 export function tanggal(nilai?: string | null): string {
   if (!nilai) return '-';
   const d = baca(nilai);
-  return `${d.getDate()} ${BULAN[d.getMonth()]} ${d.getFullYear()}`;
+  return `${d.getDate()} ${BULAN_PENDEK[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 const dua = (n: number) => String(n).padStart(2, '0');

@@ -3,6 +3,7 @@ import type { AccountStatement, StatementEntry } from '../../contract/savings-ac
 import { NAMA_BULAN } from '../../contract/wire';
 import type { Load } from '../../core/use-load';
 import { tabunganSukarela } from '@/features/home/rekening';
+import { BULAN_PENDEK } from '@/ui/format';
 import {
   ambilMutasi,
   awalBulan,
@@ -16,21 +17,6 @@ import {
 export type Arah = 'Semua' | 'Masuk' | 'Keluar';
 
 export const ARAH: readonly Arah[] = ['Semua', 'Masuk', 'Keluar'];
-
-export const BULAN_PENDEK = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-] as const;
 
 /** This month and the two before it, first days, newest first. */
 export function tigaBulan(hariIni: Date): Date[] {
