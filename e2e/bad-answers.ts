@@ -139,11 +139,21 @@ function watchRequests(page: Page, apiPath: string) {
   };
   return {
     sent: () => sent,
+    /** Requests to the path that are out without an outcome yet. */
+    outstanding: () => sent - settledCount,
     /** Until `n` requests are out. */
     sentAtLeast: (n: number) => until(`the screen did not ask for ${apiPath}`, () => sent >= n),
     /** Until `n` requests have an answer or have failed. */
     settledAtLeast: (n: number) => until(`no outcome for ${apiPath}`, () => settledCount >= n),
   };
+}
+
+async function onlyThatPathOut(pending: () => number, outstanding: () => number): Promise<void> {
+  const deadline = Date.now() + CASE_LIMIT_MS;
+  while (pending() > outstanding()) {
+    if (Date.now() > deadline) assert.fail(`${pending() - outstanding()} other requests still out`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 // A loading line or spinner that a member can see: "Memuat…" or an indeterminate progress bar,
@@ -194,6 +204,9 @@ export async function tryBadAnswer(run: Run, screen: DataScreen, bad: BadAnswer)
     const route = new URL(page.url()).pathname;
     if (bad.fault.kind === 'stall') {
       await loads.sentAtLeast(before + 1);
+      // Only the stalled load may be out when the clock jumps: any other request still on its
+      // way (slow on a busy machine) would time out with it.
+      await onlyThatPathOut(pending, loads.outstanding);
       // A jump of the time-out, far inside the 10 minutes after which an idle session ends.
       await page.clock.fastForward(READ_TIMEOUT_MS);
     }
