@@ -1,4 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
+
+import { sizeOf, type JsSize } from './js-size';
 
 const LOAD_TIMEOUT_MS = 60_000;
 
@@ -35,11 +37,31 @@ function watchForText(text: string): string {
   })();`;
 }
 
+export type ColdLoad = {
+  /** when the first route's text first showed, from navigation start */
+  ms: number;
+  /** the scripts the page had fetched by then, not every chunk of the export */
+  js: JsSize;
+};
+
+type FetchedScript = { endedAt: number; body: Buffer };
+
+// Playwright's times are wall-clock milliseconds; responseEnd counts from the request's start.
+async function fetchedScript(response: Response): Promise<FetchedScript> {
+  const body = await response.body();
+  const { startTime, responseEnd } = response.request().timing();
+  return { endedAt: startTime + responseEnd, body };
+}
+
 // One cold load: a fresh context has an empty cache and storage.
-export async function coldLoadMs(browser: Browser, url: string, text: string): Promise<number> {
+export async function coldLoad(browser: Browser, url: string, text: string): Promise<ColdLoad> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    const scripts: Promise<FetchedScript>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(fetchedScript(response));
+    });
     await page.addInitScript({ content: watchForText(text) });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
@@ -50,7 +72,10 @@ export async function coldLoadMs(browser: Browser, url: string, text: string): P
       .catch((err: unknown) => {
         throw new Error(`"${text}" never became visible at ${url}: ${String(err)}`);
       });
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    const shownAt = (await page.evaluate(() => performance.timeOrigin)) + ms;
+    const loaded = (await Promise.all(scripts)).filter((script) => script.endedAt <= shownAt);
+    return { ms, js: sizeOf(loaded.map((script) => script.body)) };
   } finally {
     await context.close();
   }
