@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Browser, Response } from 'playwright-core';
 
 import { sizeOf, type JsSize } from './js-size';
@@ -44,24 +46,32 @@ export type ColdLoad = {
   js: JsSize;
 };
 
-type FetchedScript = { endedAt: number; body: Buffer };
+type FetchedScript = { endedAt: number; pathname: string };
 
 // Playwright's times are wall-clock milliseconds; responseEnd counts from the request's start.
+// Only the time is taken here: asking the browser for each body slowed the very load timed.
 async function fetchedScript(response: Response): Promise<FetchedScript> {
-  const body = await response.body();
+  await response.finished();
   const { startTime, responseEnd } = response.request().timing();
-  return { endedAt: startTime + responseEnd, body };
+  return { endedAt: startTime + responseEnd, pathname: new URL(response.url()).pathname };
 }
 
-// One cold load: a fresh context has an empty cache and storage.
-export async function coldLoad(browser: Browser, url: string, text: string): Promise<ColdLoad> {
+// One cold load of the export in `webDir`, served at `url`: a fresh context has an empty cache
+// and storage. The scripts' bytes are those of the files the server sent.
+export async function coldLoad(
+  browser: Browser,
+  webDir: string,
+  url: string,
+  text: string,
+): Promise<ColdLoad> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     const scripts: Promise<FetchedScript>[] = [];
-    page.on('response', (response) => {
+    const onResponse = (response: Response) => {
       if (response.request().resourceType() === 'script') scripts.push(fetchedScript(response));
-    });
+    };
+    page.on('response', onResponse);
     await page.addInitScript({ content: watchForText(text) });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
@@ -74,8 +84,13 @@ export async function coldLoad(browser: Browser, url: string, text: string): Pro
       });
     const ms = (await handle.jsonValue()) as number;
     const shownAt = (await page.evaluate(() => performance.timeOrigin)) + ms;
+    // Chunks loaded ahead after the first screen may still be arriving; none of them counts.
+    page.off('response', onResponse);
     const loaded = (await Promise.all(scripts)).filter((script) => script.endedAt <= shownAt);
-    return { ms, js: sizeOf(loaded.map((script) => script.body)) };
+    const bodies = loaded.map((script) =>
+      readFile(path.join(webDir, decodeURIComponent(script.pathname))),
+    );
+    return { ms, js: sizeOf(await Promise.all(bodies)) };
   } finally {
     await context.close();
   }

@@ -22,7 +22,13 @@ const ROOT = path.resolve(__dirname, '..');
 const OUR_TEXT = 'Login';
 const COLD_LOADS = 5;
 
-type Target = { name: 'ours' | 'bare'; url: string; text: string; samples: ColdLoad[] };
+type Target = {
+  name: 'ours' | 'bare';
+  dir: string;
+  url: string;
+  text: string;
+  samples: ColdLoad[];
+};
 type Exports = { web: string; android: string };
 
 const cleanups: (() => Promise<unknown>)[] = [];
@@ -68,11 +74,11 @@ function medianJs(samples: readonly ColdLoad[]): JsSize {
 async function measureLoads(ours: Target, bare: Target): Promise<void> {
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
-  for (const target of [ours, bare]) await coldLoad(browser, target.url, target.text);
+  for (const target of [ours, bare]) await coldLoad(browser, target.dir, target.url, target.text);
   for (let round = 0; round < COLD_LOADS; round++) {
     const order = round % 2 === 0 ? [ours, bare] : [bare, ours];
     for (const target of order) {
-      const load = await coldLoad(browser, target.url, target.text);
+      const load = await coldLoad(browser, target.dir, target.url, target.text);
       target.samples.push(load);
       progress(`${target.name} load ${round + 1}: ${Math.round(load.ms)} ms, ${load.js.bytes} B`);
     }
@@ -99,8 +105,20 @@ async function main(): Promise<void> {
     () => bareServer.close(),
   );
 
-  const ours: Target = { name: 'ours', url: `${oursServer.url}/`, text: OUR_TEXT, samples: [] };
-  const bare: Target = { name: 'bare', url: `${bareServer.url}/`, text: BARE_TEXT, samples: [] };
+  const ours: Target = {
+    name: 'ours',
+    dir: dirs.ours.web,
+    url: `${oursServer.url}/`,
+    text: OUR_TEXT,
+    samples: [],
+  };
+  const bare: Target = {
+    name: 'bare',
+    dir: dirs.bare.web,
+    url: `${bareServer.url}/`,
+    text: BARE_TEXT,
+    samples: [],
+  };
   await measureLoads(ours, bare);
   // The stand-in serves the same export the loads above measured.
   const loginHome = await loginToHome(dirs.ours.web, progress);
