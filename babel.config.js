@@ -11,5 +11,6 @@ module.exports = function (api) {
         plugins: ['./babel-plugins/export-in-place'],
       },
     ],
+    env: { test: { plugins: ['./babel-plugins/import-as-require'] } },
   };
 };
