@@ -51,6 +51,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package root pulls in every icon family and its font; each import names its family.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family by its own path, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A wire shape and the type inferred from it share one name on purpose. The contract's own
     // tests read lean answers through the app's reading functions, so they may import those.
     files: ['contract/**'],

@@ -1,4 +1,8 @@
-import type { Browser } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Browser, Response } from 'playwright-core';
+
+import { sizeOf, type JsSize } from './js-size';
 
 const LOAD_TIMEOUT_MS = 60_000;
 
@@ -35,11 +39,39 @@ function watchForText(text: string): string {
   })();`;
 }
 
-// One cold load: a fresh context has an empty cache and storage.
-export async function coldLoadMs(browser: Browser, url: string, text: string): Promise<number> {
+export type ColdLoad = {
+  /** when the first route's text first showed, from navigation start */
+  ms: number;
+  /** the scripts the page had fetched by then, not every chunk of the export */
+  js: JsSize;
+};
+
+type FetchedScript = { endedAt: number; pathname: string };
+
+// Playwright's times are wall-clock milliseconds; responseEnd counts from the request's start.
+// Only the time is taken here: asking the browser for each body slowed the very load timed.
+async function fetchedScript(response: Response): Promise<FetchedScript> {
+  await response.finished();
+  const { startTime, responseEnd } = response.request().timing();
+  return { endedAt: startTime + responseEnd, pathname: new URL(response.url()).pathname };
+}
+
+// One cold load of the export in `webDir`, served at `url`: a fresh context has an empty cache
+// and storage. The scripts' bytes are those of the files the server sent.
+export async function coldLoad(
+  browser: Browser,
+  webDir: string,
+  url: string,
+  text: string,
+): Promise<ColdLoad> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    const scripts: Promise<FetchedScript>[] = [];
+    const onResponse = (response: Response) => {
+      if (response.request().resourceType() === 'script') scripts.push(fetchedScript(response));
+    };
+    page.on('response', onResponse);
     await page.addInitScript({ content: watchForText(text) });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
@@ -50,7 +82,15 @@ export async function coldLoadMs(browser: Browser, url: string, text: string): P
       .catch((err: unknown) => {
         throw new Error(`"${text}" never became visible at ${url}: ${String(err)}`);
       });
-    return (await handle.jsonValue()) as number;
+    const ms = (await handle.jsonValue()) as number;
+    const shownAt = (await page.evaluate(() => performance.timeOrigin)) + ms;
+    // Chunks loaded ahead after the first screen may still be arriving; none of them counts.
+    page.off('response', onResponse);
+    const loaded = (await Promise.all(scripts)).filter((script) => script.endedAt <= shownAt);
+    const bodies = loaded.map((script) =>
+      readFile(path.join(webDir, decodeURIComponent(script.pathname))),
+    );
+    return { ms, js: sizeOf(await Promise.all(bodies)) };
   } finally {
     await context.close();
   }

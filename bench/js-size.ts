@@ -8,13 +8,16 @@ export type JsSize = { bytes: number; gzipBytes: number };
 export async function measureJs(dir: string): Promise<JsSize> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   const files = entries.filter((e) => e.isFile() && e.name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no .js files in ${dir}`);
+  return sizeOf(await Promise.all(files.map((f) => readFile(path.join(f.parentPath, f.name)))));
+}
+
+export function sizeOf(contents: readonly Buffer[]): JsSize {
   let bytes = 0;
   let gzipBytes = 0;
-  for (const file of files) {
-    const content = await readFile(path.join(file.parentPath, file.name));
+  for (const content of contents) {
     bytes += content.length;
     gzipBytes += gzipSync(content).length;
   }
-  if (files.length === 0) throw new Error(`no .js files in ${dir}`);
   return { bytes, gzipBytes };
 }

@@ -4,9 +4,10 @@ import path from 'node:path';
 
 import { BARE_TEXT, writeBareApp } from './bare-app';
 import { launchChromium } from '../e2e/chromium';
-import { coldLoadMs } from './cold-load';
-import { exportWeb } from './export-web';
-import { measureJs } from './js-size';
+import { measureAndroid } from './android-size';
+import { coldLoad, type ColdLoad } from './cold-load';
+import { exportAndroid, exportWeb } from './expo-export';
+import { measureJs, type JsSize } from './js-size';
 import { formatJadwal, measureJadwal } from './jadwal';
 import { formatAgainstDelay } from './delayed-runs';
 import { DELAY_MS, loginToHome } from './login-home';
@@ -15,13 +16,20 @@ import { pinToReceipt } from './pin-bukti';
 import { serveStatic } from './static-server';
 import { formatStruk, measureStruk } from './struk';
 import { spread } from './stats';
-import { formatTable } from './table';
+import { formatAndroidTable, formatTable } from './table';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUR_TEXT = 'Login';
 const COLD_LOADS = 5;
 
-type Target = { name: 'ours' | 'bare'; url: string; text: string; samples: number[] };
+type Target = {
+  name: 'ours' | 'bare';
+  dir: string;
+  url: string;
+  text: string;
+  samples: ColdLoad[];
+};
+type Exports = { web: string; android: string };
 
 const cleanups: (() => Promise<unknown>)[] = [];
 
@@ -35,17 +43,30 @@ function progress(message: string): void {
   console.error(`[bench] ${message}`);
 }
 
-async function buildBoth(tmp: string): Promise<{ ours: string; bare: string }> {
-  const ours = path.join(tmp, 'export', 'ours');
-  const bare = path.join(tmp, 'export', 'bare');
+async function exportBoth(projectDir: string, name: Target['name'], tmp: string): Promise<Exports> {
+  const out = { web: path.join(tmp, 'export', name), android: path.join(tmp, 'android', name) };
+  const cache = path.join(tmp, 'cache', name);
+  await exportWeb(projectDir, out.web, cache);
+  await exportAndroid(projectDir, out.android, cache);
+  return out;
+}
+
+async function buildBoth(tmp: string): Promise<{ ours: Exports; bare: Exports }> {
   // Not beside the export: expo export refuses an output dir whose path prefixes the project's.
   const bareApp = path.join(tmp, 'app');
-  progress('exporting our app');
-  await exportWeb(ROOT, ours, path.join(tmp, 'cache', 'ours'));
-  progress('exporting the bare expo-router app');
+  progress('exporting our app for the web and Android');
+  const ours = await exportBoth(ROOT, 'ours', tmp);
+  progress('exporting the bare expo-router app for the web and Android');
   await writeBareApp(bareApp, path.join(ROOT, 'node_modules'));
-  await exportWeb(bareApp, bare, path.join(tmp, 'cache', 'bare'));
+  const bare = await exportBoth(bareApp, 'bare', tmp);
   return { ours, bare };
+}
+
+function medianJs(samples: readonly ColdLoad[]): JsSize {
+  return {
+    bytes: spread(samples.map((s) => s.js.bytes)).median,
+    gzipBytes: spread(samples.map((s) => s.js.gzipBytes)).median,
+  };
 }
 
 // Alternates the order every round so drift in machine load hits both builds alike; one
@@ -53,13 +74,13 @@ async function buildBoth(tmp: string): Promise<{ ours: string; bare: string }> {
 async function measureLoads(ours: Target, bare: Target): Promise<void> {
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
-  for (const target of [ours, bare]) await coldLoadMs(browser, target.url, target.text);
+  for (const target of [ours, bare]) await coldLoad(browser, target.dir, target.url, target.text);
   for (let round = 0; round < COLD_LOADS; round++) {
     const order = round % 2 === 0 ? [ours, bare] : [bare, ours];
     for (const target of order) {
-      const elapsed = await coldLoadMs(browser, target.url, target.text);
-      target.samples.push(elapsed);
-      progress(`${target.name} load ${round + 1}: ${Math.round(elapsed)} ms`);
+      const load = await coldLoad(browser, target.dir, target.url, target.text);
+      target.samples.push(load);
+      progress(`${target.name} load ${round + 1}: ${Math.round(load.ms)} ms, ${load.js.bytes} B`);
     }
   }
 }
@@ -69,31 +90,56 @@ async function main(): Promise<void> {
   cleanups.push(() => rm(tmp, { recursive: true, force: true }));
 
   const dirs = await buildBoth(tmp);
-  const [oursJs, bareJs] = await Promise.all([measureJs(dirs.ours), measureJs(dirs.bare)]);
+  const [oursJs, bareJs] = await Promise.all([measureJs(dirs.ours.web), measureJs(dirs.bare.web)]);
+  const [oursAndroid, bareAndroid] = await Promise.all([
+    measureAndroid(dirs.ours.android),
+    measureAndroid(dirs.bare.android),
+  ]);
 
   const [oursServer, bareServer] = await Promise.all([
-    serveStatic(dirs.ours),
-    serveStatic(dirs.bare),
+    serveStatic(dirs.ours.web),
+    serveStatic(dirs.bare.web),
   ]);
   cleanups.push(
     () => oursServer.close(),
     () => bareServer.close(),
   );
 
-  const ours: Target = { name: 'ours', url: `${oursServer.url}/`, text: OUR_TEXT, samples: [] };
-  const bare: Target = { name: 'bare', url: `${bareServer.url}/`, text: BARE_TEXT, samples: [] };
+  const ours: Target = {
+    name: 'ours',
+    dir: dirs.ours.web,
+    url: `${oursServer.url}/`,
+    text: OUR_TEXT,
+    samples: [],
+  };
+  const bare: Target = {
+    name: 'bare',
+    dir: dirs.bare.web,
+    url: `${bareServer.url}/`,
+    text: BARE_TEXT,
+    samples: [],
+  };
   await measureLoads(ours, bare);
   // The stand-in serves the same export the loads above measured.
-  const loginHome = await loginToHome(dirs.ours, progress);
-  const flush = await queueFlush(dirs.ours, progress);
-  const pinReceipt = await pinToReceipt(dirs.ours, progress);
+  const loginHome = await loginToHome(dirs.ours.web, progress);
+  const flush = await queueFlush(dirs.ours.web, progress);
+  const pinReceipt = await pinToReceipt(dirs.ours.web, progress);
 
   console.log(
     formatTable(
-      { js: oursJs, firstRouteMs: spread(ours.samples) },
-      { js: bareJs, firstRouteMs: spread(bare.samples) },
+      {
+        js: oursJs,
+        firstRouteJs: medianJs(ours.samples),
+        firstRouteMs: spread(ours.samples.map((s) => s.ms)),
+      },
+      {
+        js: bareJs,
+        firstRouteJs: medianJs(bare.samples),
+        firstRouteMs: spread(bare.samples.map((s) => s.ms)),
+      },
     ),
   );
+  console.log(formatAndroidTable(oursAndroid, bareAndroid));
   console.log(formatAgainstDelay('login → home', loginHome, DELAY_MS));
   console.log(formatQueueFlush(flush));
   console.log(formatAgainstDelay('PIN → receipt', pinReceipt, DELAY_MS));

@@ -1,13 +1,13 @@
 // The staff sign-in as lean as the core may lawfully send it: the app needs the token and the
 // role, and names the collector by the e-mail when the account's id is left out.
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { petugasDari } from '../features/collector/petugas';
 import { StaffLoginAnswer, StaffPasswordChangeAnswer } from './auth';
 
 const BARE = { token: 'tok-1', user: { role: 'kolektor' } };
 
-const login = (user: object) => v.parse(StaffLoginAnswer, { token: 'tok-1', user });
+const login = (user: object) => parse(StaffLoginAnswer, { token: 'tok-1', user });
 
 test.each<[string, () => unknown, unknown]>([
   [
@@ -39,7 +39,7 @@ test.each<[string, unknown]>([
   ['a message', { message: 'Kata sandi diganti.' }],
   ['no body', null],
 ])('a password change answered with %s is done', (_case, body) => {
-  expect(v.safeParse(StaffPasswordChangeAnswer, body).success).toBe(true);
+  expect(safeParse(StaffPasswordChangeAnswer, body).success).toBe(true);
 });
 
 test.each<[string, unknown]>([
@@ -53,5 +53,5 @@ test.each<[string, unknown]>([
   ],
   ['with a text for the id', { ...BARE, user: { ...BARE.user, id: '7' } }],
 ])('a sign-in %s is refused', (_case, body) => {
-  expect(v.safeParse(StaffLoginAnswer, body).success).toBe(false);
+  expect(safeParse(StaffLoginAnswer, body).success).toBe(false);
 });

@@ -1,6 +1,6 @@
 // The collector's answers as lean as the core may lawfully send them: each field that may be left
 // out or null is left out, and what the app then reads is the fallback the collector should see.
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import { arusHariIni, statusTugas } from '../features/collector/beranda';
 import { namaKoperasi, nomorBukti, receiptRows } from '../features/collector/bukti';
@@ -81,8 +81,6 @@ const BARE = {
     account_number: '1010012345',
   },
 };
-
-const parse = <S extends v.GenericSchema>(schema: S, value: unknown) => v.parse(schema, value);
 
 const receipt = (over: object = {}) => parse(Receipt, { ...BARE.receipt, ...over });
 const member = parse(CollectorMember, BARE.member);
@@ -277,11 +275,11 @@ describe('the answers to actions that book no money are read for nothing', () =>
     ['the hand-in', HandInAnswer],
     ['the visit', VisitAnswer],
   ])('%s takes every success as done', (_action, shape) => {
-    for (const [, body] of BODIES) expect(v.safeParse(shape, body).success).toBe(true);
+    for (const [, body] of BODIES) expect(safeParse(shape, body).success).toBe(true);
   });
 });
 
-test.each<[string, v.GenericSchema, unknown]>([
+test.each<[string, GenericSchema, unknown]>([
   ['a posting answered without its receipt stays unread', PostingAnswer, {}],
   ['a posting answered with a message only', PostingAnswer, { message: 'OK' }],
   [
@@ -314,5 +312,5 @@ test.each<[string, v.GenericSchema, unknown]>([
   ['a slip code of five digits', CollectorSlip, { ...BARE.slip, code: '12345' }],
   ['a report without its instalments', DailyReport, { ...BARE.report, installments: undefined }],
 ])('still refused: %s', (_case, shape, body) => {
-  expect(v.safeParse(shape, body).success).toBe(false);
+  expect(safeParse(shape, body).success).toBe(false);
 });

@@ -1,188 +1,209 @@
 // What a field collector reads and posts under /collector: the cash session, the day's work,
 // the members served and the postings with their receipts.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  type InferInput,
+  type InferOutput,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  string,
+  unknown,
+} from 'valibot';
 
-import { calendarDate, idempotencyKey, oneOf, optional, optionalText, wholeNumber } from './fields';
+import {
+  calendarDate,
+  idempotencyKey,
+  oneOf,
+  optional as optionalField,
+  optionalText,
+  wholeNumber,
+} from './fields';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
-const id = v.number();
-const text = v.string();
+const id = number();
+const text = string();
 /** Text or null; an encoder may leave the null out. */
-const maybeText = orNull(v.string());
+const maybeText = orNull(string());
 
 /** The home keeps what it knew of a name or cooperative the server leaves out (null). */
-export const Officer = v.object({ name: maybeText, cooperative: maybeText, branch: maybeText });
-export type Officer = v.InferOutput<typeof Officer>;
+export const Officer = object({ name: maybeText, cooperative: maybeText, branch: maybeText });
+export type Officer = InferOutput<typeof Officer>;
 
 /** The open cash session as the home sees it: what was brought and what the bag should hold. */
-export const OpenSession = v.object({
+export const OpenSession = object({
   opened_at: text,
   opening_balance: Money,
   expected_balance: Money,
 });
-export type OpenSession = v.InferOutput<typeof OpenSession>;
+export type OpenSession = InferOutput<typeof OpenSession>;
 
 /** A hand-in of a session's cash; the office's count is meaningful once "verified". */
-export const Settlement = v.object({
+export const Settlement = object({
   declared_amount: Money,
   status: text,
   /** null or absent until the office has counted */
-  counted_amount: v.optional(v.nullable(Money)),
-  difference: v.optional(v.nullable(Money)),
+  counted_amount: optional(nullable(Money)),
+  difference: optional(nullable(Money)),
 });
-export type Settlement = v.InferOutput<typeof Settlement>;
+export type Settlement = InferOutput<typeof Settlement>;
 
 /** GET /collector/overview; 403 while the account still has its temporary password. */
-export const CollectorOverview = v.object({
+export const CollectorOverview = object({
   officer: Officer,
   session: orNull(OpenSession),
-  ready: v.boolean(),
+  ready: boolean(),
   last_settlement: orNull(Settlement),
 });
-export type CollectorOverview = v.InferOutput<typeof CollectorOverview>;
+export type CollectorOverview = InferOutput<typeof CollectorOverview>;
 
 export const CollectorOverviewAnswer = dataOf(CollectorOverview);
 
 /** POST /collector/session: opens the bag with the cash taken along. */
-export const OpenSessionBody = v.object({
+export const OpenSessionBody = object({
   opening_balance: wholeNumber('Uang modal', 0, 9_999_999_999),
 });
-export type OpenSessionBody = v.InferInput<typeof OpenSessionBody>;
+export type OpenSessionBody = InferInput<typeof OpenSessionBody>;
 
 /**
  * The answer of an action that books no money and of which the app reads nothing: any success
  * is done, whether it carries the record, a message, `{}` or no body at all.
  */
-const Done = v.unknown();
+const Done = unknown();
 
 /** The bag is open once the server says yes; the home loads the session itself. */
 export const OpenSessionAnswer = Done;
 
-export const ReportTotal = v.object({ count: v.number(), amount: Money });
-export type ReportTotal = v.InferOutput<typeof ReportTotal>;
+export const ReportTotal = object({ count: number(), amount: Money });
+export type ReportTotal = InferOutput<typeof ReportTotal>;
 
-export const CashSession = v.object({
+export const CashSession = object({
   id,
   opened_at: text,
   closed_at: maybeText,
   opening_balance: Money,
   settlement: orNull(Settlement),
 });
-export type CashSession = v.InferOutput<typeof CashSession>;
+export type CashSession = InferOutput<typeof CashSession>;
 
 /** GET /collector/report?date=YYYY-MM-DD: one day of the collector's work. */
-export const DailyReport = v.object({
+export const DailyReport = object({
   date: IsoDate,
   deposits: ReportTotal,
   installments: ReportTotal,
-  rents: v.optional(ReportTotal),
+  rents: optional(ReportTotal),
   withdrawals: ReportTotal,
   net_cash: Money,
-  sessions: v.array(CashSession),
+  sessions: array(CashSession),
 });
-export type DailyReport = v.InferOutput<typeof DailyReport>;
+export type DailyReport = InferOutput<typeof DailyReport>;
 
 export const DailyReportAnswer = dataOf(DailyReport);
 
 /** A slip a member prepared for a collector; `type` other than "deposit" is a withdrawal. */
-export const CollectorSlip = v.object({
+export const CollectorSlip = object({
   id,
-  code: v.pipe(text, v.regex(/^\d{6}$/)),
+  code: pipe(text, regex(/^\d{6}$/)),
   type: text,
   amount: Money,
   /** a missing name reads as empty text */
-  member: v.object({ name: v.optional(text, ''), member_number: text }),
+  member: object({ name: optional(text, ''), member_number: text }),
   /** lookup answer only */
-  account: v.optional(v.object({ product_name: maybeText, account_number: text })),
+  account: optional(object({ product_name: maybeText, account_number: text })),
   /** lookup answer only; absent is within the limit */
-  over_collector_limit: v.optional(v.boolean()),
+  over_collector_limit: optional(boolean()),
 });
-export type CollectorSlip = v.InferOutput<typeof CollectorSlip>;
+export type CollectorSlip = InferOutput<typeof CollectorSlip>;
 
-export const PendingSlipsAnswer = dataOf(v.array(CollectorSlip));
+export const PendingSlipsAnswer = dataOf(array(CollectorSlip));
 
 /** GET /collector/slips?code=: the one valid slip with that code; 404 when there is none. */
 export const CollectorSlipAnswer = dataOf(CollectorSlip);
 
 /** One member of today's collection list, in the server's order. */
-export const CollectionTask = v.object({
+export const CollectionTask = object({
   member_id: id,
   name: text,
   member_number: text,
-  days_late: v.number(),
+  days_late: number(),
   total_due: Money,
-  financings: v.array(v.object({ next_due_date: orNull(IsoDate) })),
-  ijarah: v.array(v.unknown()),
+  financings: array(object({ next_due_date: orNull(IsoDate) })),
+  ijarah: array(unknown()),
   wajib_arrears: Money,
-  last_visit: orNull(v.object({ outcome: text, promised_date: orNull(IsoDate) })),
+  last_visit: orNull(object({ outcome: text, promised_date: orNull(IsoDate) })),
 });
-export type CollectionTask = v.InferOutput<typeof CollectionTask>;
+export type CollectionTask = InferOutput<typeof CollectionTask>;
 
-export const CollectionTasksAnswer = dataOf(v.array(CollectionTask));
+export const CollectionTasksAnswer = dataOf(array(CollectionTask));
 
 /** null: not blocked; "debit": withdrawals blocked; "all": every transaction blocked. */
-export const BlockType = orNull(v.picklist(['debit', 'all']));
-export type BlockType = v.InferOutput<typeof BlockType>;
+export const BlockType = orNull(picklist(['debit', 'all']));
+export type BlockType = InferOutput<typeof BlockType>;
 
-export const CollectorSavings = v.object({
+export const CollectorSavings = object({
   id,
   product_name: maybeText,
   account_number: text,
   balance: Money,
   block_type: BlockType,
-  dormant: v.boolean(),
+  dormant: boolean(),
 });
-export type CollectorSavings = v.InferOutput<typeof CollectorSavings>;
+export type CollectorSavings = InferOutput<typeof CollectorSavings>;
 
-export const CollectorFinancing = v.object({
+export const CollectorFinancing = object({
   id,
   product_name: maybeText,
   account_number: text,
   outstanding_balance: Money,
   next_installment: orNull(
-    v.object({
+    object({
       id,
-      installment_number: v.number(),
+      installment_number: number(),
       due_date: IsoDate,
       /** absent reads as 0 */
-      total_due: v.optional(Money, '0'),
+      total_due: optional(Money, '0'),
     }),
   ),
 });
-export type CollectorFinancing = v.InferOutput<typeof CollectorFinancing>;
+export type CollectorFinancing = InferOutput<typeof CollectorFinancing>;
 
-export const CollectorLease = v.object({
+export const CollectorLease = object({
   id,
   product_name: maybeText,
   contract_number: text,
   asset_description: maybeText,
   next_period: orNull(
-    v.object({
+    object({
       id,
-      period_number: v.number(),
+      period_number: number(),
       due_date: IsoDate,
       /** the late penalty included; absent reads as 0 */
-      total_due: v.optional(Money, '0'),
+      total_due: optional(Money, '0'),
       penalty_due: Money,
     }),
   ),
 });
-export type CollectorLease = v.InferOutput<typeof CollectorLease>;
+export type CollectorLease = InferOutput<typeof CollectorLease>;
 
 /** GET /collector/members/{id}: a member as the collector serves it. */
-export const CollectorMember = v.object({
+export const CollectorMember = object({
   id,
   /** a missing name reads as empty text */
-  name: v.optional(text, ''),
+  name: optional(text, ''),
   member_number: text,
   /** may be absent */
-  address: v.optional(v.nullable(text)),
-  savings: v.array(CollectorSavings),
-  financing: v.array(CollectorFinancing),
+  address: optional(nullable(text)),
+  savings: array(CollectorSavings),
+  financing: array(CollectorFinancing),
   /** may be absent: no lease */
-  ijarah: v.optional(v.array(CollectorLease)),
+  ijarah: optional(array(CollectorLease)),
 });
-export type CollectorMember = v.InferOutput<typeof CollectorMember>;
+export type CollectorMember = InferOutput<typeof CollectorMember>;
 
 export const CollectorMemberAnswer = dataOf(CollectorMember);
 
@@ -191,40 +212,40 @@ export const VISIT_OUTCOMES = ['met', 'promised', 'absent', 'refused'] as const;
 export type VisitOutcome = (typeof VISIT_OUTCOMES)[number];
 
 /** POST /collector/members/{id}/visits: visits are recorded online only, never queued. */
-export const VisitBody = v.object({
+export const VisitBody = object({
   channel: oneOf('Saluran', ['visit'] as const),
   outcome: oneOf('Hasil kunjungan', VISIT_OUTCOMES),
-  promised_date: optional(calendarDate('Tanggal janji')),
-  promised_amount: optional(wholeNumber('Nominal janji', 0, 9_999_999_999)),
+  promised_date: optionalField(calendarDate('Tanggal janji')),
+  promised_amount: optionalField(wholeNumber('Nominal janji', 0, 9_999_999_999)),
   note: optionalText('Catatan', 500),
 });
-export type VisitBody = v.InferInput<typeof VisitBody>;
+export type VisitBody = InferInput<typeof VisitBody>;
 
-export const Visit = v.object({
+export const Visit = object({
   outcome: text,
-  promised_date: v.nullable(IsoDate),
-  promised_amount: v.nullable(Money),
+  promised_date: nullable(IsoDate),
+  promised_amount: nullable(Money),
   note: maybeText,
   visited_at: text,
 });
-export type Visit = v.InferOutput<typeof Visit>;
+export type Visit = InferOutput<typeof Visit>;
 
 /** The visit is recorded once the server says yes; nothing of its answer is shown. */
 export const VisitAnswer = Done;
 
-export const MemberSearchHit = v.object({
+export const MemberSearchHit = object({
   id,
   name: text,
   member_number: text,
   address: maybeText,
 });
-export type MemberSearchHit = v.InferOutput<typeof MemberSearchHit>;
+export type MemberSearchHit = InferOutput<typeof MemberSearchHit>;
 
 /** GET /collector/members?q=: at least three characters; the server's order. */
-export const MemberSearchAnswer = dataOf(v.array(MemberSearchHit));
+export const MemberSearchAnswer = dataOf(array(MemberSearchHit));
 
 /** The receipt of every collector posting, and of a posting still queued on the phone. */
-export const Receipt = v.object({
+export const Receipt = object({
   key: text,
   id,
   /** "savings", "financing" or "ijarah" */
@@ -246,44 +267,44 @@ export const Receipt = v.object({
   officer: maybeText,
   opening_balance: orNull(Money),
   /** null or absent counts as 0 */
-  penalty_component: v.optional(v.nullable(Money)),
+  penalty_component: optional(nullable(Money)),
   balance_after: orNull(Money),
   /** only in posting answers: the key had booked before and this is its first answer again */
-  replayed: v.optional(v.boolean()),
+  replayed: optional(boolean()),
 });
-export type Receipt = v.InferOutput<typeof Receipt>;
+export type Receipt = InferOutput<typeof Receipt>;
 
 export const PostingAnswer = dataOf(Receipt);
 
 /** GET /collector/history?page= with date= (yyyy-mm-dd) or q=: receipts, pages from 1. */
-export const HistoryPage = v.object({
-  data: v.array(Receipt),
-  meta: v.object({ current_page: v.number(), last_page: v.number() }),
+export const HistoryPage = object({
+  data: array(Receipt),
+  meta: object({ current_page: number(), last_page: number() }),
 });
-export type HistoryPage = v.InferOutput<typeof HistoryPage>;
+export type HistoryPage = InferOutput<typeof HistoryPage>;
 
 /** A deposit or withdrawal; the key makes every resend of one posting book once. */
 /** Twelve digits: more than any bag holds. */
 const MAX_POSTING = 999_999_999_999;
 
-export const SavingsPostingBody = v.object({
+export const SavingsPostingBody = object({
   amount: wholeNumber('Nominal', 1, MAX_POSTING),
   idempotency_key: idempotencyKey,
 });
-export type SavingsPostingBody = v.InferInput<typeof SavingsPostingBody>;
+export type SavingsPostingBody = InferInput<typeof SavingsPostingBody>;
 
 /** An instalment or a rent: the server books the scheduled amount. */
-export const ScheduledPostingBody = v.object({ idempotency_key: idempotencyKey });
-export type ScheduledPostingBody = v.InferInput<typeof ScheduledPostingBody>;
+export const ScheduledPostingBody = object({ idempotency_key: idempotencyKey });
+export type ScheduledPostingBody = InferInput<typeof ScheduledPostingBody>;
 
 /** GET /collector/transactions: the receipts of the open cash session, newest first. */
-export const SessionTransactionsAnswer = dataOf(v.array(Receipt));
+export const SessionTransactionsAnswer = dataOf(array(Receipt));
 
 /** POST /collector/session/submit: closes the open session with the cash counted. */
-export const HandInBody = v.object({
+export const HandInBody = object({
   declared_amount: wholeNumber('Uang yang disetor', 0, MAX_POSTING),
 });
-export type HandInBody = v.InferInput<typeof HandInBody>;
+export type HandInBody = InferInput<typeof HandInBody>;
 
 /** The session is closed once the server says yes; the home then loads its new state. */
 export const HandInAnswer = Done;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import {
   calendarDate,
@@ -17,13 +17,13 @@ import {
 } from './fields';
 
 const problemOf = (field: Field<unknown>, value: unknown): string | null => {
-  const checked = v.safeParse(field, value);
+  const checked = safeParse(field, value);
   return checked.success ? null : checked.issues[0].message;
 };
 
 /** What the server reads from a value, or the one message it answers with. */
 const readOf = (field: Field<unknown, unknown>, value: unknown) => {
-  const checked = v.safeParse(field, value);
+  const checked = safeParse(field, value);
   return checked.success ? { value: checked.output } : { message: checked.issues[0].message };
 };
 

@@ -1,43 +1,56 @@
 // The fields of request bodies. Each names its problem in the Indonesian the stand-in answers a
 // 422 with, field by field; the app builds its bodies to the types they give.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  type GenericSchema,
+  maxLength,
+  minLength,
+  minValue,
+  nullable as valibotNullable,
+  nullish,
+  number,
+  picklist,
+  pipe,
+  rawCheck,
+  regex,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
 
 /**
  * A field of a request body: `I` is what the app sends, `T` what the server reads once checked.
  * Any JSON value is checked all the same, so a wrong one gets its message rather than a crash.
  */
-export type Field<T, I = T> = v.GenericSchema<I, T>;
+export type Field<T, I = T> = GenericSchema<I, T>;
 
-const sent = <T, I = T>(schema: v.GenericSchema<unknown, T>) => schema as Field<T, I>;
+const sent = <T, I = T>(schema: GenericSchema<unknown, T>) => schema as Field<T, I>;
 
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 const filled = (label: string) =>
-  v.check((value: unknown) => !isBlank(value), `${label} wajib diisi.`);
+  check((value: unknown) => !isBlank(value), `${label} wajib diisi.`);
 
-const trimmed = v.transform((value: unknown) => (typeof value === 'string' ? value.trim() : value));
+const trimmed = transform((value: unknown) => (typeof value === 'string' ? value.trim() : value));
 
 /** A required text; the value is passed on untrimmed, since passwords count every character. */
-export const text = (label: string, maxLength = 255): Field<string> =>
+export const text = (label: string, max = 255): Field<string> =>
   sent(
-    v.pipe(
-      v.unknown(),
+    pipe(
+      unknown(),
       filled(label),
-      v.string(`${label} harus berupa teks.`),
-      v.maxLength(maxLength, `${label} maksimal ${maxLength} karakter.`),
+      string(`${label} harus berupa teks.`),
+      maxLength(max, `${label} maksimal ${max} karakter.`),
     ),
   );
 
-/** A required text, trimmed, of at least `minLength` characters: names, places, addresses. */
-export const words = (label: string, minLength: number, maxLength = 255): Field<string> =>
+/** A required text, trimmed, of at least `min` characters: names, places, addresses. */
+export const words = (label: string, min: number, max = 255): Field<string> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      trimmed,
-      text(label, maxLength),
-      v.minLength(minLength, `${label} minimal ${minLength} karakter.`),
-    ),
+    pipe(unknown(), trimmed, text(label, max), minLength(min, `${label} minimal ${min} karakter.`)),
   );
 
 const isRealDate = (value: string): boolean => {
@@ -48,46 +61,46 @@ const isRealDate = (value: string): boolean => {
 /** A calendar date YYYY-MM-DD that exists, so 1990-04-31 is refused. */
 export const calendarDate = (label: string): Field<string> =>
   sent(
-    v.pipe(
-      v.unknown(),
+    pipe(
+      unknown(),
       filled(label),
-      v.string(`${label} tidak valid.`),
-      v.regex(/^\d{4}-\d{2}-\d{2}$/, `${label} tidak valid.`),
-      v.check(isRealDate, `${label} tidak valid.`),
+      string(`${label} tidak valid.`),
+      regex(/^\d{4}-\d{2}-\d{2}$/, `${label} tidak valid.`),
+      check(isRealDate, `${label} tidak valid.`),
     ),
   );
 
 /** A box the form must have ticked, sent as "1". */
 export const ticked = (message: string): Field<true, '1'> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.check((value) => value === '1', message),
-      v.transform((): true => true),
+    pipe(
+      unknown(),
+      check((value) => value === '1', message),
+      transform((): true => true),
     ),
   );
 
 export const digitCode = (label: string, length: number): Field<string> =>
   sent(
-    v.pipe(
-      v.unknown(),
+    pipe(
+      unknown(),
       filled(label),
-      v.string(`${label} harus ${length} angka.`),
-      v.regex(new RegExp(`^\\d{${length}}$`), `${label} harus ${length} angka.`),
+      string(`${label} harus ${length} angka.`),
+      regex(new RegExp(`^\\d{${length}}$`), `${label} harus ${length} angka.`),
     ),
   );
 
 export const oneOf = <T extends string>(label: string, options: readonly T[]): Field<T> =>
-  sent(v.pipe(v.unknown(), filled(label), v.picklist(options, `${label} tidak valid.`)));
+  sent(pipe(unknown(), filled(label), picklist(options, `${label} tidak valid.`)));
 
 export const wholeNumber = (label: string, min: number, max: number): Field<number> => {
   const message = `${label} harus bilangan bulat ${min} sampai ${max}.`;
   return sent(
-    v.pipe(
-      v.unknown(),
+    pipe(
+      unknown(),
       filled(label),
-      v.number(message),
-      v.check((n) => Number.isInteger(n) && n >= min && n <= max, message),
+      number(message),
+      check((n) => Number.isInteger(n) && n >= min && n <= max, message),
     ),
   );
 };
@@ -102,67 +115,67 @@ const MAX_IDS = 120;
 /** A list of ids, possibly empty: what an empty one means is the request's to say. */
 export const recordIds = (label: string): Field<number[]> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.check((value) => value !== undefined && value !== null, `${label} wajib diisi.`),
-      v.array(
-        v.pipe(
-          v.number(`${label} tidak valid.`),
-          v.check((id) => Number.isSafeInteger(id) && id > 0, `${label} tidak valid.`),
+    pipe(
+      unknown(),
+      check((value) => value !== undefined && value !== null, `${label} wajib diisi.`),
+      array(
+        pipe(
+          number(`${label} tidak valid.`),
+          check((id) => Number.isSafeInteger(id) && id > 0, `${label} tidak valid.`),
         ),
         `${label} tidak valid.`,
       ),
-      v.maxLength(MAX_IDS, `${label} paling banyak ${MAX_IDS}.`),
+      maxLength(MAX_IDS, `${label} paling banyak ${MAX_IDS}.`),
     ),
   );
 
 /** Whole rupiah of at least `min`, sent as a JSON number. */
 export const wholeRupiah = (label: string, min: number, minText: string): Field<number> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.check(
+    pipe(
+      unknown(),
+      check(
         (value) => value !== undefined && value !== null && value !== '',
         `${label} wajib diisi.`,
       ),
-      v.number(`${label} harus rupiah bulat.`),
-      v.check((n: number) => Number.isSafeInteger(n), `${label} harus rupiah bulat.`),
-      v.minValue(min, `${label} minimal ${minText}.`),
+      number(`${label} harus rupiah bulat.`),
+      check((n: number) => Number.isSafeInteger(n), `${label} harus rupiah bulat.`),
+      minValue(min, `${label} minimal ${minText}.`),
     ),
   );
 
 /** An account number as typed: digits only. */
 export const accountNumber = (label: string): Field<string> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.check(
+    pipe(
+      unknown(),
+      check(
         (value) => value !== undefined && value !== null && value !== '',
         `${label} wajib diisi.`,
       ),
-      v.string(`${label} hanya angka.`),
-      v.regex(/^\d{1,20}$/, `${label} hanya angka.`),
+      string(`${label} hanya angka.`),
+      regex(/^\d{1,20}$/, `${label} hanya angka.`),
     ),
   );
 
 /** true or false; left out counts as false. */
 export const yesNo = (label: string): Field<boolean> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => value ?? false),
-      v.boolean(`${label} tidak valid.`),
+    pipe(
+      unknown(),
+      transform((value) => value ?? false),
+      boolean(`${label} tidak valid.`),
     ),
   );
 
 /** An e-mail address, trimmed; the form is checked, not whether a mailbox exists. */
 export const email = (label: string): Field<string> =>
   sent(
-    v.pipe(
-      v.unknown(),
+    pipe(
+      unknown(),
       trimmed,
       text(label, 254),
-      v.regex(/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/, `Format ${label.toLowerCase()} tidak valid.`),
+      regex(/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/, `Format ${label.toLowerCase()} tidak valid.`),
     ),
   );
 
@@ -177,42 +190,39 @@ export function normalizePhone(raw: string): string {
 
 /** A mobile number in any usual spelling, given back in the 0-prefixed national form. */
 export const mobilePhone = (label: string): Field<string> =>
-  v.pipe(
-    text(label, 30),
-    v.transform(normalizePhone),
-    v.regex(/^08\d{7,12}$/, `${label} tidak valid.`),
-  );
+  pipe(text(label, 30), transform(normalizePhone), regex(/^08\d{7,12}$/, `${label} tidak valid.`));
 
 /** A text that may be left out or sent empty; either way it counts as none. */
-export const optionalText = (label: string, maxLength = 255): Field<string | null> =>
+export const optionalText = (label: string, max = 255): Field<string | null> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (isBlank(value) ? null : value)),
-      v.nullable(text(label, maxLength)),
+    pipe(
+      unknown(),
+      transform((value) => (isBlank(value) ? null : value)),
+      valibotNullable(text(label, max)),
     ),
   );
 
 /** Left out or null: the field is not given. */
 export const optional = <T, I>(field: Field<T, I>) =>
-  v.pipe(
-    v.nullish(field),
-    v.transform((value) => value ?? undefined),
+  pipe(
+    nullish(field),
+    transform((value) => value ?? undefined),
   );
 
 /** Null is a value of its own (such as "delete it"); a missing field still fails `field`. */
-export const nullable = <T, I>(field: Field<T, I>): Field<T | null, I | null> => v.nullable(field);
+export const nullable = <T, I>(field: Field<T, I>): Field<T | null, I | null> =>
+  valibotNullable(field);
 
 /** A field whose check reads best as code: `problem` names what is wrong, or gives null. */
 export const checked = <T>(problem: (value: unknown) => string | null): Field<T> =>
   sent(
-    v.pipe(
-      v.unknown(),
-      v.rawCheck(({ dataset, addIssue }) => {
+    pipe(
+      unknown(),
+      rawCheck(({ dataset, addIssue }) => {
         const message = problem(dataset.value);
         if (message !== null) addIssue({ message });
       }),
-      v.transform((value) => value as T),
+      transform((value) => value as T),
     ),
   );
 
@@ -224,9 +234,9 @@ export const refine = <T, I>(
   field: Field<T, I>,
   problem: (value: T) => string | null,
 ): Field<T, I> =>
-  v.pipe(
+  pipe(
     field,
-    v.rawCheck(({ dataset, addIssue }) => {
+    rawCheck(({ dataset, addIssue }) => {
       const message = dataset.typed ? problem(dataset.value) : null;
       if (message !== null) addIssue({ message });
     }),
@@ -259,7 +269,7 @@ export const newPassword: Field<string> = refine(text('Kata sandi'), passwordPro
 export const newPin: Field<string> = refine(text('PIN'), pinProblem);
 
 /** A repeat of another field, which the server compares with it and names a mismatch of. */
-export const repeat = sent<unknown, string>(v.unknown());
+export const repeat = sent<unknown, string>(unknown());
 
 /** The key that makes a money request safe to send again. */
 export const idempotencyKey = text('Kunci transaksi', 100);

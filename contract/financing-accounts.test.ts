@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import type { IdRekening } from '../features/accounts/mutasi';
 import {
@@ -25,13 +25,13 @@ const OLD_ROW = { occurred_on: '2025-11-10' };
 
 describe('the barest lawful instalment answers parse, and their readers give the fallbacks', () => {
   test('a paid instalment without its payment date reads "Lunas"', () => {
-    const [row] = v.parse(InstallmentsAnswer, { data: [INSTALMENT] }).data;
+    const [row] = parse(InstallmentsAnswer, { data: [INSTALMENT] }).data;
     expect(row.paid_at).toBeNull();
     expect(tandaTagihan(row, '2026-04-01').teks).toBe('Lunas');
   });
 
   test('an old-system row with only its date: "Angsuran", no amount, no balance', () => {
-    const [row] = v.parse(LegacyInstallmentsAnswer, { data: { rows: [OLD_ROW] } }).data!.rows!;
+    const [row] = parse(LegacyInstallmentsAnswer, { data: { rows: [OLD_ROW] } }).data!.rows!;
     expect(row).toEqual({
       occurred_on: '2025-11-10',
       description: null,
@@ -45,7 +45,7 @@ describe('the barest lawful instalment answers parse, and their readers give the
   });
 
   test('an old-system row counts the parts it has, money as decimal text', () => {
-    const [row] = v.parse(LegacyInstallmentsAnswer, {
+    const [row] = parse(LegacyInstallmentsAnswer, {
       data: { rows: [{ ...OLD_ROW, principal: '400000.00', penalty: 50000 }] },
     }).data!.rows!;
     expect(jumlahBarisLama(row)).toBe(450000);
@@ -63,7 +63,7 @@ describe('the barest lawful instalment answers parse, and their readers give the
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['instalments as a record', InstallmentsAnswer, { data: INSTALMENT }],
     [
       'an instalment number as text',
@@ -84,6 +84,6 @@ describe('wrong shapes still fail', () => {
     ['a list where the old-system record belongs', LegacyInstallmentsAnswer, { data: [] }],
     ['an old-system row without its date', LegacyInstallmentsAnswer, { data: { rows: [{}] } }],
   ])('%s', (_case, schema, body) => {
-    expect(v.safeParse(schema, body).success).toBe(false);
+    expect(safeParse(schema, body).success).toBe(false);
   });
 });

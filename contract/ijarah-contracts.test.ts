@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { jumlahSewa, tazir } from '../features/financing/sewa';
 import { tandaTagihan } from '../features/financing/tanda';
@@ -12,8 +12,8 @@ const PERIOD = {
   status: 'unpaid',
 };
 
-const parse = (over: object) =>
-  v.parse(LeasePeriodsAnswer, { data: [{ ...PERIOD, ...over }] }).data[0];
+const periodOf = (over: object) =>
+  parse(LeasePeriodsAnswer, { data: [{ ...PERIOD, ...over }] }).data[0];
 
 describe('the barest lawful lease period parses, and its readers give the fallbacks', () => {
   test.each<[string, object, number]>([
@@ -21,19 +21,19 @@ describe('the barest lawful lease period parses, and its readers give the fallba
     ["a null ta'zir", { penalty_due: null }, 0],
     ["a ta'zir as decimal text", { penalty_due: '25000.00' }, 25000],
   ])('%s: the charge and the amount', (_case, over, charge) => {
-    const p = parse(over);
+    const p = periodOf(over);
     expect(tazir(p)).toBe(charge);
     expect(jumlahSewa(p)).toBe(500000 + charge);
   });
 
   test('a paid period without its payment date reads "Lunas"', () => {
-    const p = parse({ status: 'paid' });
+    const p = periodOf({ status: 'paid' });
     expect(p.paid_at).toBeNull();
     expect(tandaTagihan(p, '2026-04-01').teks).toBe('Lunas');
   });
 
   test('a state the app does not know reads "Belum dibayar", even when late', () => {
-    expect(tandaTagihan(parse({ status: 'partial' }), '2026-04-01').teks).toBe('Belum dibayar');
+    expect(tandaTagihan(periodOf({ status: 'partial' }), '2026-04-01').teks).toBe('Belum dibayar');
   });
 });
 
@@ -45,6 +45,6 @@ describe('wrong shapes still fail', () => {
     ["a ta'zir as a list", { data: [{ ...PERIOD, penalty_due: [] }] }],
     ['a due date that is no date', { data: [{ ...PERIOD, due_date: '10-03-2026' }] }],
   ])('%s', (_case, body) => {
-    expect(v.safeParse(LeasePeriodsAnswer, body).success).toBe(false);
+    expect(safeParse(LeasePeriodsAnswer, body).success).toBe(false);
   });
 });

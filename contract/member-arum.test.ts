@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import { keadaanPeserta, subjudulGrup, teksSyarat } from '../features/umrah/arum';
 import { barisStatus, bisaDiundang, teksUndangan } from '../features/umrah/usulan';
@@ -44,13 +44,13 @@ const INVITE = {
 };
 
 const group = (over: object = {}): ArumGroup =>
-  v.parse(ArumGroupsAnswer, { data: [{ ...GROUP, ...over }] }).data[0];
+  parse(ArumGroupsAnswer, { data: [{ ...GROUP, ...over }] }).data[0];
 const proposal = (over: object = {}): ArumProposal =>
-  v.parse(ArumProposalBoardAnswer, {
+  parse(ArumProposalBoardAnswer, {
     data: { settings: SETTINGS, proposals: [{ ...PROPOSAL, ...over }], can_propose: true },
   }).data.proposals[0];
 const invite = (over: object = {}): ArumInvite =>
-  v.parse(ArumInviteAnswer, { data: { ...INVITE, ...over } }).data;
+  parse(ArumInviteAnswer, { data: { ...INVITE, ...over } }).data;
 
 describe('the barest lawful umrah answers parse, and their readers give the fallbacks', () => {
   test.each<[string, () => unknown, unknown]>([
@@ -104,7 +104,7 @@ describe('the barest lawful umrah answers parse, and their readers give the fall
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['groups as a record', ArumGroupsAnswer, { data: GROUP }],
     ['a group without its members', ArumGroupsAnswer, { data: [{ ...GROUP, members: undefined }] }],
     ['a turn as text', ArumGroupsAnswer, { data: [{ ...GROUP, next_turn: '2' }] }],
@@ -126,6 +126,6 @@ describe('wrong shapes still fail', () => {
       { data: { ...INVITE, monthly_amount: 'lima ratus' } },
     ],
   ])('%s', (_case, schema, body) => {
-    expect(v.safeParse(schema, body).success).toBe(false);
+    expect(safeParse(schema, body).success).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import { labelNomor } from '../ui/format';
 import {
@@ -10,7 +10,7 @@ import {
 } from './member-auth';
 
 const TOKEN = { token: 't-1', idle_timeout_minutes: 10 };
-const fails = (schema: v.GenericSchema, body: unknown) => !v.safeParse(schema, body).success;
+const fails = (schema: GenericSchema, body: unknown) => !safeParse(schema, body).success;
 
 describe('a login answer with a token', () => {
   test.each<[string, object, string]>([
@@ -19,7 +19,7 @@ describe('a login answer with a token', () => {
     ['a null membership too', { membership: null }, 'No. Anggota/Nasabah'],
     ['another word too', { membership: 'pengurus' }, 'No. Anggota/Nasabah'],
   ])('%s', (_case, member, label) => {
-    const read = v.parse(VerifyDeviceAnswer, { ...TOKEN, member: { name: 'Siti', ...member } });
+    const read = parse(VerifyDeviceAnswer, { ...TOKEN, member: { name: 'Siti', ...member } });
     expect(labelNomor(read.member.membership)).toBe(label);
   });
 
@@ -47,7 +47,7 @@ describe('a login answer without a token asks for the WhatsApp code', () => {
     ['with nothing at all', {}, null],
     ['with a null text', { message: null }, null],
   ])('%s', (_case, body, message) => {
-    expect(v.parse(LoginAnswer, body)).toEqual({ message });
+    expect(parse(LoginAnswer, body)).toEqual({ message });
   });
 
   test.each<[string, unknown]>([
@@ -60,7 +60,7 @@ describe('a login answer without a token asks for the WhatsApp code', () => {
 });
 
 test('the activation opens a session from its token and idle minutes alone', () => {
-  expect(v.parse(ActivationAnswer, { ...TOKEN, member: { name: 'Siti' } })).toEqual(TOKEN);
+  expect(parse(ActivationAnswer, { ...TOKEN, member: { name: 'Siti' } })).toEqual(TOKEN);
   expect(fails(ActivationAnswer, { token: 't-1' })).toBe(true);
 });
 
@@ -68,7 +68,7 @@ test.each([
   ['the code request', CodeRequestAnswer],
   ['the password reset', PasswordResetAnswer],
 ])('%s needs no text to succeed', (_case, schema) => {
-  expect(v.parse(schema, {})).toEqual({});
-  expect(v.parse(schema, { message: 'Kode dikirim.' })).toEqual({ message: 'Kode dikirim.' });
+  expect(parse(schema, {})).toEqual({});
+  expect(parse(schema, { message: 'Kode dikirim.' })).toEqual({ message: 'Kode dikirim.' });
   expect(fails(schema, { message: 5 })).toBe(true);
 });

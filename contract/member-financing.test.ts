@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import { cariAkad, type ContractKind } from '../features/financing/akad';
 import { batasAjuan } from '../features/financing/batas';
@@ -27,7 +27,7 @@ const ACUAN = { marginBulan: 0.02, tenorMaks: 6 };
 const murabahah = cariAkad('murabahah') as ContractKind;
 
 const options = (over: object = {}): FinancingOptions =>
-  v.parse(FinancingOptionsAnswer, { data: { ...BARE, ...over } }).data;
+  parse(FinancingOptionsAnswer, { data: { ...BARE, ...over } }).data;
 const simulate = (o: FinancingOptions) =>
   hitungSimulasi(murabahah, INPUT_AWAL, o, ACUAN, PRODUCT.id);
 
@@ -107,7 +107,7 @@ describe('applications', () => {
   };
 
   test('a status the app does not know is shown as it comes', () => {
-    const [a] = v.parse(FinancingApplicationsAnswer, { data: [APPLICATION] }).data;
+    const [a] = parse(FinancingApplicationsAnswer, { data: [APPLICATION] }).data;
     expect(labelPengajuan(a).teks).toBe('in_review');
   });
 
@@ -122,7 +122,7 @@ describe('applications', () => {
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['options without products', FinancingOptionsAnswer, { data: { eligible: true } }],
     ['options without eligibility', FinancingOptionsAnswer, { data: { products: [] } }],
     ['a list where the options belong', FinancingOptionsAnswer, { data: [] }],
@@ -144,6 +144,6 @@ describe('wrong shapes still fail', () => {
       { data: [{ id: 1, product: 'x' }] },
     ],
   ])('%s', (_case, schema, body) => {
-    expect(v.safeParse(schema, body).success).toBe(false);
+    expect(safeParse(schema, body).success).toBe(false);
   });
 });

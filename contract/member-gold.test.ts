@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import {
   barisBerharga,
@@ -28,7 +28,7 @@ const BAR = { id: 302, brand: 'Antam', grams: 5, certificate_number: 'LM-1', sta
 const PRICE = { grams: 1, stale: false };
 
 const holdings = (over: object = {}): GoldHoldings =>
-  v.parse(GoldHoldingsAnswer, { data: { targets: [TARGET], bars: [BAR], ...over } }).data;
+  parse(GoldHoldingsAnswer, { data: { targets: [TARGET], bars: [BAR], ...over } }).data;
 
 describe('the barest lawful gold holdings parse, and their readers give the fallbacks', () => {
   test.each<[string, object, (h: GoldHoldings) => unknown, unknown]>([
@@ -118,7 +118,7 @@ const LOAN = {
 };
 
 const finance = (over: object = {}): GoldFinance =>
-  v.parse(GoldFinanceAnswer, { data: { ...BARE_FINANCE, ...over } }).data;
+  parse(GoldFinanceAnswer, { data: { ...BARE_FINANCE, ...over } }).data;
 
 describe('the barest lawful gold finance parses, and its readers give the fallbacks', () => {
   test.each<[string, object, (f: GoldFinance) => unknown, unknown]>([
@@ -167,7 +167,7 @@ describe('the barest lawful gold finance parses, and its readers give the fallba
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['holdings without targets', GoldHoldingsAnswer, { data: { bars: [] } }],
     ['a list where the holdings belong', GoldHoldingsAnswer, { data: [] }],
     [
@@ -197,6 +197,6 @@ describe('wrong shapes still fail', () => {
       { data: { ...BARE_FINANCE, rahn_contracts: [{ ...PAWN, fee_due: {} }] } },
     ],
   ])('%s', (_case, schema, body) => {
-    expect(v.safeParse(schema, body).success).toBe(false);
+    expect(safeParse(schema, body).success).toBe(false);
   });
 });

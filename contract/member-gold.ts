@@ -1,39 +1,51 @@
 // Physical gold as the member sees it: savings targets, bars, prices, and the pawn (rahn) and
 // gold-loan applications confirmed with the transaction PIN.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  type InferInput,
+  type InferOutput,
+  integer,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  unknown,
+} from 'valibot';
 
 import { checked, digitCode, optionalText, recordId, refine, wholeNumber, words } from './fields';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
-const id = v.number();
-const text = v.string();
+const id = number();
+const text = string();
 /** Text or null; an encoder may leave the null out. */
-const maybeText = orNull(v.string());
+const maybeText = orNull(string());
 const maybeDate = orNull(IsoDate);
 const maybeMoney = orNull(Money);
-const whole = v.pipe(v.number(), v.integer());
+const whole = pipe(number(), integer());
 
-export const GoldTarget = v.object({
+export const GoldTarget = object({
   savings_account_id: id,
-  target_grams: v.number(),
+  target_grams: number(),
   balance: Money,
   /** null or 0 when no price of that size is known */
   target_price: maybeMoney,
   /** a fraction; 1 or more means enough, and it may exceed 1; null fills nothing */
-  progress: orNull(v.number()),
+  progress: orNull(number()),
   /** null: nothing is said of what is missing */
   shortfall: maybeMoney,
   /** null reads as a plain savings account */
   product_name: maybeText,
   account_number: text,
 });
-export type GoldTarget = v.InferOutput<typeof GoldTarget>;
+export type GoldTarget = InferOutput<typeof GoldTarget>;
 
 /** "custody" while the cooperative keeps the bar; any other status means it was handed over. */
-export const GoldBar = v.object({
+export const GoldBar = object({
   id,
   brand: text,
-  grams: v.number(),
+  grams: number(),
   certificate_number: text,
   status: text,
   custody_location: maybeText,
@@ -42,33 +54,33 @@ export const GoldBar = v.object({
   sold_on: maybeDate,
   sale_price: maybeMoney,
 });
-export type GoldBar = v.InferOutput<typeof GoldBar>;
+export type GoldBar = InferOutput<typeof GoldBar>;
 
 /** The cooperative's selling price of one bar size; null while no price is set. */
-export const GoldPrice = v.object({
-  grams: v.number(),
+export const GoldPrice = object({
+  grams: number(),
   sale_price: maybeMoney,
   /** true when the price is not today's */
-  stale: v.boolean(),
+  stale: boolean(),
   price_date: maybeDate,
 });
-export type GoldPrice = v.InferOutput<typeof GoldPrice>;
+export type GoldPrice = InferOutput<typeof GoldPrice>;
 
 /** GET /member/gold. */
-export const GoldHoldings = v.object({
-  targets: v.array(GoldTarget),
-  bars: v.array(GoldBar),
+export const GoldHoldings = object({
+  targets: array(GoldTarget),
+  bars: array(GoldBar),
   /** may be left out: no prices */
-  prices: v.optional(v.array(GoldPrice), []),
+  prices: optional(array(GoldPrice), []),
 });
-export type GoldHoldings = v.InferOutput<typeof GoldHoldings>;
+export type GoldHoldings = InferOutput<typeof GoldHoldings>;
 
 export const GoldHoldingsAnswer = dataOf(GoldHoldings);
 
-export const RahnTerms = v.object({
-  enabled: v.boolean(),
+export const RahnTerms = object({
+  enabled: boolean(),
   /** the largest loan as a percentage of the appraisal */
-  ltv_percent: v.number(),
+  ltv_percent: number(),
   /** the custody fee (ujrah) per gram for one fee period */
   fee_per_gram: Money,
   fee_period_days: whole,
@@ -78,82 +90,82 @@ export const RahnTerms = v.object({
   admin_fee: Money,
   tenor_days: whole,
 });
-export type RahnTerms = v.InferOutput<typeof RahnTerms>;
+export type RahnTerms = InferOutput<typeof RahnTerms>;
 
-export const GoldQuote = v.object({
+export const GoldQuote = object({
   /** values a pledge */
   buyback_per_gram: Money,
   /** converts gram instalments to rupiah */
   sale_per_gram: Money,
-  stale: v.boolean(),
+  stale: boolean(),
 });
-export type GoldQuote = v.InferOutput<typeof GoldQuote>;
+export type GoldQuote = InferOutput<typeof GoldQuote>;
 
 /** A bar in custody that can be pledged now. */
-export const PledgeableBar = v.object({ id, grams: v.number(), certificate_number: text });
-export type PledgeableBar = v.InferOutput<typeof PledgeableBar>;
+export const PledgeableBar = object({ id, grams: number(), certificate_number: text });
+export type PledgeableBar = InferOutput<typeof PledgeableBar>;
 
 /** An active voluntary savings account that can receive a pawn payout. */
-export const GoldPayoutAccount = v.object({ id, name: text, account_number: text });
-export type GoldPayoutAccount = v.InferOutput<typeof GoldPayoutAccount>;
+export const GoldPayoutAccount = object({ id, name: text, account_number: text });
+export type GoldPayoutAccount = InferOutput<typeof GoldPayoutAccount>;
 
 /** A pawn from application to settlement; the status is taken as text, known or not. */
-export const RahnContract = v.object({
+export const RahnContract = object({
   id,
   /** null while it is still an application */
   contract_number: maybeText,
   created_at: text,
-  total_grams: v.number(),
+  total_grams: number(),
   status: text,
   requested_amount: Money,
   outstanding: Money,
   due_on: IsoDate,
   /** the custody fee run up so far */
-  fee_due: v.object({ fee: Money }),
+  fee_due: object({ fee: Money }),
   /** what settles the pawn today */
   payoff: Money,
   overdue_days: whole,
   note: maybeText,
 });
-export type RahnContract = v.InferOutput<typeof RahnContract>;
+export type RahnContract = InferOutput<typeof RahnContract>;
 
-export const GoldLoanTerms = v.object({
-  enabled: v.boolean(),
+export const GoldLoanTerms = object({
+  enabled: boolean(),
   max_tenor_months: whole,
   admin_fee: Money,
 });
-export type GoldLoanTerms = v.InferOutput<typeof GoldLoanTerms>;
+export type GoldLoanTerms = InferOutput<typeof GoldLoanTerms>;
 
-export const GoldLoan = v.object({
+export const GoldLoan = object({
   id,
   contract_number: maybeText,
   created_at: text,
   /** 0 or null until the loan is granted */
-  grams: orNull(v.number()),
-  requested_grams: v.number(),
+  grams: orNull(number()),
+  requested_grams: number(),
   status: text,
-  grams_outstanding: v.number(),
-  monthly_grams: v.number(),
+  grams_outstanding: number(),
+  monthly_grams: number(),
   due_on: IsoDate,
   tenor_months: whole,
   note: maybeText,
 });
-export type GoldLoan = v.InferOutput<typeof GoldLoan>;
+export type GoldLoan = InferOutput<typeof GoldLoan>;
 
 /** GET /member/gold-finance: what the pawn and gold-loan screens read. */
-export const GoldFinance = v.object({
+export const GoldFinance = object({
   rahn: RahnTerms,
   /** an active full member, who may apply for a pawn or a gold loan */
-  eligible: v.boolean(),
+  eligible: boolean(),
   /** today's or the latest price; null when there is none */
   price: orNull(GoldQuote),
-  bars: v.array(PledgeableBar),
-  accounts: v.array(GoldPayoutAccount),
-  rahn_contracts: v.array(RahnContract),
+  bars: array(PledgeableBar),
+  accounts: array(GoldPayoutAccount),
+  rahn_contracts: array(RahnContract),
   gold_loan: GoldLoanTerms,
-  gold_loans: v.array(GoldLoan),
+  gold_loans: array(GoldLoan),
 });
-export type GoldFinance = v.InferOutput<typeof GoldFinance>;
+export type GoldFinance = InferOutput<typeof GoldFinance>;
 
 export const GoldFinanceAnswer = dataOf(GoldFinance);
 
@@ -184,7 +196,7 @@ const grams = checked<number>((value) => {
     : 'Berat emas paling teliti sampai 0,001 gram.';
 });
 
-export const RahnApplicationBody = v.object({
+export const RahnApplicationBody = object({
   /** in the order the bars were ticked */
   gold_bar_ids: barIds,
   amount: refine(wholeNumber('Nominal pinjaman', 1, 1e12), (amount) =>
@@ -194,21 +206,21 @@ export const RahnApplicationBody = v.object({
   purpose,
   pin,
 });
-export type RahnApplicationBody = v.InferInput<typeof RahnApplicationBody>;
+export type RahnApplicationBody = InferInput<typeof RahnApplicationBody>;
 
 /** POST /member/rahn-applications: the screen reloads instead of reading the answer. */
-export const RahnApplicationAnswer = v.unknown();
+export const RahnApplicationAnswer = unknown();
 
 /** A gold loan application, its term bounded by the longest the cooperative offers now. */
 export const goldLoanApplication = (maxTenorMonths: number) =>
-  v.object({
+  object({
     grams,
     tenor_months: wholeNumber('Jangka waktu', 1, maxTenorMonths),
     collateral_offer: words('Agunan', 5, 255),
     purpose,
     pin,
   });
-export type GoldLoanApplicationBody = v.InferInput<ReturnType<typeof goldLoanApplication>>;
+export type GoldLoanApplicationBody = InferInput<ReturnType<typeof goldLoanApplication>>;
 
 /** POST /member/gold-loan-applications: likewise not read. */
-export const GoldLoanApplicationAnswer = v.unknown();
+export const GoldLoanApplicationAnswer = unknown();

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import { barisBukti, barisTanggal, teksBagikanBukti } from '../features/payments/bukti';
 import { totalAngsuran } from '../features/payments/kewajiban';
@@ -20,7 +20,7 @@ const BARE_RECEIPT = {
 };
 
 const receipt = (over: object = {}): TransferReceipt =>
-  v.parse(TransferAnswer, { data: { ...BARE_RECEIPT, ...over } }).data;
+  parse(TransferAnswer, { data: { ...BARE_RECEIPT, ...over } }).data;
 
 describe('the barest lawful transfer receipt parses, and the receipt reads the fallbacks', () => {
   test.each<[string, (b: TransferReceipt) => unknown, unknown]>([
@@ -66,7 +66,7 @@ describe('money as decimal text', () => {
   });
 
   test('instalments add up the same whether their amounts are numbers or texts', () => {
-    const [o] = v.parse(ObligationsAnswer, {
+    const [o] = parse(ObligationsAnswer, {
       data: [
         {
           financing_account_id: 4,
@@ -81,7 +81,7 @@ describe('money as decimal text', () => {
     expect(totalAngsuran(o.installments)).toBe(1025000.5);
   });
 
-  test.each<[string, v.GenericSchema, object]>([
+  test.each<[string, GenericSchema, object]>([
     [
       'an instalment payment',
       InstallmentPaymentAnswer,
@@ -89,12 +89,12 @@ describe('money as decimal text', () => {
     ],
     ['a mandatory-savings payment', WajibPaymentAnswer, { total: '150000.00', paid: [{}] }],
   ])('%s answered in decimal texts parses', (_case, shape, data) => {
-    expect(v.safeParse(shape, { data }).success).toBe(true);
+    expect(safeParse(shape, { data }).success).toBe(true);
   });
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['a receipt as a list', TransferAnswer, { data: [] }],
     [
       'a receipt without its reference',
@@ -122,6 +122,6 @@ describe('wrong shapes still fail', () => {
     ['a mandatory-savings payment without its total', WajibPaymentAnswer, { data: { paid: [] } }],
     ['an empty answer to a payment', WajibPaymentAnswer, {}],
   ])('%s', (_case, shape, answer) => {
-    expect(v.safeParse(shape, answer).success).toBe(false);
+    expect(safeParse(shape, answer).success).toBe(false);
   });
 });

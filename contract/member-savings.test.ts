@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { barisBilyet, barisSetoranHasil, masihKosong } from '../features/savings/pembukaan';
 import { OpenedAccountAnswer, type OpenedAccount } from './member-savings';
@@ -15,7 +15,7 @@ const BARE = {
 };
 
 const opened = (over: object = {}, account: object = {}): OpenedAccount =>
-  v.parse(OpenedAccountAnswer, {
+  parse(OpenedAccountAnswer, {
     data: { ...BARE, ...over, account: { ...BARE.account, ...account } },
   }).data;
 
@@ -99,6 +99,6 @@ describe('wrong shapes still fail', () => {
       { ...BARE, account: { ...BARE.account, maturity_date: 'September' } },
     ],
   ])('%s', (_case, data) => {
-    expect(v.safeParse(OpenedAccountAnswer, { data }).success).toBe(false);
+    expect(safeParse(OpenedAccountAnswer, { data }).success).toBe(false);
   });
 });

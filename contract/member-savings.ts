@@ -1,6 +1,6 @@
 // Opening a savings account or placing a deposit with the transaction PIN:
 // POST /member/savings-accounts.
-import * as v from 'valibot';
+import { type InferInput, type InferOutput, number, object, string } from 'valibot';
 
 import {
   calendarDate,
@@ -16,10 +16,10 @@ import {
 import { RENEWAL_TYPES } from './savings-products';
 import { dataOf, IsoDate, Money, orNull } from './wire';
 
-const text = v.string();
+const text = string();
 
 /** Fields in the order the server documents; the last two for a deposit only. */
-export const SavingsOpeningBody = v.object({
+export const SavingsOpeningBody = object({
   savings_product_id: recordId('Produk'),
   initial_amount: wholeRupiah('Setoran awal', 0, 'Rp0'),
   /** null when nothing is taken */
@@ -32,10 +32,10 @@ export const SavingsOpeningBody = v.object({
   renewal_type: optional(oneOf('Pilihan saat jatuh tempo', RENEWAL_TYPES)),
   profit_payout_account_id: optional(recordId('Rekening bagi hasil')),
 });
-export type SavingsOpeningBody = v.InferInput<typeof SavingsOpeningBody>;
+export type SavingsOpeningBody = InferInput<typeof SavingsOpeningBody>;
 
 /** The new account; a field that may be null may also be left out. */
-export const OpenedSavingsAccount = v.object({
+export const OpenedSavingsAccount = object({
   product_name: text,
   nickname: orNull(text),
   account_number: text,
@@ -43,23 +43,23 @@ export const OpenedSavingsAccount = v.object({
   /** set for a deposit */
   maturity_date: orNull(IsoDate),
   certificate_number: orNull(text),
-  tenor_months: orNull(v.number()),
-  nisbah_member_percentage: orNull(v.number()),
+  tenor_months: orNull(number()),
+  nisbah_member_percentage: orNull(number()),
   /** "aro", or any other value or none: paid out at the office */
   renewal_type: orNull(text),
   profit_payout_account_number: orNull(text),
   locked_until: orNull(IsoDate),
 });
-export type OpenedSavingsAccount = v.InferOutput<typeof OpenedSavingsAccount>;
+export type OpenedSavingsAccount = InferOutput<typeof OpenedSavingsAccount>;
 
-export const OpenedAccount = v.object({
+export const OpenedAccount = object({
   account: OpenedSavingsAccount,
   /** the account the money came from, null when nothing was taken */
-  from: orNull(v.object({ account_number: text, balance_after: Money })),
+  from: orNull(object({ account_number: text, balance_after: Money })),
   /** the amount taken */
   initial_amount: Money,
 });
-export type OpenedAccount = v.InferOutput<typeof OpenedAccount>;
+export type OpenedAccount = InferOutput<typeof OpenedAccount>;
 
 /** A repeat of the key answers the first opening again; the app reads only `data`. */
 export const OpenedAccountAnswer = dataOf(OpenedAccount);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import {
   judulHalaman,
@@ -28,7 +28,7 @@ const BARE = {
   created_at: '2026-03-02T09:15:00+07:00',
 };
 
-const slip = (over: object = {}): Slip => v.parse(SlipAnswer, { data: { ...BARE, ...over } }).data;
+const slip = (over: object = {}): Slip => parse(SlipAnswer, { data: { ...BARE, ...over } }).data;
 
 describe('the barest lawful slip parses, and the slip screens read the fallbacks', () => {
   test.each<[string, object, (s: Slip) => unknown, unknown]>([
@@ -70,7 +70,7 @@ describe('the barest lawful slip parses, and the slip screens read the fallbacks
   });
 
   test('the list takes the barest slips too', () => {
-    expect(v.parse(SlipsAnswer, { data: [BARE, { ...BARE, id: 'S-10' }] }).data).toHaveLength(2);
+    expect(parse(SlipsAnswer, { data: [BARE, { ...BARE, id: 'S-10' }] }).data).toHaveLength(2);
   });
 });
 
@@ -79,18 +79,18 @@ describe('the cancel answer', () => {
     ['an empty record', {}],
     ['a message alone', { message: 'Slip dibatalkan.' }],
   ])('%s is a cancel without the slip, read again afterwards', (_case, answer) => {
-    expect(v.parse(SlipCancelAnswer, answer).data).toBeUndefined();
+    expect(parse(SlipCancelAnswer, answer).data).toBeUndefined();
   });
 
   test('the slip it carries replaces the one shown', () => {
-    expect(v.parse(SlipCancelAnswer, { data: { ...BARE, status: 'cancelled' } }).data?.status).toBe(
+    expect(parse(SlipCancelAnswer, { data: { ...BARE, status: 'cancelled' } }).data?.status).toBe(
       'cancelled',
     );
   });
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['a slip as a list', SlipAnswer, { data: [] }],
     ['a code of five digits', SlipAnswer, { data: { ...BARE, code: '12345' } }],
     ['an amount in words', SlipAnswer, { data: { ...BARE, amount: 'lima puluh ribu' } }],
@@ -101,6 +101,6 @@ describe('wrong shapes still fail', () => {
     ['a new slip without its id', SlipCreatedAnswer, { data: {} }],
     ['a new slip answered with nothing', SlipCreatedAnswer, {}],
   ])('%s', (_case, shape, answer) => {
-    expect(v.safeParse(shape, answer).success).toBe(false);
+    expect(safeParse(shape, answer).success).toBe(false);
   });
 });

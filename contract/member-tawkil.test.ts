@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { keteranganAlokasi, nomorRekening, saldoRekening } from '../features/payments/tawkil';
 import { TawkilAnswer, type TawkilUnit } from './member-tawkil';
@@ -18,7 +18,7 @@ const contract = (unit: object = {}) => ({
 });
 
 const unit = (over: object = {}): TawkilUnit =>
-  v.parse(TawkilAnswer, { data: [contract(over)] }).data[0].units[0];
+  parse(TawkilAnswer, { data: [contract(over)] }).data[0].units[0];
 
 describe('the barest lawful tawkil answer parses, and its readers give the fallbacks', () => {
   test.each<[string, object, (u: TawkilUnit) => unknown, unknown]>([
@@ -52,7 +52,7 @@ describe('the barest lawful tawkil answer parses, and its readers give the fallb
   });
 
   test('no contracts at all is an empty list', () => {
-    expect(v.parse(TawkilAnswer, { data: [] }).data).toEqual([]);
+    expect(parse(TawkilAnswer, { data: [] }).data).toEqual([]);
   });
 });
 
@@ -66,6 +66,6 @@ describe('wrong shapes still fail', () => {
     ['a run without its amount', [contract({ last_run: { run_date: '2026-03-10' } })]],
     ['a text where the weekly count belongs', [{ ...contract(), transfers_this_week: '3' }]],
   ])('%s', (_case, data) => {
-    expect(v.safeParse(TawkilAnswer, { data }).success).toBe(false);
+    expect(safeParse(TawkilAnswer, { data }).success).toBe(false);
   });
 });

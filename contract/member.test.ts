@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import {
   kurangDana as kurangDanaKartu,
@@ -64,8 +64,8 @@ import {
   type TransferLimits,
 } from './member';
 
-const read = <T extends v.GenericSchema>(schema: T, body: unknown) => v.parse(schema, body);
-const fails = (schema: v.GenericSchema, body: unknown) => !v.safeParse(schema, body).success;
+const read = <T extends GenericSchema>(schema: T, body: unknown) => parse(schema, body);
+const fails = (schema: GenericSchema, body: unknown) => !safeParse(schema, body).success;
 
 // The barest records a Part allows: every optional field left out.
 const PROFILE = { name: 'Siti Rahmawati', member_number: 'A-0001' };
@@ -437,7 +437,7 @@ describe('the barest points summary parses, and its readers give the fallbacks',
     );
   });
 
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['a balance as text', PointsAnswer, { data: { ...BARE_POINTS, balance: '12' } }],
     ['rules that are a record', PointsAnswer, { data: { ...BARE_POINTS, ketentuan: {} } }],
     ['a redemption without its code', RedemptionAnswer, { data: {} }],

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  type GenericSchema,
+  type InferInput,
+  type InferOutput,
+  number,
+  object,
+  optional,
+  partial,
+  picklist,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 import {
   digitCode,
@@ -27,20 +41,20 @@ import {
   orNull,
 } from './wire';
 
-const id = v.number();
+const id = number();
 /** Some ids are the server's business: the app only sends them back in a path. */
-const opaqueId = v.union([v.number(), v.string()]);
-const text = v.string();
+const opaqueId = union([number(), string()]);
+const text = string();
 /** Text or null; an encoder may leave the null out. */
-const maybeText = orNull(v.string());
+const maybeText = orNull(string());
 
 /** An item of GET /member/cooperatives, in the server's order. */
-export const Cooperative = v.object({ slug: text, name: text });
-export type Cooperative = v.InferOutput<typeof Cooperative>;
+export const Cooperative = object({ slug: text, name: text });
+export type Cooperative = InferOutput<typeof Cooperative>;
 
-export const CooperativesAnswer = dataOf(v.array(Cooperative));
+export const CooperativesAnswer = dataOf(array(Cooperative));
 
-export const MemberProfile = v.object({
+export const MemberProfile = object({
   name: text,
   membership: MembershipOrNone,
   member_number: text,
@@ -48,7 +62,7 @@ export const MemberProfile = v.object({
   joined_at: orNull(IsoDate),
   candidate_until: orNull(IsoDate),
 });
-export type MemberProfile = v.InferOutput<typeof MemberProfile>;
+export type MemberProfile = InferOutput<typeof MemberProfile>;
 
 export const SAVINGS_CATEGORIES = [
   'simpanan_pokok',
@@ -57,13 +71,13 @@ export const SAVINGS_CATEGORIES = [
   'simpanan_berjangka',
 ] as const;
 
-export const SavingsCategory = v.picklist(SAVINGS_CATEGORIES);
-export type SavingsCategory = v.InferOutput<typeof SavingsCategory>;
+export const SavingsCategory = picklist(SAVINGS_CATEGORIES);
+export type SavingsCategory = InferOutput<typeof SavingsCategory>;
 
 /** An account of none of the four kinds, however the server names it, reads as null. */
 const categoryOf = knownOrNull(SavingsCategory);
 
-export const SavingsAccount = v.object({
+export const SavingsAccount = object({
   id,
   account_number: text,
   product_name: maybeText,
@@ -72,32 +86,32 @@ export const SavingsAccount = v.object({
   balance: Money,
   /** null when the product keeps no minimum balance */
   available_balance: orNull(Money),
-  blocked: v.boolean(),
+  blocked: boolean(),
   maturity_date: orNull(IsoDate),
   locked_until: orNull(IsoDate),
 });
-export type SavingsAccount = v.InferOutput<typeof SavingsAccount>;
+export type SavingsAccount = InferOutput<typeof SavingsAccount>;
 
-export const Arrears = v.object({
-  count: v.number(),
+export const Arrears = object({
+  count: number(),
   /** the late penalty included */
   amount: Money,
-  days_late: v.number(),
+  days_late: number(),
   penalty: Money,
 });
-export type Arrears = v.InferOutput<typeof Arrears>;
+export type Arrears = InferOutput<typeof Arrears>;
 
-export const WarningLetter = v.object({ level: v.number(), issued_on: IsoDate, reply_by: IsoDate });
-export type WarningLetter = v.InferOutput<typeof WarningLetter>;
+export const WarningLetter = object({ level: number(), issued_on: IsoDate, reply_by: IsoDate });
+export type WarningLetter = InferOutput<typeof WarningLetter>;
 
-export const NextInstallment = v.object({
-  installment_number: v.number(),
+export const NextInstallment = object({
+  installment_number: number(),
   due_date: IsoDate,
   total_due: Money,
 });
-export type NextInstallment = v.InferOutput<typeof NextInstallment>;
+export type NextInstallment = InferOutput<typeof NextInstallment>;
 
-export const FinancingAccount = v.object({
+export const FinancingAccount = object({
   id,
   account_number: text,
   product_name: maybeText,
@@ -106,16 +120,16 @@ export const FinancingAccount = v.object({
   arrears: orNull(Arrears),
   warning_letter: orNull(WarningLetter),
 });
-export type FinancingAccount = v.InferOutput<typeof FinancingAccount>;
+export type FinancingAccount = InferOutput<typeof FinancingAccount>;
 
-export const NextPeriod = v.object({
-  period_number: v.number(),
+export const NextPeriod = object({
+  period_number: number(),
   total_due: Money,
   due_date: IsoDate,
 });
-export type NextPeriod = v.InferOutput<typeof NextPeriod>;
+export type NextPeriod = InferOutput<typeof NextPeriod>;
 
-export const IjarahContract = v.object({
+export const IjarahContract = object({
   id,
   contract_number: text,
   product_name: maybeText,
@@ -125,80 +139,80 @@ export const IjarahContract = v.object({
   arrears: orNull(Arrears),
   warning_letter: orNull(WarningLetter),
 });
-export type IjarahContract = v.InferOutput<typeof IjarahContract>;
+export type IjarahContract = InferOutput<typeof IjarahContract>;
 
-export const WajibBill = v.object({
+export const WajibBill = object({
   id,
   /** YYYY-MM */
   period: text,
   amount_due: Money,
 });
-export type WajibBill = v.InferOutput<typeof WajibBill>;
+export type WajibBill = InferOutput<typeof WajibBill>;
 
 /** A list that may be left out when it is empty. */
-const listOf = <T extends v.GenericSchema>(item: T) =>
-  v.optional(v.array(item), (): v.InferOutput<T>[] => []);
+const listOf = <T extends GenericSchema>(item: T) =>
+  optional(array(item), (): InferOutput<T>[] => []);
 
 /** GET /member/summary; a missing account, financing or lease list holds none. */
-export const MemberSummary = v.object({
+export const MemberSummary = object({
   cooperative: text,
   member: MemberProfile,
   savings: listOf(SavingsAccount),
   financing: listOf(FinancingAccount),
   ijarah: listOf(IjarahContract),
-  unpaid_wajib_bills: v.array(WajibBill),
+  unpaid_wajib_bills: array(WajibBill),
 });
-export type MemberSummary = v.InferOutput<typeof MemberSummary>;
+export type MemberSummary = InferOutput<typeof MemberSummary>;
 
 export const MemberSummaryAnswer = dataOf(MemberSummary);
 
-export const CreditScore = v.object({
-  eligible: v.boolean(),
+export const CreditScore = object({
+  eligible: boolean(),
   /** 0 to 100; may be missing when the member is not eligible */
-  score: orNull(v.number()),
+  score: orNull(number()),
   /** "merah", "kuning", "hijau" or "emas" */
   grade: orNull(text),
-  blocked: v.boolean(),
+  blocked: boolean(),
   blocked_reason: maybeText,
   /** null, absent or 0: no financing through the app now */
   limit: orNull(Money),
 });
-export type CreditScore = v.InferOutput<typeof CreditScore>;
+export type CreditScore = InferOutput<typeof CreditScore>;
 
 export const CreditScoreAnswer = dataOf(CreditScore);
 
 export const TransferLimits = notList(
-  v.object({
+  object({
     /** only false switches transfers off */
-    enabled: v.optional(v.boolean(), true),
+    enabled: optional(boolean(), true),
     /** null: no cap */
     per_transaction_limit: orNull(Money),
     daily_limit: orNull(Money),
     /** null: the server names no accounts */
-    source_account_ids: orNull(v.array(id)),
+    source_account_ids: orNull(array(id)),
   }),
 );
-export type TransferLimits = v.InferOutput<typeof TransferLimits>;
+export type TransferLimits = InferOutput<typeof TransferLimits>;
 
 export const TransferLimitsAnswer = dataOf(TransferLimits);
 
 /** Whether the member's identity photos are on file, sent or verified. */
-export const VerificationStatus = v.object({
-  has_ktp: v.boolean(),
+export const VerificationStatus = object({
+  has_ktp: boolean(),
   verified_at: maybeText,
   submitted_at: maybeText,
   note: maybeText,
 });
-export type VerificationStatus = v.InferOutput<typeof VerificationStatus>;
+export type VerificationStatus = InferOutput<typeof VerificationStatus>;
 
 /** GET /member/verification. */
 export const VerificationAnswer = dataOf(VerificationStatus);
 
 /** The multipart POST /member/verification: the record as it stands now, when the server sends it. */
-export const VerificationSentAnswer = notList(v.object({ data: orNull(VerificationStatus) }));
+export const VerificationSentAnswer = notList(object({ data: orNull(VerificationStatus) }));
 
 /** An item of GET /member/inbox, newest first. */
-export const InboxItem = v.object({
+export const InboxItem = object({
   /** grows with time, which the unread mark relies on */
   id,
   /** a kind the app has no icon for gets the general one */
@@ -207,38 +221,38 @@ export const InboxItem = v.object({
   body: text,
   created_at: maybeText,
 });
-export type InboxItem = v.InferOutput<typeof InboxItem>;
+export type InboxItem = InferOutput<typeof InboxItem>;
 
-export const InboxAnswer = dataOf(v.array(InboxItem));
+export const InboxAnswer = dataOf(array(InboxItem));
 
 export const DELIVERIES = ['pickup', 'courier'] as const;
 
-export const Delivery = v.picklist(DELIVERIES);
-export type Delivery = v.InferOutput<typeof Delivery>;
+export const Delivery = picklist(DELIVERIES);
+export type Delivery = InferOutput<typeof Delivery>;
 
-export const CardRequestSettings = v.object({
-  enabled: v.boolean(),
-  pickup: v.boolean(),
-  courier: v.boolean(),
+export const CardRequestSettings = object({
+  enabled: boolean(),
+  pickup: boolean(),
+  courier: boolean(),
   print_fee: Money,
   courier_fee: Money,
   note: maybeText,
 });
-export type CardRequestSettings = v.InferOutput<typeof CardRequestSettings>;
+export type CardRequestSettings = InferOutput<typeof CardRequestSettings>;
 
-export const CardOffice = v.object({ id, name: text, address: maybeText });
-export type CardOffice = v.InferOutput<typeof CardOffice>;
+export const CardOffice = object({ id, name: text, address: maybeText });
+export type CardOffice = InferOutput<typeof CardOffice>;
 
 /** An account the fee may come from. */
-export const CardAccount = v.object({
+export const CardAccount = object({
   id,
   name: text,
   account_number: text,
   available: Money,
 });
-export type CardAccount = v.InferOutput<typeof CardAccount>;
+export type CardAccount = InferOutput<typeof CardAccount>;
 
-export const CardRequest = v.object({
+export const CardRequest = object({
   id,
   status: text,
   delivery: Delivery,
@@ -248,32 +262,32 @@ export const CardRequest = v.object({
   village: maybeText,
   district: maybeText,
   city: maybeText,
-  branch: orNull(v.object({ name: text })),
+  branch: orNull(object({ name: text })),
   tracking_number: maybeText,
   created_at: text,
   total: Money,
-  refunded: v.boolean(),
+  refunded: boolean(),
 });
-export type CardRequest = v.InferOutput<typeof CardRequest>;
+export type CardRequest = InferOutput<typeof CardRequest>;
 
 /** GET /member/card-requests. */
-export const CardRequestInfo = v.object({
+export const CardRequestInfo = object({
   settings: CardRequestSettings,
-  offices: v.array(CardOffice),
-  accounts: v.array(CardAccount),
-  requests: v.array(CardRequest),
+  offices: array(CardOffice),
+  accounts: array(CardAccount),
+  requests: array(CardRequest),
 });
-export type CardRequestInfo = v.InferOutput<typeof CardRequestInfo>;
+export type CardRequestInfo = InferOutput<typeof CardRequestInfo>;
 
 export const CardRequestsAnswer = dataOf(CardRequestInfo);
 
 /** How the card comes: checked first, as it decides which other fields count. */
-export const CardDeliveryFields = v.object({ delivery: oneOf('Cara pengiriman', DELIVERIES) });
+export const CardDeliveryFields = object({ delivery: oneOf('Cara pengiriman', DELIVERIES) });
 
 const cardNote = optionalText('Catatan', 500);
 
 /** Where the courier brings the card. */
-export const CardCourierFields = v.object({
+export const CardCourierFields = object({
   recipient_name: words('Nama penerima', 3, 100),
   recipient_phone: mobilePhone('Nomor HP penerima'),
   address: words('Alamat', 10, 500),
@@ -288,10 +302,10 @@ export const CardCourierFields = v.object({
 });
 
 /** The office the member collects the card from. */
-export const CardPickupFields = v.object({ branch_id: recordId('Kantor'), note: cardNote });
+export const CardPickupFields = object({ branch_id: recordId('Kantor'), note: cardNote });
 
 /** The fee's account and the PIN, when the request costs anything. */
-export const CardPaymentFields = v.object({
+export const CardPaymentFields = object({
   savings_account_id: recordId('Rekening'),
   pin: digitCode('PIN', 6),
 });
@@ -300,138 +314,138 @@ export const CardPaymentFields = v.object({
  * POST /member/card-requests, its fields in the order the server documents: the delivery, the
  * fields of its kind, and the payment's when there is a fee.
  */
-export const CardRequestBody = v.object({
+export const CardRequestBody = object({
   ...CardDeliveryFields.entries,
-  ...v.partial(CardCourierFields).entries,
-  branch_id: v.optional(nullable(CardPickupFields.entries.branch_id)),
+  ...partial(CardCourierFields).entries,
+  branch_id: optional(nullable(CardPickupFields.entries.branch_id)),
   note: cardNote,
   savings_account_id: nullable(CardPaymentFields.entries.savings_account_id),
   pin: nullable(CardPaymentFields.entries.pin),
 });
-export type CardRequestBody = v.InferInput<typeof CardRequestBody>;
+export type CardRequestBody = InferInput<typeof CardRequestBody>;
 
 /** POST /member/card-requests: the screen loads the list again instead. */
-export const CardRequestSentAnswer = v.unknown();
+export const CardRequestSentAnswer = unknown();
 
 /** POST /member/card-requests/{id}/cancel: likewise. */
-export const CardRequestCancelAnswer = v.unknown();
+export const CardRequestCancelAnswer = unknown();
 
-export const PointRule = v.object({
+export const PointRule = object({
   label: text,
   points_text: text,
   event_type: text,
-  points_per_unit: v.number(),
+  points_per_unit: number(),
 });
-export type PointRule = v.InferOutput<typeof PointRule>;
+export type PointRule = InferOutput<typeof PointRule>;
 
-export const PointReward = v.object({
+export const PointReward = object({
   id: opaqueId,
   name: text,
   /** "undian", "barang", or any other kind (a voucher) */
   type: text,
   type_label: text,
-  points_cost: v.number(),
-  remaining: orNull(v.number()),
-  per_member_limit: orNull(v.number()),
+  points_cost: number(),
+  remaining: orNull(number()),
+  per_member_limit: orNull(number()),
   available_to: orNull(IsoDate),
   description: maybeText,
   terms: maybeText,
   unavailable_reason: maybeText,
 });
-export type PointReward = v.InferOutput<typeof PointReward>;
+export type PointReward = InferOutput<typeof PointReward>;
 
-export const PointVoucher = v.object({
+export const PointVoucher = object({
   id: opaqueId,
-  reward: orNull(v.object({ name: text })),
+  reward: orNull(object({ name: text })),
   coupon_number: maybeText,
   code: text,
   created_at: text,
-  points: v.number(),
+  points: number(),
   status: text,
 });
-export type PointVoucher = v.InferOutput<typeof PointVoucher>;
+export type PointVoucher = InferOutput<typeof PointVoucher>;
 
 /** GET /member/poin. */
-export const PointsSummary = v.object({
-  balance: v.number(),
-  earned: v.number(),
-  redeemed: v.number(),
+export const PointsSummary = object({
+  balance: number(),
+  earned: number(),
+  redeemed: number(),
   referral_code: maybeText,
-  ketentuan: v.array(PointRule),
-  program: orNull(v.object({ effective_from: IsoDate })),
-  notes: v.array(text),
-  rewards: v.array(PointReward),
-  my_vouchers: v.array(PointVoucher),
+  ketentuan: array(PointRule),
+  program: orNull(object({ effective_from: IsoDate })),
+  notes: array(text),
+  rewards: array(PointReward),
+  my_vouchers: array(PointVoucher),
 });
-export type PointsSummary = v.InferOutput<typeof PointsSummary>;
+export type PointsSummary = InferOutput<typeof PointsSummary>;
 
 export const PointsAnswer = dataOf(PointsSummary);
 
 /** POST /member/poin/rewards/{id}/redeem; the key makes a resend redeem once. */
-export const RedemptionBody = v.object({ idempotency_key: idempotencyKey });
-export type RedemptionBody = v.InferInput<typeof RedemptionBody>;
+export const RedemptionBody = object({ idempotency_key: idempotencyKey });
+export type RedemptionBody = InferInput<typeof RedemptionBody>;
 
 /** The `data` of POST /member/poin/rewards/{id}/redeem. */
-export const Redemption = v.object({ code: text, coupon_number: maybeText });
-export type Redemption = v.InferOutput<typeof Redemption>;
+export const Redemption = object({ code: text, coupon_number: maybeText });
+export type Redemption = InferOutput<typeof Redemption>;
 
 export const RedemptionAnswer = dataOf(Redemption);
 
-export const ProgrammeRule = v.object({
+export const ProgrammeRule = object({
   event_type: text,
   product_name: maybeText,
-  points_per_unit: v.number(),
+  points_per_unit: number(),
   amount_per_unit: Money,
   min_amount: Money,
 });
-export type ProgrammeRule = v.InferOutput<typeof ProgrammeRule>;
+export type ProgrammeRule = InferOutput<typeof ProgrammeRule>;
 
-export const ProgrammeDraw = v.object({
+export const ProgrammeDraw = object({
   prize_name: text,
   conducted_at: orNull(IsoDate),
-  won_rank: orNull(v.number()),
-  my_points: orNull(v.number()),
+  won_rank: orNull(number()),
+  my_points: orNull(number()),
 });
-export type ProgrammeDraw = v.InferOutput<typeof ProgrammeDraw>;
+export type ProgrammeDraw = InferOutput<typeof ProgrammeDraw>;
 
-export const ProgrammeEntry = v.object({
+export const ProgrammeEntry = object({
   source_type: text,
   source_amount: Money,
-  points: v.number(),
+  points: number(),
 });
-export type ProgrammeEntry = v.InferOutput<typeof ProgrammeEntry>;
+export type ProgrammeEntry = InferOutput<typeof ProgrammeEntry>;
 
 /** An item of GET /member/vouchers, in the server's order. */
-export const PointProgramme = v.object({
+export const PointProgramme = object({
   id: opaqueId,
   name: text,
   /** "closed" marks a finished programme */
   status: text,
-  points: v.number(),
-  transactions: v.number(),
+  points: number(),
+  transactions: number(),
   effective_from: IsoDate,
   last_calculated_at: maybeText,
-  rules: v.array(ProgrammeRule),
-  draws: v.array(ProgrammeDraw),
-  recent: v.array(ProgrammeEntry),
+  rules: array(ProgrammeRule),
+  draws: array(ProgrammeDraw),
+  recent: array(ProgrammeEntry),
 });
-export type PointProgramme = v.InferOutput<typeof PointProgramme>;
+export type PointProgramme = InferOutput<typeof PointProgramme>;
 
-export const ProgrammesAnswer = dataOf(v.array(PointProgramme));
+export const ProgrammesAnswer = dataOf(array(PointProgramme));
 
-export const MembershipApplication = v.object({
+export const MembershipApplication = object({
   /** "pending" or "rejected"; any other value reads like no application */
   status: text,
   created_at: text,
   /** when absent, the state's own `debit_total` is shown */
-  debit_total: v.optional(Money),
+  debit_total: optional(Money),
   review_note: maybeText,
 });
-export type MembershipApplication = v.InferOutput<typeof MembershipApplication>;
+export type MembershipApplication = InferOutput<typeof MembershipApplication>;
 
 /** What the cooperative holds on file for the membership form; any of it may be missing. */
 export const MembershipPrefill = notList(
-  v.object({
+  object({
     nik: maybeText,
     birth_place: maybeText,
     birth_date: orNull(IsoDate),
@@ -442,92 +456,92 @@ export const MembershipPrefill = notList(
     occupation: maybeText,
   }),
 );
-export type MembershipPrefill = v.InferOutput<typeof MembershipPrefill>;
+export type MembershipPrefill = InferOutput<typeof MembershipPrefill>;
 
-export const PackageItem = v.object({ name: text, amount: Money });
-export type PackageItem = v.InferOutput<typeof PackageItem>;
+export const PackageItem = object({ name: text, amount: Money });
+export type PackageItem = InferOutput<typeof PackageItem>;
 
 /** GET /member/membership-application. */
-export const MembershipApplicationState = v.object({
-  eligible: v.boolean(),
+export const MembershipApplicationState = object({
+  eligible: boolean(),
   application: orNull(MembershipApplication),
-  source_account: orNull(v.object({ product_name: text, account_number: text, balance: Money })),
+  source_account: orNull(object({ product_name: text, account_number: text, balance: Money })),
   debit_total: Money,
-  package: v.array(PackageItem),
-  already_paid_package: v.boolean(),
+  package: array(PackageItem),
+  already_paid_package: boolean(),
   prefill: MembershipPrefill,
 });
-export type MembershipApplicationState = v.InferOutput<typeof MembershipApplicationState>;
+export type MembershipApplicationState = InferOutput<typeof MembershipApplicationState>;
 
 export const MembershipApplicationAnswer = dataOf(MembershipApplicationState);
 
 /** The multipart POST /member/membership-application: the screen loads the state again. */
-export const MembershipApplicationSentAnswer = v.unknown();
+export const MembershipApplicationSentAnswer = unknown();
 
 /** POST /member/membership-application/cancel: likewise. */
-export const MembershipApplicationCancelAnswer = v.unknown();
+export const MembershipApplicationCancelAnswer = unknown();
 
-export const SecurityInfo = v.object({
+export const SecurityInfo = object({
   email: maybeText,
-  pin_set: v.boolean(),
-  pin_blocked: v.boolean(),
+  pin_set: boolean(),
+  pin_blocked: boolean(),
   /** the trusted handset's id; the screen shows its name only */
   device_id: maybeText,
   device_name: maybeText,
   last_login_at: maybeText,
-  idle_timeout_minutes: v.number(),
+  idle_timeout_minutes: number(),
 });
-export type SecurityInfo = v.InferOutput<typeof SecurityInfo>;
+export type SecurityInfo = InferOutput<typeof SecurityInfo>;
 
 /** GET /member/security comes wrapped in `data` or as the record itself. */
-export const SecurityAnswer = v.union([dataOf(SecurityInfo), SecurityInfo]);
-export type SecurityAnswer = v.InferOutput<typeof SecurityAnswer>;
+export const SecurityAnswer = union([dataOf(SecurityInfo), SecurityInfo]);
+export type SecurityAnswer = InferOutput<typeof SecurityAnswer>;
 
 /** PUT /member/email: the screen says what it did itself. */
-export const EmailAnswer = v.unknown();
+export const EmailAnswer = unknown();
 
 /** PUT /member/email; null deletes it. */
-export const EmailBody = v.object({ email: nullable(email('Alamat email')) });
-export type EmailBody = v.InferInput<typeof EmailBody>;
+export const EmailBody = object({ email: nullable(email('Alamat email')) });
+export type EmailBody = InferInput<typeof EmailBody>;
 
 /** POST /member/pin/reset. */
-export const PinResetBody = v.object({
+export const PinResetBody = object({
   code: digitCode('Kode verifikasi', 6),
   nik_last6: digitCode('6 angka terakhir NIK', 6),
   pin: newPin,
   pin_confirmation: repeat,
 });
-export type PinResetBody = v.InferInput<typeof PinResetBody>;
+export type PinResetBody = InferInput<typeof PinResetBody>;
 
 /** PUT /member/pin. */
-export const PinChangeBody = v.object({
+export const PinChangeBody = object({
   current_pin: digitCode('PIN sekarang', 6),
   pin: newPin,
   pin_confirmation: repeat,
 });
-export type PinChangeBody = v.InferInput<typeof PinChangeBody>;
+export type PinChangeBody = InferInput<typeof PinChangeBody>;
 
 /** PUT /member/password. */
-export const PasswordChangeBody = v.object({
+export const PasswordChangeBody = object({
   current_password: textField('Kata sandi sekarang'),
   password: newPassword,
   password_confirmation: repeat,
 });
-export type PasswordChangeBody = v.InferInput<typeof PasswordChangeBody>;
+export type PasswordChangeBody = InferInput<typeof PasswordChangeBody>;
 
 /** POST /member/pin/request-reset. */
 export const PinResetRequestAnswer = MessageAnswer;
 
 /** POST /member/pin/reset, PUT /member/pin and PUT /member/password: success is all they say. */
-export const PinResetAnswer = v.unknown();
-export const PinChangeAnswer = v.unknown();
-export const PasswordChangeAnswer = v.unknown();
+export const PinResetAnswer = unknown();
+export const PinChangeAnswer = unknown();
+export const PasswordChangeAnswer = unknown();
 
 /** POST /member/push-token, sent quietly; a failure is tried again next session. */
-export const PushTokenBody = v.object({
+export const PushTokenBody = object({
   token: textField('Token notifikasi', 500),
   platform: oneOf('Platform', ['android', 'ios'] as const),
 });
-export type PushTokenBody = v.InferInput<typeof PushTokenBody>;
+export type PushTokenBody = InferInput<typeof PushTokenBody>;
 
-export const PushTokenAnswer = v.unknown();
+export const PushTokenAnswer = unknown();

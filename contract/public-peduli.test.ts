@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { segmenBatang, terimaan } from '../features/charity/bilah';
 import { posUntuk, programDari } from '../features/charity/peduli';
@@ -9,7 +9,7 @@ const PROGRAM = { id: 7, kind: 'zakat', title: 'Air Bersih', status: 'active' };
 const STORY = { id: 's1', kind: 'mustahiq', title: 'Inaq', published_on: '2026-02-20' };
 const REPORT = { period: '2026-02', published_at: '2026-03-03' };
 
-const parse = (body: unknown): CharityData => v.parse(CharityAnswer, body).data;
+const charityOf = (body: unknown): CharityData => parse(CharityAnswer, body).data;
 
 describe('the barest lawful charity answer parses, and its readers give the fallbacks', () => {
   test.each<[string, unknown, (d: CharityData) => unknown, unknown]>([
@@ -91,7 +91,7 @@ describe('the barest lawful charity answer parses, and its readers give the fall
       ' 1500.00 ',
     ],
   ])('%s', (_case, body, read, expected) => {
-    expect(read(parse(body))).toEqual(expected);
+    expect(read(charityOf(body))).toEqual(expected);
   });
 });
 
@@ -111,6 +111,6 @@ describe('a part of the wrong shape is a wrong answer, never "nothing here"', ()
     ['text for a number', { data: { programs: [{ ...PROGRAM, progress: '25' }] } }],
     ['a month that is no yyyy-mm', { data: { reports: [{ ...REPORT, period: 'Feb 2026' }] } }],
   ])('%s', (_case, body) => {
-    expect(v.safeParse(CharityAnswer, body).success).toBe(false);
+    expect(safeParse(CharityAnswer, body).success).toBe(false);
   });
 });

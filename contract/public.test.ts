@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { gabungKonten, KANTOR, KONTEN_BAWAAN, MARGIN_BULAN, TENOR_MAKS } from '../core/content';
 import {
@@ -24,7 +24,7 @@ const BANNER = {
 
 describe('the barest app content parses, and the merge gives the built-in defaults', () => {
   test('an empty record is the built-in content', () => {
-    const { data } = v.parse(AppContentAnswer, { data: {} });
+    const { data } = parse(AppContentAnswer, { data: {} });
     expect(gabungKonten(data)).toEqual(KONTEN_BAWAAN);
   });
 
@@ -54,7 +54,7 @@ describe('the barest app content parses, and the merge gives the built-in defaul
     ['a margin of 0 is taken', { margin_bulan: 0 }, (c) => c.marginBulan, 0],
     ['a null tenor: the built-in one', { tenor_maks: null }, (c) => c.tenorMaks, TENOR_MAKS],
   ])('%s', (_case, data, reading, expected) => {
-    expect(reading(gabungKonten(v.parse(AppContentAnswer, { data }).data))).toEqual(expected);
+    expect(reading(gabungKonten(parse(AppContentAnswer, { data }).data))).toEqual(expected);
   });
 
   test.each<[string, unknown]>([
@@ -62,22 +62,22 @@ describe('the barest app content parses, and the merge gives the built-in defaul
     ['no record', {}],
     ['a text for the record', { data: 'x' }],
   ])('%s still fails', (_case, body) => {
-    expect(v.safeParse(AppContentAnswer, body).success).toBe(false);
+    expect(safeParse(AppContentAnswer, body).success).toBe(false);
   });
 });
 
 describe('the registration', () => {
   test.each([1, 'app-1'])('takes the id %j with its token and phone', (id) => {
     const handle = { id, token: 'r-1', phone: '081200003333' };
-    expect(v.parse(RegistrationAnswer, { data: handle }).data).toEqual(handle);
+    expect(parse(RegistrationAnswer, { data: handle }).data).toEqual(handle);
   });
 
   test('without the phone the code went to still fails', () => {
-    expect(v.safeParse(RegistrationAnswer, { data: { id: 1, token: 'r-1' } }).success).toBe(false);
+    expect(safeParse(RegistrationAnswer, { data: { id: 1, token: 'r-1' } }).success).toBe(false);
   });
 
   test.each([{}, { message: 'Kode benar.' }])('a verify or resend answered %j is done', (body) => {
-    expect(v.safeParse(RegistrationVerifyAnswer, body).success).toBe(true);
-    expect(v.safeParse(RegistrationResendAnswer, body).success).toBe(true);
+    expect(safeParse(RegistrationVerifyAnswer, body).success).toBe(true);
+    expect(safeParse(RegistrationResendAnswer, body).success).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse, safeParse } from 'valibot';
 
 import {
   ambilRiwayatLama,
@@ -35,10 +35,10 @@ const ENTRY = {
 const ROW = { occurred_on: '2023-05-10', credit: '0.00', debit: 0 };
 
 const statement = (over: object = {}): AccountStatement =>
-  v.parse(StatementAnswer, { data: { ...BARE, ...over } }).data;
+  parse(StatementAnswer, { data: { ...BARE, ...over } }).data;
 
 const legacyRow = (over: object = {}): LegacySavingsRow =>
-  v.parse(LegacyHistoryAnswer, { data: { rows: [{ ...ROW, ...over }] } }).data!.rows![0];
+  parse(LegacyHistoryAnswer, { data: { rows: [{ ...ROW, ...over }] } }).data!.rows![0];
 
 describe('the barest lawful statement parses, and its readers give the fallbacks', () => {
   test.each<[string, object, (s: AccountStatement) => unknown, unknown]>([
@@ -86,7 +86,7 @@ describe('the barest lawful legacy answer parses, and its readers give the fallb
     ['data without rows', { data: {} }],
     ['rows null', { data: { rows: null } }],
   ])('%s: no legacy rows', async (_case, answer) => {
-    jest.mocked(api.get).mockResolvedValueOnce(v.parse(LegacyHistoryAnswer, answer));
+    jest.mocked(api.get).mockResolvedValueOnce(parse(LegacyHistoryAnswer, answer));
     await expect(ambilRiwayatLama('7' as IdRekening, '2026-03-01', '2026-03-31')).resolves.toEqual(
       [],
     );
@@ -94,7 +94,7 @@ describe('the barest lawful legacy answer parses, and its readers give the fallb
 });
 
 describe('wrong shapes still fail', () => {
-  test.each<[string, v.GenericSchema, unknown]>([
+  test.each<[string, GenericSchema, unknown]>([
     ['a statement as a list', StatementAnswer, { data: [] }],
     [
       'a statement without its closing balance',
@@ -121,6 +121,6 @@ describe('wrong shapes still fail', () => {
       { data: { rows: [{ ...ROW, balance: 'nol' }] } },
     ],
   ])('%s', (_case, shape, answer) => {
-    expect(v.safeParse(shape, answer).success).toBe(false);
+    expect(safeParse(shape, answer).success).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { faktaProduk, tagProduk } from '../features/savings/katalog';
 import { ketentuanProduk } from '../features/savings/ketentuan';
@@ -37,7 +37,7 @@ const BARE_PRODUCT = {
 const SOURCE = { id: 11, account_number: '1010012345', available: '1000000.00' };
 
 const catalogue = (product: object = {}, over: object = {}): SavingsCatalogue =>
-  v.parse(SavingsCatalogueAnswer, {
+  parse(SavingsCatalogueAnswer, {
     data: {
       enabled: true,
       products: [{ ...BARE_PRODUCT, ...product }],
@@ -189,6 +189,6 @@ describe('wrong shapes still fail', () => {
     ],
     ['a list where the catalogue belongs', []],
   ])('%s', (_case, data) => {
-    expect(v.safeParse(SavingsCatalogueAnswer, { data }).success).toBe(false);
+    expect(safeParse(SavingsCatalogueAnswer, { data }).success).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, number, object, string, unknown } from 'valibot';
 
 import {
   ApiError,
@@ -15,7 +15,7 @@ import { memory } from '../tests/support/memory-secure-store';
 
 jest.mock('./platform/secure-store', () => require('../tests/support/memory-secure-store'));
 
-const ANY = v.unknown();
+const ANY = unknown();
 
 type Reply = { status: number; body?: string } | 'network' | 'hang';
 
@@ -145,7 +145,7 @@ describe('time-out', () => {
 });
 
 describe('answer shape', () => {
-  const Summary = v.object({ data: v.object({ name: v.string() }) });
+  const Summary = object({ data: object({ name: string() }) });
 
   test('a matching answer comes back as the shape reads it, without unknown keys', async () => {
     reply(json(200, { data: { name: 'Siti', extra: 1 } }));
@@ -168,8 +168,8 @@ describe('answer shape', () => {
 });
 
 describe('a failed check on the console', () => {
-  const Shape = v.object({
-    data: v.object({ name: v.string(), accounts: v.array(v.object({ balance: v.number() })) }),
+  const Shape = object({
+    data: object({ name: string(), accounts: array(object({ balance: number() })) }),
   });
   const logged = () => (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type BaseIssue, type GenericSchema, getDotPath, safeParse } from 'valibot';
 
 import { API_URL } from './config';
 import { clearToken, getToken } from './session-store';
@@ -156,19 +156,19 @@ function retriable(path: string, req: RequestDescription): boolean {
 }
 
 /** The shape an answer must have; anything else is a failure like a lost connection. */
-export type AnswerShape<T> = v.GenericSchema<unknown, T>;
+export type AnswerShape<T> = GenericSchema<unknown, T>;
 
 export const INVALID_ANSWER = 'invalid_answer';
 
 /** Where in an answer its check failed: dotted field paths, "(akar)" for the answer itself. */
-function failedPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
-  return [...new Set(issues.map((issue) => v.getDotPath(issue) || '(akar)'))];
+function failedPaths(issues: readonly BaseIssue<unknown>[]): string[] {
+  return [...new Set(issues.map((issue) => getDotPath(issue) || '(akar)'))];
 }
 
 // The log names only the failing paths: valibot's messages quote the value received, which may
 // be a member's personal data.
 function checked<T>(path: string, status: number, body: unknown, shape: AnswerShape<T>): T {
-  const result = v.safeParse(shape, body);
+  const result = safeParse(shape, body);
   if (result.success) return result.output;
   console.warn(
     '[api] jawaban tidak sesuai',

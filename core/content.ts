@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import {
   AppContentAnswer,
@@ -166,7 +166,7 @@ const isi = (teks: string | undefined): teks is string => teks !== undefined && 
 
 /** Always merged over the built-in defaults, never over the previous content. */
 export function gabungKonten(data: unknown): AppContent {
-  const read = v.safeParse(AppContentData, data);
+  const read = safeParse(AppContentData, data);
   const d: AppContentData = read.success ? read.output : {};
   return {
     hero: d.hero_image_url ?? null,

@@ -1,6 +1,6 @@
 // Every answer the app reads from this server, for every seeded member, against the shape the app
 // checks it with: the contract and the stand-in cannot drift apart unnoticed.
-import * as v from 'valibot';
+import { type GenericSchema, getDotPath, safeParse } from 'valibot';
 import { answerShape } from './http/answer-shapes';
 import { hari } from './domain/calendar';
 import type { Anggota } from './model';
@@ -55,18 +55,16 @@ const FINANCING_GETS = [
 ];
 
 /** The schema the app checks the answer to `method path` with, from the one table of them. */
-function shapeOf(method: 'GET' | 'POST', path: string): v.GenericSchema {
+function shapeOf(method: 'GET' | 'POST', path: string): GenericSchema {
   const shape = answerShape(method, path);
   if (!shape) throw new Error(`no answer shape for ${method} ${path}`);
   return shape;
 }
 
 /** What is wrong with `body` as `shape` sees it, one line per problem; empty when it fits. */
-function problems(shape: v.GenericSchema, body: unknown): string[] {
-  const read = v.safeParse(shape, body);
-  return read.success
-    ? []
-    : read.issues.map((i) => `${v.getDotPath(i) ?? '(answer)'}: ${i.message}`);
+function problems(shape: GenericSchema, body: unknown): string[] {
+  const read = safeParse(shape, body);
+  return read.success ? [] : read.issues.map((i) => `${getDotPath(i) ?? '(answer)'}: ${i.message}`);
 }
 
 async function fits(t: TestApp, path: string, token?: string) {

@@ -1,5 +1,5 @@
 // Charity data for the charity screens' tests, and the clock that keeps their cache apart.
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import {
   CharityAnswer,
@@ -61,7 +61,7 @@ export function peduliData(over: Record<string, unknown> = {}): CharityData {
     posts: ['infak', 'zakat', 'wakaf', 'operasional'].map((k) => pos(k)),
     ...over,
   };
-  return v.parse(CharityAnswer, { data }).data;
+  return parse(CharityAnswer, { data }).data;
 }
 
 /** The answer `api.get` gives for the charity path. */

@@ -1,6 +1,6 @@
 // The widgets of the product pages (savings products, financing contracts). They hold no data of
 // their own but a section's open flag: the page keeps every value and receives every change.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 

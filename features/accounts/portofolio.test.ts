@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import {
   MemberSummary,
@@ -77,7 +77,7 @@ describe('shown tabs', () => {
 
   test('missing lists count as empty', () => {
     const { savings: _s, financing: _f, ijarah: _i, ...tanpaDaftar } = summary('customer', []);
-    const s = v.parse(MemberSummary, tanpaDaftar);
+    const s = parse(MemberSummary, tanpaDaftar);
     expect(tabTampil(s)).toEqual([]);
     expect(isiPortofolio(s)).toMatchObject({ tabungan: [], pembiayaan: [], ijarah: [] });
   });

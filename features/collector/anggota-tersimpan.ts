@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, object, safeParse, string } from 'valibot';
 
 import { CollectorMember, type MemberSearchHit } from '../../contract/collector';
 import { deleteFile } from '../../core/platform/files';
@@ -9,10 +9,10 @@ export const BERKAS_ANGGOTA = 'cache-anggota.json';
 const PALING_BANYAK = 300;
 const HASIL_PALING_BANYAK = 30;
 
-const memberCacheEntryShape = v.object({ saved_at: v.string(), data: CollectorMember });
+const memberCacheEntryShape = object({ saved_at: string(), data: CollectorMember });
 
 /** A member as the phone keeps it: the record exactly as the server gave it, and when. */
-export type MemberCacheEntry = v.InferOutput<typeof memberCacheEntryShape>;
+export type MemberCacheEntry = InferOutput<typeof memberCacheEntryShape>;
 
 type Isi = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ const savedAt = (entry: unknown): string => {
 };
 
 export function anggotaTersimpan(id: number): MemberCacheEntry | null {
-  const read = v.safeParse(memberCacheEntryShape, bacaIsi()[String(id)]);
+  const read = safeParse(memberCacheEntryShape, bacaIsi()[String(id)]);
   return read.success ? read.output : null;
 }
 

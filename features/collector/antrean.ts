@@ -1,4 +1,13 @@
-import * as v from 'valibot';
+import {
+  array,
+  type InferOutput,
+  number,
+  object,
+  optional,
+  picklist,
+  safeParse,
+  string,
+} from 'valibot';
 
 import { PostingAnswer, type Receipt } from '../../contract/collector';
 import { api } from '../../core/api';
@@ -13,27 +22,27 @@ const AWALAN_RUSAK = 'antrean-kolektor.rusak-';
 export const JENIS_ANTREAN = ['deposit', 'installment', 'rent'] as const;
 export type JenisAntrean = (typeof JENIS_ANTREAN)[number];
 
-const queueItemShape = v.object({
-  key: v.string(),
-  path: v.string(),
-  body: v.object({ idempotency_key: v.string(), amount: v.optional(v.number()) }),
-  label: v.string(),
-  kind: v.picklist(JENIS_ANTREAN),
-  amount: v.number(),
-  member_name: v.string(),
-  account: v.string(),
-  product: v.string(),
-  created_at: v.string(),
+const queueItemShape = object({
+  key: string(),
+  path: string(),
+  body: object({ idempotency_key: string(), amount: optional(number()) }),
+  label: string(),
+  kind: picklist(JENIS_ANTREAN),
+  amount: number(),
+  member_name: string(),
+  account: string(),
+  product: string(),
+  created_at: string(),
   /** the collector who took the money */
   officer_id: PetugasIdShape,
   /** the server's refusal; a refused item is never sent again */
-  error: v.optional(v.string()),
+  error: optional(string()),
 });
 
 /** A deposit, instalment or rent taken without an answer, waiting in the queue file. */
-export type QueueItem = v.InferOutput<typeof queueItemShape>;
+export type QueueItem = InferOutput<typeof queueItemShape>;
 
-const queueFileShape = v.array(queueItemShape);
+const queueFileShape = array(queueItemShape);
 
 /**
  * The queue as the file holds it. A file that cannot be read as a queue is moved aside whole,
@@ -43,7 +52,7 @@ function bacaAntrean(): QueueItem[] {
   const isi = bacaBerkas(BERKAS_ANTREAN);
   if (isi.kind === 'kosong') return [];
   if (isi.kind === 'isi') {
-    const read = v.safeParse(queueFileShape, isi.value);
+    const read = safeParse(queueFileShape, isi.value);
     if (read.success) return read.output;
   }
   const aside = sisihkan(BERKAS_ANTREAN);

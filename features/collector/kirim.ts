@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, object, record, safeParse, string, unknown } from 'valibot';
 
 import { PostingAnswer, type Receipt } from '../../contract/collector';
 import { api, ApiError, errorMessage, INVALID_ANSWER } from '../../core/api';
@@ -19,16 +19,16 @@ const GAGAL_SIMPAN =
 /** What a screen asks to post: the path, the body sent unchanged on every resend, and a label. */
 export type Posting = { path: string; body: Record<string, unknown>; label: string };
 
-const catatanBelumPastiShape = v.object({
-  path: v.string(),
-  body: v.record(v.string(), v.unknown()),
-  label: v.string(),
+const catatanBelumPastiShape = object({
+  path: string(),
+  body: record(string(), unknown()),
+  label: string(),
   /** the collector who made it */
   officer_id: PetugasIdShape,
 });
 
 /** The one posting whose outcome is uncertain, kept in the secure store. */
-export type CatatanBelumPasti = v.InferOutput<typeof catatanBelumPastiShape>;
+export type CatatanBelumPasti = InferOutput<typeof catatanBelumPastiShape>;
 
 /**
  * A posting refused on the phone before anything was sent: its outcome is certain, so it is
@@ -50,7 +50,7 @@ export async function bacaBelumPasti(): Promise<CatatanBelumPasti | null> {
   const text = await getItem(KUNCI_BELUM_PASTI);
   if (text === null) return null;
   try {
-    const read = v.safeParse(catatanBelumPastiShape, JSON.parse(text));
+    const read = safeParse(catatanBelumPastiShape, JSON.parse(text));
     if (read.success) return read.output;
   } catch {}
   console.warn('[kirim] catatan transaksi belum pasti tidak terbaca');
@@ -103,20 +103,20 @@ export async function send(posting: Posting): Promise<Receipt> {
   const officer = await petugasPengirim(posting).catch((e: unknown) => {
     throw e instanceof TidakTerkirim ? e : new TidakTerkirim(GAGAL_SIMPAN);
   });
-  const record: CatatanBelumPasti = {
+  const catatan: CatatanBelumPasti = {
     path: posting.path,
     body: posting.body,
     label: posting.label,
     officer_id: officer,
   };
   try {
-    await setItem(KUNCI_BELUM_PASTI, JSON.stringify(record));
+    await setItem(KUNCI_BELUM_PASTI, JSON.stringify(catatan));
   } catch (e) {
     console.warn('[kirim] catatan tidak tersimpan', e);
     throw new TidakTerkirim(GAGAL_SIMPAN);
   }
   try {
-    const answer = await api.post(record.path, record.body, PostingAnswer);
+    const answer = await api.post(catatan.path, catatan.body, PostingAnswer);
     await lepasBelumPasti();
     return answer.data;
   } catch (e) {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nonEmpty, number, pipe, string, union } from 'valibot';
 
 import { deleteItem, getItem, setItem } from '../../core/platform/secure-store';
 
@@ -10,7 +10,7 @@ const KEY_PETUGAS = 'cbs.collector.officer';
 export type PetugasId = number | string;
 
 /** The same as a field of a record kept on the phone. */
-export const PetugasIdShape = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+export const PetugasIdShape = union([number(), pipe(string(), nonEmpty())]);
 
 const AWALAN_EMAIL = 'email:';
 

@@ -3,12 +3,12 @@
 import type { Context } from 'hono';
 import type { Anggota, PersonalData, State } from '../model';
 import { jpegPhoto } from '../http/multipart';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { PersonalDataFields } from '../../contract/public';
 import { fieldError, type Values } from '../http/validate';
 
 /** The personal data with the two identity photos, as a form sends them. */
-export const PersonalDataForm = v.object({
+export const PersonalDataForm = object({
   ...PersonalDataFields.entries,
   ktp: jpegPhoto('Foto KTP'),
   selfie: jpegPhoto('Foto diri'),

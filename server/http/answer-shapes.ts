@@ -1,6 +1,6 @@
 // Which contract schema the app checks each JSON answer of this server with, by method and route
 // pattern as the server mounts them. The lean mode and the contract tests both read it.
-import type * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 import { StaffLoginAnswer, StaffPasswordChangeAnswer } from '../../contract/auth';
 import {
   CollectionTasksAnswer,
@@ -100,7 +100,7 @@ export type Method = 'GET' | 'POST' | 'PUT';
 /** A route as the server mounts it, `:name` for a path parameter. */
 export type Route = `${Method} /api/${string}`;
 
-export const ANSWER_SHAPES: Record<Route, v.GenericSchema> = {
+export const ANSWER_SHAPES: Record<Route, GenericSchema> = {
   'GET /api/public/app-content': AppContentAnswer,
   'POST /api/public/membership-applications': RegistrationAnswer,
   'POST /api/public/membership-applications/:id/verify': RegistrationVerifyAnswer,
@@ -212,7 +212,7 @@ const MATCHERS = Object.entries(ANSWER_SHAPES).map(([route, shape]) => ({
 }));
 
 /** The schema the app checks the answer to `method path` with (query left off); none if unread. */
-export function answerShape(method: string, path: string): v.GenericSchema | undefined {
+export function answerShape(method: string, path: string): GenericSchema | undefined {
   const bare = path.split('?')[0];
   return MATCHERS.find((m) => m.method === method && m.path.test(bare))?.shape;
 }

@@ -1,6 +1,6 @@
 // The lean stand-in: every answer the app reads, leaned, still passes the app's check, and the
 // table that names those checks covers every route the server mounts.
-import * as v from 'valibot';
+import { getDotPath, safeParse } from 'valibot';
 import { hari } from '../domain/calendar';
 import { ANSWER_SHAPES, NOT_READ_AS_JSON, type Route } from './answer-shapes';
 import { KODE_USULAN_DEMO } from '../seed/arum';
@@ -39,12 +39,12 @@ function leanWorld() {
     const answer = call.parts
       ? await t.upload(path, call.parts, call.token)
       : await t.call(method, path, call.body, call.token);
-    const problems = v.safeParse(ANSWER_SHAPES[route], answer.body);
+    const problems = safeParse(ANSWER_SHAPES[route], answer.body);
     expect({ route, status: answer.status < 300 ? 'success' : answer.body }).toEqual({
       route,
       status: 'success',
     });
-    expect({ route, problems: problems.issues?.map((i) => v.getDotPath(i)) }).toEqual({
+    expect({ route, problems: problems.issues?.map((i) => getDotPath(i)) }).toEqual({
       route,
       problems: undefined,
     });

@@ -1,16 +1,35 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  exactOptional,
+  fallback,
+  type GenericSchema,
+  is,
+  literal,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  record,
+  string,
+  union,
+} from 'valibot';
 import { knownOrNull, Money, notList, orNull } from '../../contract/wire';
 import { leanValue } from './lean';
 
-const Account = v.object({
-  id: v.number(),
-  name: v.optional(v.string(), ''),
-  branch: orNull(v.string()),
-  limit: v.nullable(Money),
+const Account = object({
+  id: number(),
+  name: optional(string(), ''),
+  branch: orNull(string()),
+  limit: nullable(Money),
 });
 
 describe('the lean form of an answer', () => {
-  test.each<[string, v.GenericSchema, unknown, unknown]>([
+  test.each<[string, GenericSchema, unknown, unknown]>([
     [
       'leaves out optional fields, sends null for nullable ones, keeps required ones',
       Account,
@@ -25,19 +44,19 @@ describe('the lean form of an answer', () => {
     ],
     [
       'a nullish field is left out, an exact optional too',
-      v.object({ a: v.nullish(v.string()), b: v.exactOptional(v.number()) }),
+      object({ a: nullish(string()), b: exactOptional(number()) }),
       { a: 'x', b: 2 },
       {},
     ],
     [
       'a field with a fallback may be absent',
-      v.object({ isi: v.fallback(v.string(), '') }),
+      object({ isi: fallback(string(), '') }),
       { isi: 'Ajak teman' },
       {},
     ],
     [
       'walks into nested objects and every item of a list',
-      v.object({ data: v.object({ accounts: v.array(Account) }) }),
+      object({ data: object({ accounts: array(Account) }) }),
       {
         data: {
           accounts: [
@@ -57,87 +76,87 @@ describe('the lean form of an answer', () => {
     ],
     [
       'an optional or nullable list or object stays, leaned inside',
-      v.object({
-        session: orNull(v.object({ opened_at: v.string(), note: orNull(v.string()) })),
-        rows: v.optional(v.array(Account)),
+      object({
+        session: orNull(object({ opened_at: string(), note: orNull(string()) })),
+        rows: optional(array(Account)),
       }),
       { session: { opened_at: '08:00', note: 'pagi' }, rows: [{ id: 3, name: 'C', limit: 9 }] },
       { session: { opened_at: '08:00' }, rows: [{ id: 3, limit: null }] },
     ],
     [
       'a piped object is walked through its first schema',
-      v.pipe(
-        v.object({ a: v.optional(v.string()), b: v.number() }),
-        v.check(() => true),
+      pipe(
+        object({ a: optional(string()), b: number() }),
+        check(() => true),
       ),
       { a: 'x', b: 1 },
       { b: 1 },
     ],
     [
       'a record leans each of its values',
-      v.record(v.string(), v.object({ n: v.number(), label: orNull(v.string()) })),
+      record(string(), object({ n: number(), label: orNull(string()) })),
       { x: { n: 1, label: 'a' }, y: { n: 2 } },
       { x: { n: 1 }, y: { n: 2 } },
     ],
     [
       'a schema kept from lists by its wrapper still leans',
-      notList(v.object({ data: v.object({ enabled: v.optional(v.boolean(), true) }) })),
+      notList(object({ data: object({ enabled: optional(boolean(), true) }) })),
       { data: { enabled: true } },
       { data: {} },
     ],
     [
       'fields the schema does not name pass as they are',
-      v.object({ a: v.optional(v.string()) }),
+      object({ a: optional(string()) }),
       { a: 'x', replayed: true },
       { replayed: true },
     ],
     [
       'a yes/no goes only where its absence reads the same',
-      v.object({
-        enabled: v.optional(v.boolean(), true),
-        must_change: v.optional(v.boolean(), false),
+      object({
+        enabled: optional(boolean(), true),
+        must_change: optional(boolean(), false),
       }),
       { enabled: true, must_change: true },
       { must_change: true },
     ],
     [
       'a yes/no that may be null stays: null reads as no answer',
-      v.object({ over_limit: v.nullable(v.boolean()) }),
+      object({ over_limit: nullable(boolean()) }),
       { over_limit: false },
       { over_limit: false },
     ],
     [
       'a known word stays, any other word goes',
-      v.object({
-        kind: knownOrNull(v.picklist(['sukarela', 'wajib'])),
-        other: knownOrNull(v.picklist(['a'])),
+      object({
+        kind: knownOrNull(picklist(['sukarela', 'wajib'])),
+        other: knownOrNull(picklist(['a'])),
       }),
       { kind: 'sukarela', other: 'lain' },
       { kind: 'sukarela' },
     ],
     [
       'a state of a fixed set of words stays when it may be null',
-      v.object({ block: v.nullable(v.picklist(['debit', 'all'])), note: v.nullable(v.string()) }),
+      object({ block: nullable(picklist(['debit', 'all'])), note: nullable(string()) }),
       { block: 'debit', note: 'Diblokir kantor' },
       { block: 'debit', note: null },
     ],
     [
       'money as text is a plain value like any other',
-      v.object({ amount: Money }),
+      object({ amount: Money }),
       { amount: '1500.00' },
       { amount: '1500.00' },
     ],
   ])('%s', (_name, schema, full, lean) => {
-    expect(v.is(schema, full)).toBe(true);
+    expect(is(schema, full)).toBe(true);
     expect(leanValue(schema, full)).toEqual(lean);
-    expect(v.is(schema, lean)).toBe(true);
+    expect(is(schema, lean)).toBe(true);
   });
 });
 
 describe('a union leans the value as the option that takes it', () => {
-  const Login = v.union([
-    v.object({ token: v.string(), name: v.optional(v.string()) }),
-    v.object({ requires_code: v.literal(true), message: v.optional(v.string()) }),
+  const Login = union([
+    object({ token: string(), name: optional(string()) }),
+    object({ requires_code: literal(true), message: optional(string()) }),
   ]);
 
   test.each<[string, unknown, unknown]>([
@@ -149,10 +168,10 @@ describe('a union leans the value as the option that takes it', () => {
   });
 
   test('a value that leaning would hand to an earlier option stays whole', () => {
-    const Done = v.object({ status: v.optional(v.literal('done')) });
-    const Waiting = v.object({ status: v.optional(v.string()), reason: v.string() });
+    const Done = object({ status: optional(literal('done')) });
+    const Waiting = object({ status: optional(string()), reason: string() });
     const waiting = { status: 'waiting', reason: 'Menunggu kantor' };
-    expect(leanValue(v.union([Done, Waiting]), waiting)).toEqual(waiting);
-    expect(leanValue(v.union([Waiting, Done]), waiting)).toEqual({ reason: 'Menunggu kantor' });
+    expect(leanValue(union([Done, Waiting]), waiting)).toEqual(waiting);
+    expect(leanValue(union([Waiting, Done]), waiting)).toEqual({ reason: 'Menunggu kantor' });
   });
 });

@@ -1,6 +1,6 @@
 // The barest answer the contract allows: what a real core may lawfully send when it leaves out
 // everything the app must do without.
-import * as v from 'valibot';
+import { type GenericSchema, is, safeParse } from 'valibot';
 
 /** The parts of a valibot schema this walk reads; each kind carries only some of them. */
 type Walked = {
@@ -38,7 +38,7 @@ function mayBeNull(schema: Walked): boolean {
   return s.wrapped ? mayBeNull(s.wrapped) : false;
 }
 
-const accepts = (schema: Walked, value: unknown) => v.is(schema as v.GenericSchema, value);
+const accepts = (schema: Walked, value: unknown) => is(schema as GenericSchema, value);
 
 // The option the app reads the value as is the first that takes it; leaning must not make an
 // earlier option take it instead, which would change what the answer says.
@@ -63,7 +63,7 @@ function isKnownWord(schema: Walked, value: unknown): boolean {
 
 /** What the app reads from a field sent as `value` (undefined: left out). */
 function readAs(entry: Walked, value: unknown): unknown {
-  const read = v.safeParse(entry as v.GenericSchema, value);
+  const read = safeParse(entry as GenericSchema, value);
   return read.success ? read.output : read;
 }
 
@@ -103,7 +103,7 @@ const mapValues = (record: Record<string, unknown>, f: (x: unknown) => unknown) 
  * is itself news (an open cash session, the accounts to pay from); that a missing one reads
  * right is for the contract's own tests. Fields the schema does not name pass as they are.
  */
-export function leanValue(schema: v.GenericSchema | Walked, value: unknown): unknown {
+export function leanValue(schema: GenericSchema | Walked, value: unknown): unknown {
   const s = root(schema as Walked);
   if (WRAPPERS.has(s.type))
     return value == null || !s.wrapped ? value : leanValue(s.wrapped, value);

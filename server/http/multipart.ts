@@ -2,7 +2,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { Photo } from '../model';
-import * as v from 'valibot';
+import { check, instance, pipe, unknown } from 'valibot';
 import type { Field } from '../../contract/fields';
 import { checkFields, jsonLimit, type Shape, type Values } from './validate';
 
@@ -33,11 +33,11 @@ export const bodyLimits: MiddlewareHandler = (c, next) =>
 const isJpeg = (bytes: Uint8Array) => JPEG_START.every((b, i) => bytes[i] === b);
 
 export const jpegPhoto = (label: string): Field<Photo, unknown> =>
-  v.pipe(
-    v.unknown(),
-    v.check((value) => value !== undefined, `${label} wajib diunggah.`),
-    v.instance(Photo, `${label} harus berupa file foto.`),
-    v.check((photo) => isJpeg(photo.bytes), `${label} harus berupa foto JPEG.`),
+  pipe(
+    unknown(),
+    check((value) => value !== undefined, `${label} wajib diunggah.`),
+    instance(Photo, `${label} harus berupa file foto.`),
+    check((photo) => isJpeg(photo.bytes), `${label} harus berupa foto JPEG.`),
   );
 
 async function formParts(c: Context): Promise<Record<string, string | File>> {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createApp } from '../app';
@@ -10,6 +10,10 @@ describe('web build', () => {
     webDir = mkdtempSync(path.join(tmpdir(), 'vdr-web-'));
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>VDR</title>');
     writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    // A route's own chunk, named after its file: dynamic segments keep their brackets.
+    const chunks = path.join(webDir, '_expo', 'static', 'js', 'web');
+    mkdirSync(chunks, { recursive: true });
+    writeFileSync(path.join(chunks, '[id]-0a1b.js'), '__d(2)');
   });
 
   afterAll(() => rmSync(webDir, { recursive: true }));
@@ -17,6 +21,8 @@ describe('web build', () => {
   test.each([
     ['/', 'text/html', '<!doctype html><title>VDR</title>'],
     ['/app.js', 'text/javascript', 'console.log(1)'],
+    ['/_expo/static/js/web/%5Bid%5D-0a1b.js', 'text/javascript', '__d(2)'],
+    ['/_expo/static/js/web/[id]-0a1b.js', 'text/javascript', '__d(2)'],
     ['/petugas/masuk', 'text/html', '<!doctype html><title>VDR</title>'],
     ['/..%2f..%2fetc%2fpasswd', 'text/html', '<!doctype html><title>VDR</title>'],
   ])('GET %s answers %s', async (url, type, body) => {

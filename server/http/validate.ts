@@ -1,6 +1,13 @@
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import * as v from 'valibot';
+import {
+  type ErrorMessage,
+  type InferOutput,
+  type ObjectEntries,
+  type ObjectIssue,
+  type ObjectSchema,
+  safeParse,
+} from 'valibot';
 
 export type FieldErrors = Record<string, string[]>;
 
@@ -8,9 +15,9 @@ export type FieldErrors = Record<string, string[]>;
  * The fields a request is checked with: a body schema of contract/ (its fields name their
  * problems in Indonesian), or one the server builds from contract/'s fields.
  */
-export type Shape = v.ObjectSchema<v.ObjectEntries, v.ErrorMessage<v.ObjectIssue> | undefined>;
+export type Shape = ObjectSchema<ObjectEntries, ErrorMessage<ObjectIssue> | undefined>;
 
-export type Values<S extends Shape> = v.InferOutput<S>;
+export type Values<S extends Shape> = InferOutput<S>;
 
 /** The first field's first message leads, as the app shows exactly that one. */
 export function invalid(c: Context, errors: FieldErrors): Response {
@@ -54,7 +61,7 @@ export function checkFields<S extends Shape>(
   const values: Record<string, unknown> = {};
   const errors: FieldErrors = {};
   for (const [field, schema] of Object.entries(shape.entries)) {
-    const checked = v.safeParse(schema, body[field]);
+    const checked = safeParse(schema, body[field]);
     if (checked.success) values[field] = checked.output;
     else errors[field] = [checked.issues[0].message];
   }

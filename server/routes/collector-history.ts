@@ -6,14 +6,14 @@ import { petugasKolektor } from '../http/collector-guard';
 import type { AppEnv } from '../http/env';
 import { hariDari } from '../domain/kolektor';
 import type { Deps, TransaksiKolektor } from '../model';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { calendarDate, optional, optionalText } from '../../contract/fields';
 import { checkFields, fieldError } from '../http/validate';
 
 export const PER_HALAMAN = 10;
 const HALAMAN = /^[1-9]\d{0,5}$/;
 
-const HistoryQuery = v.object({
+const HistoryQuery = object({
   date: optional(calendarDate('Tanggal')),
   q: optionalText('Pencarian', 100),
 });

@@ -8,7 +8,7 @@ import { sesiTerbuka, uangDiTas } from '../domain/kolektor';
 import type { Anggota, Deps, Kolektor, SlipTersimpan, State } from '../model';
 import { uangTeks } from '../domain/mutasi-tabungan';
 import { bukukanSlip, slipDariId, terkini } from '../domain/slip';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { digitCode } from '../../contract/fields';
 import { checkFields } from '../http/validate';
 import { catat, TAS_TUTUP } from './collector-postings';
@@ -39,7 +39,7 @@ function slipKolektor(slip: SlipTersimpan, anggota: Anggota, kolektor: Kolektor)
   };
 }
 
-const SlipCodeQuery = v.object({ code: digitCode('Kode slip', 6) });
+const SlipCodeQuery = object({ code: digitCode('Kode slip', 6) });
 
 const tolak = (c: Context, status: 404 | 409 | 422, message: string, code?: string) =>
   c.json(code ? { message, code } : { message }, status);

@@ -20,7 +20,7 @@ import {
 import type { Deps, SesiKas, State } from '../model';
 import { uangTeks } from '../domain/mutasi-tabungan';
 import { terkini } from '../domain/slip';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { calendarDate } from '../../contract/fields';
 import { checkFields, readBody } from '../http/validate';
 import { collectorHistoryRoutes } from './collector-history';
@@ -30,7 +30,7 @@ import { collectorSettlementRoutes } from './collector-settlement';
 import { collectorSlipRoutes } from './collector-slips';
 import { collectorVisitRoutes } from './collector-visits';
 
-const ReportQuery = v.object({ date: calendarDate('Tanggal') });
+const ReportQuery = object({ date: calendarDate('Tanggal') });
 
 function tasTampil(state: State, sesi: SesiKas): OpenSession {
   return {

@@ -13,14 +13,14 @@ import {
 } from '../domain/membership';
 import type { Anggota, Deps, State } from '../model';
 import { jpegPhoto, readForm } from '../http/multipart';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { digitCode, optional } from '../../contract/fields';
 import { personalData, PersonalDataForm, unknownReferrer } from '../domain/personal-data';
 import { fieldError } from '../http/validate';
 
-const ApplicationForm = v.object({ ...PersonalDataForm.entries, pin: digitCode('PIN', 6) });
+const ApplicationForm = object({ ...PersonalDataForm.entries, pin: digitCode('PIN', 6) });
 
-const VerificationForm = v.object({
+const VerificationForm = object({
   ktp: optional(jpegPhoto('Foto KTP')),
   selfie: jpegPhoto('Foto diri'),
 });

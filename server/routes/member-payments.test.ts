@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 import type { InboxItem, MemberSummary } from '../../contract/member';
 import {
   InstallmentPaymentAnswer,
@@ -524,14 +524,14 @@ describe('POST /member/wajib-bills/pay', () => {
 
 test('the answers of the three payments fit the shapes the app reads them with', async () => {
   const w = await world();
-  const answers: [v.GenericSchema, unknown][] = [
+  const answers: [GenericSchema, unknown][] = [
     [TransferAnswer, (await w.post('/transfers', TRANSFER)).body],
     [TransferAnswer, (await w.post('/transfers', TRANSFER)).body],
     [InstallmentPaymentAnswer, (await w.post('/installments/pay', PAY_THREE)).body],
     [WajibPaymentAnswer, (await w.post('/wajib-bills/pay', PAY_BILLS)).body],
   ];
   for (const [shape, body] of answers) {
-    expect(v.safeParse(shape, body).issues).toBeUndefined();
+    expect(safeParse(shape, body).issues).toBeUndefined();
   }
 });
 

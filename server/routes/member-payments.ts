@@ -5,7 +5,7 @@ import type { AppEnv } from '../http/env';
 import { sessionMember } from '../http/guard';
 import { once } from '../http/idempotency';
 import type { Deps } from '../model';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { accountNumber } from '../../contract/fields';
 import {
   InstallmentPaymentBody,
@@ -16,7 +16,7 @@ import { bayarAngsuran, bayarWajib } from '../domain/pembayaran';
 import { cariPenerima, kirimTransfer, penerimaTransfer } from '../domain/transfer';
 import { checkFields, readBody } from '../http/validate';
 
-const RecipientQuery = v.object({ account: accountNumber('Nomor rekening tujuan') });
+const RecipientQuery = object({ account: accountNumber('Nomor rekening tujuan') });
 
 /** Money a member sends out with the PIN: transfers, financing instalments, mandatory savings. */
 export function memberPaymentRoutes(deps: Deps): Hono<AppEnv> {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import type { MemberSummary, SavingsAccount } from '../../contract/member';
 import { SlipAnswer, SlipsAnswer, type Slip } from '../../contract/member-slips';
 import type { AccountStatement } from '../../contract/savings-accounts';
@@ -25,7 +25,7 @@ async function signedIn(who = DEMO) {
   const make = (body: object) => t.call('POST', '/api/member/slips', body, token);
   const read = (id: number | string) => t.call('GET', `/api/member/slips/${id}`, undefined, token);
   const list = async (): Promise<Slip[]> =>
-    v.parse(SlipsAnswer, (await t.call('GET', '/api/member/slips', undefined, token)).body).data;
+    parse(SlipsAnswer, (await t.call('GET', '/api/member/slips', undefined, token)).body).data;
   const cancel = (id: number | string) =>
     t.call('POST', `/api/member/slips/${id}/cancel`, {}, token);
   const book = (id: number | string, body: object = {}) =>
@@ -101,7 +101,7 @@ describe('POST /member/slips', () => {
     const { everyday } = await accounts(s);
     const made = await s.make(deposit(everyday.id, 75_000));
     expect(made.status).toBe(201);
-    const slip = v.parse(SlipAnswer, made.body).data;
+    const slip = parse(SlipAnswer, made.body).data;
     expect(slip).toMatchObject({
       code: expect.stringMatching(/^\d{6}$/),
       type: 'deposit',
@@ -209,7 +209,7 @@ describe('reading slips', () => {
     const { everyday } = await accounts(s);
     const mine = (await s.make(deposit(everyday.id))).body.data;
     const read = await s.read(mine.id);
-    expect(v.parse(SlipAnswer, read.body).data.id).toBe(mine.id);
+    expect(parse(SlipAnswer, read.body).data.id).toBe(mine.id);
 
     const other = await s.t.signInMember('device-2', OTHER_MEMBER);
     const theirs = await s.t.call('GET', `/api/member/slips/${mine.id}`, undefined, other);
@@ -258,7 +258,7 @@ describe('cancelling', () => {
     const { everyday } = await accounts(s);
     const slip = (await s.make(deposit(everyday.id))).body.data;
     const first = await s.cancel(slip.id);
-    expect([first.status, v.parse(SlipAnswer, first.body).data.status]).toEqual([200, 'cancelled']);
+    expect([first.status, parse(SlipAnswer, first.body).data.status]).toEqual([200, 'cancelled']);
     const again = await s.cancel(slip.id);
     expect([again.status, again.body.code]).toEqual([409, 'slip_not_pending']);
     expect((await s.book(slip.id)).status).toBe(409);
@@ -282,7 +282,7 @@ describe('booking', () => {
     s.later(1);
     const booked = await s.book(slip.id, { posted_by: 'Rudi Hartono' });
     expect(booked.status).toBe(200);
-    expect(v.parse(SlipAnswer, booked.body).data).toMatchObject({
+    expect(parse(SlipAnswer, booked.body).data).toMatchObject({
       status: 'posted',
       posted_by: 'Rudi Hartono',
       posted_at: new Date(START.getTime() + HOUR_MS).toISOString(),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 import { CharityAnswer } from '../../contract/public-peduli';
 import { TransferAnswer } from '../../contract/member-payments';
 import { bulan } from '../domain/calendar';
@@ -9,7 +9,7 @@ const START = new Date('2026-03-02T09:00:00+07:00');
 async function peduli(t: ReturnType<typeof createTestApp>, token?: string) {
   const answer = await t.call('GET', '/api/public/peduli', undefined, token);
   expect(answer.status).toBe(200);
-  return v.parse(CharityAnswer, answer.body).data;
+  return parse(CharityAnswer, answer.body).data;
 }
 
 test('everyone reads the charity; a token sent along, even a stale one, changes nothing', async () => {
@@ -70,7 +70,7 @@ test('every fund account can be looked up and receives a donation as a transfer'
       token,
     );
     expect(sent.status).toBe(201);
-    expect(v.parse(TransferAnswer, sent.body).data.to.product_name).toBe(post.label);
+    expect(parse(TransferAnswer, sent.body).data.to.product_name).toBe(post.label);
   }
   const after = (await peduli(t)).posts;
   expect(after.map((p, i) => Number(p.balance) - Number(posts[i].balance))).toEqual([

@@ -12,7 +12,7 @@ import {
   resendRefused,
   sendRegistrationCode,
 } from '../domain/registrations';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import {
   RegistrantFields,
   RegistrationHandleBody,
@@ -21,7 +21,7 @@ import {
 } from '../../contract/public';
 import { fieldError, readBody } from '../http/validate';
 
-const RegistrationForm = v.object({
+const RegistrationForm = object({
   ...RegistrantFields.entries,
   ...PersonalDataForm.entries,
   ...RegistrationInviteFields.entries,

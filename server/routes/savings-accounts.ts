@@ -6,11 +6,11 @@ import { sessionMember } from '../http/guard';
 import type { Deps } from '../model';
 import { riwayatLama, mutasiPeriode, type Periode } from '../domain/mutasi';
 import { rekeningMilik } from '../domain/rekening';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { calendarDate } from '../../contract/fields';
 import { checkFields, fieldError } from '../http/validate';
 
-const PeriodQuery = v.object({
+const PeriodQuery = object({
   from: calendarDate('Tanggal awal'),
   to: calendarDate('Tanggal akhir'),
 });

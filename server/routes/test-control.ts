@@ -5,24 +5,24 @@ import { FAULT_KINDS, type FaultBoard } from '../http/faults';
 import type { LeanSwitch } from '../http/lean-mode';
 import type { Deps } from '../model';
 import { resetState } from '../state';
-import * as v from 'valibot';
+import { boolean, object, pipe, transform, unknown } from 'valibot';
 import { checked, normalizePhone, oneOf, optional, text, wholeNumber } from '../../contract/fields';
 import { fieldError, readBody } from '../http/validate';
 import { slipControlRoutes } from './test-slips';
 
-const FaultBody = v.object({
+const FaultBody = object({
   path: text('Path', 500),
   method: optional(oneOf('Method', ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const)),
   kind: oneOf('Jenis', FAULT_KINDS),
   status: optional(wholeNumber('Status', 200, 599)),
-  body: v.unknown(),
+  body: unknown(),
   times: optional(wholeNumber('Jumlah', 1, 1000)),
 });
 
 const readMoment = (value: unknown): Date | undefined =>
   typeof value === 'string' ? momentFromSetting(value) : undefined;
 
-const moment = v.pipe(
+const moment = pipe(
   checked<unknown>((value) => {
     try {
       return readMoment(value) ? null : 'Waktu wajib diisi.';
@@ -30,17 +30,17 @@ const moment = v.pipe(
       return 'Waktu tidak valid.';
     }
   }),
-  v.transform((value) => readMoment(value) as Date),
+  transform((value) => readMoment(value) as Date),
 );
 
-const trueOrFalse = (message: string) => v.boolean(message);
+const trueOrFalse = (message: string) => boolean(message);
 
-const ClockBody = v.object({
+const ClockBody = object({
   now: moment,
   reseed: optional(trueOrFalse('Isi ulang harus true atau false.')),
 });
 
-const LeanBody = v.object({ on: trueOrFalse('Isi on dengan true atau false.') });
+const LeanBody = object({ on: trueOrFalse('Isi on dengan true atau false.') });
 
 /** Controls for automated tests only; mounted at /__test when the run asks for it. */
 export function testControlRoutes(

@@ -2,11 +2,11 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../http/env';
 import type { Deps } from '../model';
 import { bukukanSlip, kedaluwarsakan, slipDariId, tampilanSlip } from '../domain/slip';
-import * as v from 'valibot';
+import { object } from 'valibot';
 import { optional, text } from '../../contract/fields';
 import { readBody } from '../http/validate';
 
-const BookBody = v.object({ posted_by: optional(text('Petugas', 100)) });
+const BookBody = object({ posted_by: optional(text('Petugas', 100)) });
 
 /**
  * Test controls of member slips, under /__test/slips: book a slip the way a collector does (the

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import {
   CreditScoreAnswer,
@@ -255,14 +255,14 @@ describe('with answers at hand', () => {
   });
 
   test('the barest lawful answers draw the home of a member of no known kind', async () => {
-    const summary = v.parse(MemberSummaryAnswer, {
+    const summary = parse(MemberSummaryAnswer, {
       data: {
         cooperative: 'KSPPS VDR',
         member: { name: 'Siti Rahmawati', member_number: 'A-0001', membership: 'pengurus' },
         unpaid_wajib_bills: [],
       },
     }).data;
-    const score = v.parse(CreditScoreAnswer, {
+    const score = parse(CreditScoreAnswer, {
       data: { eligible: true, blocked: false, score: 72, grade: 'hijau' },
     }).data;
     await openHome(summary, UNVERIFIED, score);

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import {
   MemberSummaryAnswer,
@@ -131,7 +131,7 @@ describe('card face', () => {
   });
 
   test('the barest lawful answers draw the card of a member of no known kind', async () => {
-    const summary = v.parse(MemberSummaryAnswer, {
+    const summary = parse(MemberSummaryAnswer, {
       data: {
         cooperative: 'KSPPS VDR',
         member: { name: 'Siti Rahmawati', member_number: 'A-0001', membership: 'pengurus' },
@@ -147,7 +147,7 @@ describe('card face', () => {
         unpaid_wajib_bills: [],
       },
     }).data;
-    await show(summary, v.parse(TransferLimitsAnswer, { data: {} }).data);
+    await show(summary, parse(TransferLimitsAnswer, { data: {} }).data);
     expect(screen.getByText('KARTU ANGGOTA')).toBeTruthy();
     expect(screen.getByText('No. Anggota/Nasabah')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);

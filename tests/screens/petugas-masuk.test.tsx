@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { StaffLoginAnswer } from '../../contract/auth';
 import { api, ApiError } from '../../core/api';
@@ -85,7 +85,7 @@ describe('collector login', () => {
     type('Email', 'Kolektor@vdr.test');
     type('Kata sandi', 'Kolektor2026');
     post.mockResolvedValueOnce(
-      v.parse(StaffLoginAnswer, { token: 'tok-1', user: { role: 'kolektor' } }),
+      parse(StaffLoginAnswer, { token: 'tok-1', user: { role: 'kolektor' } }),
     );
     await press('Masuk');
     expect(mockSignInStaff).toHaveBeenCalledWith('tok-1', 'kolektor');

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { TextInput } from 'react-native';
 
 import type { Cooperative } from '../../../contract/member';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { tanggal } from '../../../ui/format';
 import { Kotak } from '../../../ui/member-kit';

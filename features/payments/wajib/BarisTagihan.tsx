@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { WajibBill } from '../../../contract/member';
 import { rupiah } from '../../../ui/format';
