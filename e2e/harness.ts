@@ -6,6 +6,8 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import type { SavingsAccount } from '../contract/member';
+import { sukarelaAktif } from '../features/home/rekening';
 import { ScreenChecks } from './axe';
 import { launchChromium } from './chromium';
 
@@ -136,10 +138,7 @@ export type Member = { phone: string; password: string };
 /** The member who sends money to the demo member when a test needs a fresh incoming row. */
 export const SENDER = { phone: '081200002222', password: 'Anggota2026', pin: '258369' };
 
-type Account = { id: number; account_number: string; category?: string | null; blocked: boolean };
-
-const firstVoluntary = (accounts: Account[]) =>
-  accounts.find((a) => a.category === 'simpanan_sukarela' && !a.blocked)!;
+const firstVoluntary = (accounts: SavingsAccount[]) => accounts.find(sukarelaAktif)!;
 
 /**
  * A transfer from SENDER into the demo member's first voluntary savings, booked now by the
