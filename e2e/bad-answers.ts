@@ -110,14 +110,13 @@ function watchRequests(page: Page, apiPath: string) {
   let settledCount = 0;
   const waiters: (() => void)[] = [];
   const wake = () => waiters.splice(0).forEach((w) => w());
+  // Every request of the page wakes the waits: one of them also watches the page's others.
   page.on('request', (r) => {
-    if (!isLoad(r)) return;
-    sent += 1;
+    if (isLoad(r)) sent += 1;
     wake();
   });
   const done = (r: Request) => {
-    if (!isLoad(r)) return;
-    settledCount += 1;
+    if (isLoad(r)) settledCount += 1;
     wake();
   };
   page.on('requestfinished', done);
@@ -139,21 +138,14 @@ function watchRequests(page: Page, apiPath: string) {
   };
   return {
     sent: () => sent,
-    /** Requests to the path that are out without an outcome yet. */
-    outstanding: () => sent - settledCount,
     /** Until `n` requests are out. */
     sentAtLeast: (n: number) => until(`the screen did not ask for ${apiPath}`, () => sent >= n),
     /** Until `n` requests have an answer or have failed. */
     settledAtLeast: (n: number) => until(`no outcome for ${apiPath}`, () => settledCount >= n),
+    /** Until no request of the page but those to the path is out (`pending` counts them all). */
+    aloneOut: (pending: () => number) =>
+      until('other requests still out', () => pending() <= sent - settledCount),
   };
-}
-
-async function onlyThatPathOut(pending: () => number, outstanding: () => number): Promise<void> {
-  const deadline = Date.now() + CASE_LIMIT_MS;
-  while (pending() > outstanding()) {
-    if (Date.now() > deadline) assert.fail(`${pending() - outstanding()} other requests still out`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 // A loading line or spinner that a member can see: "Memuat…" or an indeterminate progress bar,
@@ -206,7 +198,7 @@ export async function tryBadAnswer(run: Run, screen: DataScreen, bad: BadAnswer)
       await loads.sentAtLeast(before + 1);
       // Only the stalled load may be out when the clock jumps: any other request still on its
       // way (slow on a busy machine) would time out with it.
-      await onlyThatPathOut(pending, loads.outstanding);
+      await loads.aloneOut(pending);
       // A jump of the time-out, far inside the 10 minutes after which an idle session ends.
       await page.clock.fastForward(READ_TIMEOUT_MS);
     }
